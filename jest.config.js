@@ -4,5 +4,9 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|native-base|react-native-svg|immer|uuid|idb-keyval|i18next|react-i18next|fast-check|pure-rand|redux|react-redux|@formatjs/.*)',
   ],
+  moduleNameMapper: {
+    // Tests use the web and memory implementations of the platform services.
+    '^(?:\\.{1,2}/)+platform/storage$': '<rootDir>/src/platform/storage/index.ts',
+  },
   setupFiles: ['<rootDir>/src/test/setup.ts'],
 };

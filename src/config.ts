@@ -1,0 +1,74 @@
+// Every setting and build constant of the app lives here. Values come from the
+// build's environment (EXPO_PUBLIC_* is inlined when the bundle is built) with
+// defaults that suit the sandbox server; nothing else in the app reads process.env.
+
+function webOrigin(): string | undefined {
+  const loc = (globalThis as { location?: { origin?: string } }).location;
+  return loc && typeof loc.origin === 'string' && /^https?:/.test(loc.origin) ? loc.origin : undefined;
+}
+
+function trimSlash(value: string): string {
+  return value.replace(/\/+$/, '');
+}
+
+const apiOrigin = trimSlash(process.env.EXPO_PUBLIC_API_ORIGIN || webOrigin() || 'https://api.velmora.app');
+const apiVersion = '1.2' as const;
+
+export const config = {
+  /** Origin of the REST server, without a trailing slash. */
+  apiOrigin,
+  /** Version path of the REST interface. */
+  apiVersion,
+  /** Base address every endpoint is appended to: origin, "/", version, "/". */
+  apiBase: `${apiOrigin}/${apiVersion}/`,
+  /** Host of images: player photos, logos, avatars, the picture bank. */
+  contentHost: trimSlash(process.env.EXPO_PUBLIC_CONTENT_HOST || apiOrigin),
+  /** Host of uploaded media, avatars of the second kind, thumbnails and channel logos. */
+  contentHost2: trimSlash(process.env.EXPO_PUBLIC_CONTENT_HOST2 || apiOrigin),
+  /** The web site; share links live under its "/r/" path. */
+  siteUrl: trimSlash(process.env.EXPO_PUBLIC_SITE_URL || 'https://www.velmora.app'),
+  /** The French edition of the web site (betting partner pages, streaming page). */
+  siteUrlFr: trimSlash(process.env.EXPO_PUBLIC_SITE_URL_FR || 'https://fr.velmora.app'),
+  storeIds: {
+    ios: process.env.EXPO_PUBLIC_STORE_ID_IOS || '1000000000',
+    android: process.env.EXPO_PUBLIC_BUNDLE_ID || 'com.velmora.app',
+  },
+  adUnitIds: {
+    banner: process.env.EXPO_PUBLIC_AD_BANNER || 'velmora-banner',
+    interstitial: process.env.EXPO_PUBLIC_AD_INTERSTITIAL || 'velmora-interstitial',
+  },
+  signInClientIds: {
+    google: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID || '',
+    facebook: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '',
+    apple: process.env.EXPO_PUBLIC_APPLE_SERVICE_ID || '',
+  },
+  /** Mail address for reports and suggestions. */
+  contactMail: process.env.EXPO_PUBLIC_CONTACT_MAIL || 'contact@velmora.app',
+};
+
+/** The build's package record: `version` is sent as `AppVersion`. */
+export const appPackage = {
+  version: '2024.02.20.1',
+  bundleId: process.env.EXPO_PUBLIC_BUNDLE_ID || 'com.velmora.app',
+};
+
+/** The registration config; app code reads only `name`. */
+export const appConfig = {
+  name: 'Velmora',
+  displayName: 'Velmora',
+  ads: {
+    androidAppId: process.env.EXPO_PUBLIC_ADS_APP_ID_ANDROID || '',
+    iosAppId: process.env.EXPO_PUBLIC_ADS_APP_ID_IOS || '',
+    delayAppMeasurementInit: true,
+    optimizeInitialization: true,
+    optimizeAdLoading: true,
+    userTrackingUsageDescription: 'This identifier will be used to deliver personalized ads to you.',
+    skAdNetworkItems: (process.env.EXPO_PUBLIC_SKADNETWORK_ITEMS || '')
+      .split(',')
+      .map((item: string) => item.trim())
+      .filter(Boolean),
+  },
+};
+
+/** True only in the browser build made for end-to-end tests: it exposes the test handle. */
+export const isE2E = process.env.EXPO_PUBLIC_E2E === '1';

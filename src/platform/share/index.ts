@@ -1,0 +1,26 @@
+import { Platform, Share } from 'react-native';
+import { registerTestHandle } from '../testHandle';
+
+export interface ShareContent {
+  title?: string;
+  message?: string;
+  url?: string;
+}
+
+const shared: ShareContent[] = [];
+
+/** Opens the system share sheet. The browser build records the request when the sheet is missing. */
+export async function shareContent(content: ShareContent): Promise<void> {
+  shared.push({ ...content });
+  if (Platform.OS === 'web') {
+    const nav = (globalThis as { navigator?: { share?: (data: ShareContent) => Promise<void> } }).navigator;
+    if (nav && typeof nav.share === 'function') await nav.share(content).catch(() => undefined);
+    return;
+  }
+  const message = content.message ?? content.url ?? '';
+  await Share.share({ title: content.title, message, url: content.url });
+}
+
+export const share = { shareContent, shared: () => shared.slice() };
+
+registerTestHandle('share', share);

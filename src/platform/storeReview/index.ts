@@ -1,0 +1,18 @@
+import * as StoreReview from 'expo-store-review';
+import { registerTestHandle } from '../testHandle';
+
+let requests = 0;
+
+/** Asks the store for its in-app review prompt, when the platform has one. */
+export async function requestReview(): Promise<void> {
+  requests += 1;
+  try {
+    if (await StoreReview.isAvailableAsync()) await StoreReview.requestReview();
+  } catch {
+    // The store decides whether to show its prompt; a refusal is not ours to report.
+  }
+}
+
+export const storeReview = { requestReview, requests: () => requests };
+
+registerTestHandle('storeReview', storeReview);

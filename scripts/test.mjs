@@ -1,0 +1,117 @@
+// Runs every check of the project in order: lint, typecheck, unit tests, the web
+// builds, end-to-end tests. It keeps going after a failing step so one run shows
+// everything, then prints one closing line "N passed, N failed" over all tests.
+import { spawnSync, execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync, mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const out = path.join(root, 'test-results');
+mkdirSync(out, { recursive: true });
+const bin = (name) => path.join(root, 'node_modules/.bin', name);
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  return null;
+}
+
+if (!findChromium()) {
+  console.error(
+    'Chromium is needed for the end-to-end tests and was not found.\n' +
+      'Install it with:  sudo apt-get install -y chromium   (or set CHROMIUM_PATH to its executable)\n',
+  );
+  writeFileSync(path.join(out, 'summary.txt'), '0 passed, 1 failed\n');
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+}
+
+const failedSteps = [];
+let passed = 0;
+let failed = 0;
+
+function run(name, command, args, env = {}) {
+  console.log(`\n=== ${name}`);
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  const ok = result.status === 0;
+  if (!ok) failedSteps.push(name);
+  return ok;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+const only = process.argv[2];
+const want = (step) => !only || only === step;
+
+if (want('lint')) run('lint', bin('eslint'), ['.', '--max-warnings=0']);
+if (want('typecheck')) run('typecheck', bin('tsc'), ['--noEmit']);
+
+if (want('unit')) {
+  const jsonFile = path.join(out, 'jest.json');
+  rmSync(jsonFile, { force: true });
+  run('unit tests', bin('jest'), ['--json', `--outputFile=${jsonFile}`], { TZ: 'UTC' });
+  const report = readJson(jsonFile);
+  if (report) {
+    passed += report.numPassedTests;
+    failed += report.numFailedTests + (report.numRuntimeErrorTestSuites || 0);
+  } else failed += 1;
+}
+
+let built = true;
+if (want('build') || want('e2e')) {
+  const expoEnv = { CI: '1', EXPO_OFFLINE: '1' };
+  built = run('web build', bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist'], expoEnv) && built;
+  built =
+    run('web build for end-to-end tests', bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist-e2e'], {
+      ...expoEnv,
+      EXPO_PUBLIC_E2E: '1',
+    }) && built;
+  if (built) {
+    // The production bundle must not carry the test handle.
+    const bundles = path.join(root, 'dist/_expo/static/js/web');
+    const hasHandle = spawnSync('grep', ['-rlq', '__velmora', bundles]).status === 0;
+    if (hasHandle) {
+      console.error('The production web build contains the test handle.');
+      failedSteps.push('production build without test handle');
+    }
+  }
+}
+
+if (want('e2e')) {
+  if (!built) {
+    console.error('End-to-end tests skipped: the web build failed.');
+    failed += 1;
+  } else {
+    const jsonFile = path.join(out, 'e2e.json');
+    rmSync(jsonFile, { force: true });
+    run('end-to-end tests', bin('playwright'), ['test', '--reporter=list,json'], {
+      PLAYWRIGHT_JSON_OUTPUT_NAME: jsonFile,
+    });
+    const report = readJson(jsonFile);
+    if (report && report.stats) {
+      passed += report.stats.expected + (report.stats.flaky || 0);
+      failed += report.stats.unexpected;
+    } else failed += 1;
+  }
+}
+
+console.log('');
+if (failedSteps.length) console.log(`Failed steps: ${failedSteps.join(', ')}`);
+if (failedSteps.length && failed === 0) failed = failedSteps.length;
+const summary = `${passed} passed, ${failed} failed`;
+writeFileSync(path.join(out, 'summary.txt'), `${summary}\n`);
+console.log(summary);
+process.exit(failedSteps.length || failed ? 1 : 0);

@@ -1,0 +1,53 @@
+// What each `common` catalogue under src/locales/<locale>/common.json must hold, measured against the English
+// catalogue (en-us). Adding a catalogue means adding its row here; the test fails for a catalogue without one.
+
+export type LineBreakForm =
+  | 'crlf' // lines broken by CR LF only
+  | 'lf' // lines broken by LF only
+  | 'lf-spaced' // LF only, with an empty line after every line
+  | 'none'; // one line
+
+export type CommonCatalogueExpectation = {
+  /** How many texts differ from the English text of their key. */
+  translatedCount: number;
+  /** The keys whose text differs from English; every other key holds the English text. */
+  translated?: readonly string[];
+  /** Or, when that list is the shorter one: the keys holding the English text; every other key is translated. */
+  english?: readonly string[];
+  /** Translated texts whose placeholders differ from the English ones, with the placeholders they hold instead. */
+  placeholders?: Readonly<Record<string, readonly string[]>>;
+  /**
+   * How the translated texts among the keys with line breaks in English (error.info, publish.rules,
+   * secured.mail.body, social.request.info, social.request.sent) break their lines. Required for each of them.
+   */
+  lineBreaks?: Readonly<Record<string, { eol: LineBreakForm; lines?: number }>>;
+  /** Titles of the three bold headings of a translated community rules text. */
+  rulesHeadings?: readonly [string, string, string];
+  /** How a translated verification-mail body styles its warning (default: the English 12px grey span). */
+  mailWarning?: 'span12' | 'span13' | 'plain';
+  /** The keys whose text names the product, when they are not the English ones. */
+  productName?: readonly string[];
+  /** Texts that must read exactly so. */
+  quoted?: Readonly<Record<string, string>>;
+};
+
+export const commonExpectations: Readonly<Record<string, CommonCatalogueExpectation>> = {
+  'en-us': {
+    translatedCount: 0,
+    translated: [],
+    quoted: {
+      'error.info':
+        'We have been informed of the issue and will fix it as soon as possible.\r\nSorry for the troubles.',
+      goBack: 'Go back',
+      leaveAppNotice: 'Once more to leave the app',
+      'messages.report': 'Report',
+      'messages.report.other': 'Other',
+      'reviewRequest.title': 'Do you enjoy using Velmora ?',
+      'secured.title1': 'A code will be sent to {{receiver}}',
+      'settings.fontSize.normal': 'Medium',
+      'sign.recover': 'Password forgotten ?',
+      'social.request.sent': 'Thank you\nWe will review your request as soon as possible',
+      'user.delete.countdown': 'Your account will be permanently deleted in {{countdown}}',
+    },
+  },
+};

@@ -1,6 +1,8 @@
 // What each `common` catalogue under src/locales/<locale>/common.json must hold, measured against the English
 // catalogue (en-us). Adding a catalogue means adding its row here; the test fails for a catalogue without one.
 
+import { moreCommonExpectations } from './commonCatalogues.fixtures.more';
+
 export type LineBreakForm =
   | 'crlf' // lines broken by CR LF only
   | 'lf' // lines broken by LF only
@@ -32,6 +34,7 @@ export type CommonCatalogueExpectation = {
 };
 
 export const commonExpectations: Readonly<Record<string, CommonCatalogueExpectation>> = {
+  ...moreCommonExpectations,
   'en-us': {
     translatedCount: 0,
     translated: [],

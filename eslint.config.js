@@ -11,6 +11,8 @@ module.exports = defineConfig([
     rules: {
       // The debug log is silenced in this app: diagnostics go to the crash reporter.
       'no-console': 'error',
+      // `i18n.t` on the shared i18next instance is the intended use.
+      'import/no-named-as-default-member': 'off',
     },
   },
   {

@@ -179,6 +179,22 @@ export const collectionNames = [
   'media',
 ] as const;
 
+/**
+ * Keys of the tree that are not collections: a reply's `store` member of such a
+ * name is not merged, so that it cannot overwrite the user, the stamps or a setting.
+ */
+export const nonCollectionKeys: ReadonlySet<string> = new Set([
+  'highlight', 'latestHighlightTime', 'rankings', 'currentDay', 'admin', 'missingTranslation',
+  'waitingTranslation', 'social', 'block', 'settings', 'syncedTime', 'predictions', 'predictions_local',
+  'user', 'follow', 'followDiff', 'messageVotes', 'topicSort', 'liveTopic', 'lastSeen', 'notifications',
+  'navigation', 'navigationTabForce', 'navigationIndex', 'updatedFull', 'modalVisible', 'inputFocused',
+  'liveGame', 'search', 'searchTxt', 'filesPicker', 'expire', 'locale', 'deviceLocale', 'fontSize',
+  'filtersOn', 'filters', 'followedPlayersSeenTime', 'gameTab', 'playerTab', 'socialTab', 'bettingDiscuss',
+  'homeCompetitionsFull', 'homeRatingsFull', 'ratingListGender', 'rankingListGender', 'newsLatest',
+  'requestReviewTime', 'requestReviewDone', 'vbetStake', 'device', 'fcmToken', 'notificationsPermission',
+  'installTime', 'adEligible', 'adPersonalised', 'adStore', 'adAllowed', 'lastInterstitial', '_persist',
+]);
+
 /** A fresh install starts on the empty tree. */
 export const initialState: State = {};
 

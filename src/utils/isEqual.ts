@@ -21,14 +21,6 @@ export function jsonText(value: unknown): string | undefined {
   return text;
 }
 
-/**
- * Records the text of an object that is about to be frozen (the merge writes it
- * once anyway); it is used only once the object is frozen.
- */
-export function rememberJsonText(value: object, text: string): void {
-  texts.set(value, text);
-}
-
 function isPlainRecord(value: object): boolean {
   const proto = Object.getPrototypeOf(value);
   return (proto === Object.prototype || proto === null) && typeof (value as { toJSON?: unknown }).toJSON !== 'function';

@@ -1,0 +1,66 @@
+// The one store: the reducer chain (media picker, main, message deletion,
+// predictions) wrapped by the persistence of the whole tree.
+import { legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { persistReducer, persistStore, type PersistConfig, type Persistor, type Storage } from 'redux-persist';
+import { kvStore } from '../platform/storage';
+import type { KeyValueStore } from '../platform/storage/types';
+import { registerTestHandle } from '../platform/testHandle';
+import type { AnyAction } from './actions';
+import { mainReducer } from './main';
+import { mediaPickerReducer } from './mediaPicker';
+import { messageDeletionReducer } from './messageDeletion';
+import { createTreeStorage, PERSIST_KEY, SAVE_THROTTLE_MS } from './persistence';
+import { predictionsReducer } from './predictions';
+import { initialState, type State } from './state';
+
+/** The reducer chain as one function from tree and action to tree, without persistence. */
+export function rootReducer(state: State | undefined, action: UnknownAction | AnyAction): State {
+  const tree = state ?? initialState;
+  if (!action || typeof action.type !== 'string') return tree;
+  const a = action as AnyAction;
+  return predictionsReducer(messageDeletionReducer(mainReducer(mediaPickerReducer(tree, a), a), a), a);
+}
+
+export interface StoreOptions {
+  /** Key-value store the tree is saved in (the device's by default). */
+  storage?: KeyValueStore;
+  /** Least time between two saves, ms. */
+  throttleMs?: number;
+}
+
+export function createAppStore({ storage = kvStore, throttleMs = SAVE_THROTTLE_MS }: StoreOptions = {}) {
+  const treeStorage = createTreeStorage(storage, throttleMs);
+  const persistConfig: PersistConfig<State> = {
+    key: PERSIST_KEY,
+    storage: treeStorage as unknown as Storage,
+    // The storage writes the whole tree as one text itself.
+    serialize: false,
+    deserialize: false,
+    // Start-up waits for the saved tree however long the read takes.
+    timeout: 0,
+    getStoredState: () => treeStorage.getItem(PERSIST_KEY),
+  } as PersistConfig<State>;
+  const appStore = createStore(persistReducer(persistConfig, rootReducer as never));
+  let restored!: () => void;
+  const ready = new Promise<void>((resolve) => {
+    restored = resolve;
+  });
+  const appPersistor: Persistor = persistStore(appStore, null, () => restored());
+  return { store: appStore, persistor: appPersistor, ready };
+}
+
+const created = createAppStore();
+
+export const store = created.store;
+export const persistor = created.persistor;
+/** Settles once the saved tree has been restored. */
+export const restored = created.ready;
+
+export type RootState = ReturnType<typeof store.getState>;
+export type AppDispatch = typeof store.dispatch;
+
+registerTestHandle('store', {
+  getState: () => store.getState(),
+  dispatch: (action: UnknownAction) => store.dispatch(action),
+  flush: () => persistor.flush(),
+});

@@ -1,0 +1,438 @@
+// `data-set`: the merge of a reply's `data` into the tree.
+//
+// It runs for every reply, about every 7 s, on a tree of several MB, so the big
+// maps (collections and their arrival stamps) are worked on outside the draft:
+// reads go to the original records, a map is copied once on its first write, and
+// the finished maps are frozen and put into the draft whole. The small keys go
+// through the draft as usual.
+import { freeze, produce } from 'immer';
+import { addCodeMarker } from '../gate/codeMarker';
+import { isEqual, jsonText } from '../utils/isEqual';
+import type { AnyAction } from './actions';
+import { nonCollectionKeys, type State } from './state';
+import { compareIds, ensureList, ensureRecord, hasOwn, idText, isRecord, isSafeKey, own, type Rec } from './util';
+
+export const GAMES_LIMIT = 6100;
+export const MESSAGES_LIMIT = 1000;
+/** Messages are looked at from this many on; below it nothing can be over the bound. */
+const MESSAGES_SCAN_FROM = 950;
+const MESSAGES_KEPT_BEST = 5;
+export const PURGE_AGE_MS = 86400000;
+/** A local pick the server's list lacks goes this long after its `confirmed` moment. */
+const LOCAL_PICK_GRACE_MS = 60000;
+const KEPT_STATUSES = new Set(['playing', 'toplay', 'suspended']);
+const ADMIN_MEMBERS = [
+  'reports',
+  'scheduleToFill',
+  'competitionsToLink',
+  'competitionsLinkable',
+  'jobsErrors',
+  'socialApplicants',
+] as const;
+
+const EMPTY: Rec = Object.freeze({}) as Rec;
+
+/** A map of the tree worked on copy-on-write: copied once on its first change. */
+export interface WorkingMap {
+  get(id: string): unknown;
+  has(id: string): boolean;
+  set(id: string, value: unknown): void;
+  delete(id: string): void;
+  keys(): string[];
+  size(): number;
+}
+
+interface WorkingMapState extends WorkingMap {
+  /** Write the map even when it stays empty (the merge creates its containers). */
+  create(): void;
+  /** The finished map when it must be written, else undefined. */
+  result(): Rec | undefined;
+}
+
+export function workingMap(base: unknown): WorkingMapState {
+  const source = isRecord(base) ? base : EMPTY;
+  let copy: Rec | null = null;
+  let mustCreate = false;
+  const current = () => copy ?? source;
+  const writable = () => {
+    if (!copy) copy = { ...source };
+    return copy;
+  };
+  return {
+    get: (id) => (hasOwn(current(), id) ? current()[id] : undefined),
+    has: (id) => hasOwn(current(), id),
+    set(id, value) {
+      writable()[id] = value;
+    },
+    delete(id) {
+      if (hasOwn(current(), id)) delete writable()[id];
+    },
+    keys: () => Object.keys(current()),
+    size: () => Object.keys(current()).length,
+    create() {
+      mustCreate = true;
+    },
+    result() {
+      if (copy) return Object.freeze(copy);
+      if (mustCreate && source === EMPTY) return Object.freeze({});
+      return undefined;
+    },
+  };
+}
+
+/** A version mark that can be compared by magnitude, else undefined. */
+function versionMark(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+function stampOf(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/**
+ * The record to store when R arrives and S is stored (undefined: nothing to
+ * change). A greater `cached` mark on R lets R's fields win; otherwise stored
+ * fields keep their values and R only adds the fields S lacks.
+ */
+export function mergeRecord(incoming: Rec, stored: unknown): Rec | undefined {
+  if (!isRecord(stored)) return incoming;
+  const incomingText = jsonText(incoming);
+  if (incomingText === jsonText(stored)) return undefined;
+  let unchanged = true;
+  for (const field of Object.keys(incoming)) {
+    if (field !== 'cached' && !isEqual(incoming[field], stored[field])) {
+      unchanged = false;
+      break;
+    }
+  }
+  if (unchanged) return undefined;
+  const newMark = versionMark(incoming.cached);
+  const storedMark = versionMark(stored.cached);
+  if (newMark !== undefined && storedMark !== undefined && newMark > storedMark) {
+    return { ...stored, ...incoming };
+  }
+  let added: Rec | undefined;
+  for (const field of Object.keys(incoming)) {
+    if (hasOwn(stored, field) || !isSafeKey(field)) continue;
+    if (!added) added = { ...stored };
+    added[field] = incoming[field];
+  }
+  return added;
+}
+
+/**
+ * Bounds the games to `limit`, oldest arrival first, never deleting a match that
+ * is live, scheduled or suspended. Stamps of games no longer stored are dropped.
+ */
+export function trimGames(games: WorkingMap, stamps: WorkingMap, limit = GAMES_LIMIT): void {
+  const n = games.size();
+  if (n < limit) return;
+  const listed: [string, number][] = [];
+  for (const id of stamps.keys()) {
+    if (games.has(id)) listed.push([id, stampOf(stamps.get(id))]);
+    else stamps.delete(id);
+  }
+  // At the bound nothing is over it: the walk below would delete nothing.
+  if (n <= limit) return;
+  listed.sort((a, b) => a[1] - b[1] || compareIds(a[0], b[0]));
+  let remaining = n;
+  for (const [id] of listed) {
+    if (remaining <= limit) break;
+    const game = games.get(id);
+    if (isRecord(game) && typeof game.status === 'string' && KEPT_STATUSES.has(game.status)) continue;
+    games.delete(id);
+    stamps.delete(id);
+    remaining -= 1;
+  }
+}
+
+/**
+ * Bounds the messages to `limit`, oldest arrival first; the five best-rated
+ * stored messages are always kept. Stamps of messages no longer stored are dropped.
+ */
+export function trimMessages(messages: WorkingMap, stamps: WorkingMap, limit = MESSAGES_LIMIT): void {
+  const n = messages.size();
+  if (n < Math.min(MESSAGES_SCAN_FROM, limit)) return;
+  const listed: [string, number][] = [];
+  for (const id of stamps.keys()) {
+    if (messages.has(id)) listed.push([id, stampOf(stamps.get(id))]);
+    else stamps.delete(id);
+  }
+  if (n <= limit) return;
+  const rateOf = (id: string) => {
+    const rate = Number(own(messages.get(id), 'rate'));
+    return Number.isFinite(rate) ? rate : 0;
+  };
+  const best = new Set(
+    messages
+      .keys()
+      .map((id) => [id, rateOf(id)] as const)
+      .sort((a, b) => b[1] - a[1] || compareIds(a[0], b[0]))
+      .slice(0, MESSAGES_KEPT_BEST)
+      .map(([id]) => id),
+  );
+  listed.sort((a, b) => a[1] - b[1] || compareIds(a[0], b[0]));
+  let remaining = n;
+  for (const [id] of listed) {
+    if (remaining <= limit) break;
+    if (best.has(id)) continue;
+    messages.delete(id);
+    stamps.delete(id);
+    remaining -= 1;
+  }
+}
+
+interface MergeContext {
+  collection(name: string): WorkingMapState;
+  stamps(name: string): WorkingMapState;
+  stampNames(): string[];
+  commit(draft: Rec): void;
+}
+
+function mergeContext(state: State): MergeContext {
+  const collections = new Map<string, WorkingMapState>();
+  const stampMaps = new Map<string, WorkingMapState>();
+  const baseExpire = isRecord(state.expire) ? state.expire : EMPTY;
+  return {
+    collection(name) {
+      let map = collections.get(name);
+      if (!map) {
+        map = workingMap(own(state, name));
+        collections.set(name, map);
+      }
+      return map;
+    },
+    stamps(name) {
+      let map = stampMaps.get(name);
+      if (!map) {
+        map = workingMap(own(baseExpire, name));
+        stampMaps.set(name, map);
+      }
+      return map;
+    },
+    stampNames() {
+      const names = new Set(Object.keys(baseExpire));
+      for (const name of stampMaps.keys()) names.add(name);
+      return [...names];
+    },
+    commit(draft) {
+      for (const [name, map] of collections) {
+        const result = map.result();
+        if (result) draft[name] = result;
+      }
+      let expire: Rec | undefined;
+      for (const [name, map] of stampMaps) {
+        const result = map.result();
+        if (!result) continue;
+        if (!expire) expire = { ...baseExpire };
+        expire[name] = result;
+      }
+      if (expire) draft.expire = Object.freeze(expire);
+    },
+  };
+}
+
+/** Records of a collection, whether the reply lists them or keys them. */
+function recordsOf(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  if (isRecord(value)) return Object.values(value);
+  return [];
+}
+
+function mergeCollections(ctx: MergeContext, draft: Rec, data: Rec, now: number): void {
+  const store = data.store;
+  if (!isRecord(store)) return;
+  const translation = isRecord(data.translation) ? data.translation : undefined;
+  for (const name of Object.keys(store)) {
+    const value = store[name];
+    if (name === 'admin' || !value || !isSafeKey(name) || nonCollectionKeys.has(name)) continue;
+    const collection = ctx.collection(name);
+    collection.create();
+    const stamps = ctx.stamps(name);
+    stamps.create();
+    if (translation) {
+      if (hasOwn(translation, 'missing')) draft.missingTranslation = translation.missing;
+      if (hasOwn(translation, 'waiting')) draft.waitingTranslation = translation.waiting;
+    }
+    for (const item of recordsOf(value)) {
+      if (!isRecord(item)) continue;
+      const id = idText(item.id);
+      if (!id) continue;
+      const incoming = item.id === id ? item : { ...item, id };
+      stamps.set(id, now);
+      const next = mergeRecord(incoming, collection.get(id));
+      if (!next) continue;
+      if (next.id !== id) next.id = id;
+      collection.set(id, freeze(next, true));
+    }
+  }
+}
+
+function mergeSocial(ctx: MergeContext, draft: Rec, base: State, social: Rec): void {
+  const target = ensureRecord(draft, 'social');
+  if (Array.isArray(social.postsHot)) target.postsHot = social.postsHot;
+  if (Array.isArray(social.postsUser)) {
+    target.postsUser = social.postsUser;
+    const messages = ctx.collection('messages');
+    for (const messageId of social.postsUser) {
+      const id = idText(messageId);
+      const author = id ? own(messages.get(id), 'user') : undefined;
+      if (author === undefined || author === null || author === '') continue;
+      const users = ensureList(ensureRecord(draft, 'follow'), 'users');
+      if (!users.includes(author)) users.push(author);
+    }
+  }
+  const dedupe = (hotKey: string, userKey: string) => {
+    const hot = target[hotKey];
+    const mine = target[userKey];
+    if (!Array.isArray(hot) || !Array.isArray(mine) || hot.length === 0 || mine.length === 0) return;
+    const taken = new Set(mine as unknown[]);
+    const kept = (hot as unknown[]).filter((id) => !taken.has(id));
+    if (kept.length !== hot.length) target[hotKey] = kept;
+  };
+  dedupe('postsHot', 'postsUser');
+  if (hasOwn(social, 'groupsHot')) target.groupsHot = social.groupsHot;
+  if (hasOwn(social, 'groupsUser')) target.groupsUser = social.groupsUser;
+  dedupe('groupsHot', 'groupsUser');
+  if (isRecord(social.privateMessages)) {
+    const discussions = ensureRecord(target, 'privateMessages');
+    const stored = own<Rec>(base.social, 'privateMessages');
+    for (const peer of Object.keys(social.privateMessages)) {
+      const discussion = social.privateMessages[peer];
+      if (!isSafeKey(peer) || !isRecord(discussion)) continue;
+      addCodeMarker('reducers/main privateMessages');
+      const before = own(stored, peer);
+      const kept = own(before, 'messages');
+      const next =
+        Array.isArray(discussion.messages) && discussion.messages.length > 0
+          ? discussion
+          : { ...discussion, messages: Array.isArray(kept) ? kept : [] };
+      if (!isEqual(next, before)) discussions[peer] = next;
+    }
+  }
+}
+
+function mergePredictions(draft: Rec, base: State, reply: Rec, callTime: number): void {
+  const stored = isRecord(base.predictions) ? (base.predictions as Rec) : undefined;
+  const activated = stored?.activated ?? false;
+  if (!isEqual(reply, stored)) {
+    const merged: Rec = { ...stored, ...reply };
+    merged.activated = activated;
+    if (!isEqual(merged, stored)) draft.predictions = merged;
+  }
+  const local = ensureRecord(draft, 'predictions_local');
+  const games = reply.games;
+  if (!isRecord(games)) return;
+  const before = isRecord(base.predictions_local) ? (base.predictions_local as Rec) : EMPTY;
+  for (const id of Object.keys(games)) {
+    const entry = games[id];
+    if (!isSafeKey(id) || !isRecord(entry)) continue;
+    const current = own<Rec>(before, id);
+    const confirmed = Number(own(current, 'confirmed'));
+    if (Number.isFinite(confirmed) && confirmed >= callTime) continue;
+    if (!isEqual(entry, current)) local[id] = entry;
+  }
+  for (const id of Object.keys(before)) {
+    if (hasOwn(games, id)) continue;
+    const confirmed = Number(own(before[id], 'confirmed')) || 0;
+    if (callTime - confirmed > LOCAL_PICK_GRACE_MS) delete local[id];
+  }
+}
+
+function mergeSmallKeys(ctx: MergeContext, draft: Rec, base: State, data: Rec): void {
+  // Highlight.
+  const highlight = data.highlight;
+  if ((isRecord(highlight) || highlight === null) && !isEqual(highlight, base.highlight)) {
+    draft.highlight = highlight;
+    const time = Number(own(highlight, 'time'));
+    if (own(highlight, 'time') !== undefined && Number.isFinite(time)) draft.latestHighlightTime = time;
+  }
+  // Followed lists replace a kind's list; kinds the reply does not name stay.
+  if (isRecord(data.followed)) {
+    const follow = ensureRecord(draft, 'follow');
+    for (const kind of Object.keys(data.followed)) {
+      const list = data.followed[kind];
+      if (!isSafeKey(kind) || !Array.isArray(list)) continue;
+      if (!isEqual(list, own(base.follow, kind))) follow[kind] = list;
+    }
+  }
+  // Social.
+  ensureRecord(draft, 'social');
+  if (isRecord(data.social)) mergeSocial(ctx, draft, base, data.social);
+  // Rankings, with the two top-ten lists of the live rankings.
+  if (isRecord(data.rankings)) {
+    const rankings = ensureRecord(draft, 'rankings');
+    for (const id of Object.keys(data.rankings)) {
+      const list = data.rankings[id];
+      if (!isSafeKey(id) || !Array.isArray(list) || isEqual(list, own(base.rankings, id))) continue;
+      rankings[id] = list;
+      if (id === 'liveGentlemen') rankings.top10gentlemen = list.slice(0, 10);
+      if (id === 'liveLadies') rankings.top10ladies = list.slice(0, 10);
+    }
+  }
+  // Current day.
+  if (typeof data.currentDay === 'string' && data.currentDay && data.currentDay !== base.currentDay) {
+    draft.currentDay = data.currentDay;
+  }
+  // Administration: each member the reply carries replaces the stored one.
+  const admin = own(data.store, 'admin');
+  if (isRecord(admin)) {
+    const target = ensureRecord(draft, 'admin');
+    const stored = isRecord(base.admin) ? base.admin : EMPTY;
+    for (const member of ADMIN_MEMBERS) {
+      if (!hasOwn(admin, member)) continue;
+      if (!hasOwn(stored, member) || !isEqual(admin[member], stored[member])) target[member] = admin[member];
+    }
+  }
+}
+
+function purgeStale(ctx: MergeContext, now: number): void {
+  for (const name of ctx.stampNames()) {
+    if (!isSafeKey(name) || nonCollectionKeys.has(name)) continue;
+    const stamps = ctx.stamps(name);
+    let collection: WorkingMap | undefined;
+    for (const id of stamps.keys()) {
+      if (now - stampOf(stamps.get(id)) < PURGE_AGE_MS) continue;
+      collection = collection ?? ctx.collection(name);
+      collection.delete(id);
+      stamps.delete(id);
+    }
+  }
+}
+
+function removeOrphanSchedules(ctx: MergeContext): void {
+  const schedules = ctx.collection('schedules');
+  if (schedules.size() === 0) return;
+  const games = ctx.collection('games');
+  for (const id of schedules.keys()) {
+    const gameId = own(schedules.get(id), 'game_id');
+    if (gameId !== undefined && gameId !== null && games.has(String(gameId))) continue;
+    schedules.delete(id);
+    ctx.stamps('schedules').delete(id);
+  }
+}
+
+export function dataSet(state: State, action: AnyAction): State {
+  addCodeMarker('reducers/main data-set');
+  const now = Date.now();
+  const data = isRecord(action.data) ? action.data : EMPTY;
+  const callTime = Number.isFinite(Number(action.callTime)) ? Number(action.callTime) : now;
+  return produce(state, (draft: Rec) => {
+    const ctx = mergeContext(state);
+    mergeCollections(ctx, draft, data, now);
+    mergeSmallKeys(ctx, draft, state, data);
+    if (action.purge) purgeStale(ctx, now);
+    if (isRecord(data.predictions)) mergePredictions(draft, state, data.predictions, callTime);
+    if (Array.isArray(data.block) && !isEqual(data.block, state.block)) draft.block = data.block;
+    trimGames(ctx.collection('games'), ctx.stamps('games'), GAMES_LIMIT);
+    removeOrphanSchedules(ctx);
+    trimMessages(ctx.collection('messages'), ctx.stamps('messages'), MESSAGES_LIMIT);
+    ctx.commit(draft);
+  });
+}

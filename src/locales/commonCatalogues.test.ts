@@ -222,7 +222,7 @@ const intended: [locale: string, key: string, text: string, why: string][] = [
   ['pl-pl', 'secured.title1', 'A code will be sent to {{receiver}}', 'English amid Polish'],
   ['pt-pt', 'add', 'Somar', 'not "Adicionar"'],
   ['fi-fi', 'cancel', 'Peruuttaa', 'the infinitive'],
-  ['sv-se', 'messages.report', 'Anmäl', ''],
+  ['sv-se', 'messages.report', 'Anmäl', 'the short verb, not a noun'],
 ];
 
 describe('texts meant exactly as they stand', () => {

@@ -1018,9 +1018,7 @@ async function lookupIn(lng: string) {
     returnNull: false,
     returnEmptyString: true,
     interpolation: { escapeValue: false },
-    resources: Object.fromEntries(
-      Object.entries(servedBy).map(([id, tennis]) => [id, { common: {}, tennis }]),
-    ),
+    resources: Object.fromEntries(Object.entries(servedBy).map(([id, tennis]) => [id, { common: {}, tennis }])),
   });
   return instance.t;
 }

@@ -1,0 +1,139 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { MyText } from './myText';
+
+export interface ToastOptions {
+  /** The message; when set the toast is a text pill. */
+  text?: string | null;
+  textColor?: string;
+  /** Shown instead of a pill when there is no text; it handles its own presses. */
+  content?: React.ReactNode;
+  /** Milliseconds until the toast hides itself. */
+  duration?: number;
+  /** Run when the pill is pressed, instead of hiding it. */
+  action?: (() => void) | null;
+  style?: StyleProp<ViewStyle>;
+}
+
+interface ToastHandle {
+  show(options: ToastOptions): void;
+  hide(): void;
+}
+
+let toast: ToastHandle | null = null;
+
+/** Shows the one toast; a new request replaces the one showing. */
+export function toastShow(options: ToastOptions): void {
+  toast?.show(options ?? {});
+}
+
+/** Hides the toast now and drops its press action. */
+export function toastHide(): void {
+  toast?.hide();
+}
+
+interface Request {
+  text?: string | null;
+  textColor: string;
+  content?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+const FADE = 300;
+
+/** The toast overlay, mounted once above everything else. */
+export function Toast() {
+  const [request, setRequest] = useState<Request>({ textColor: 'black' });
+  const [visible, setVisible] = useState(false);
+  const [rendered, setRendered] = useState(false);
+  const action = useRef<(() => void) | null>(null);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [value] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const clearHideTimer = () => {
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+      hideTimer.current = null;
+    };
+    const hide = () => {
+      setVisible(false);
+      action.current = null;
+      clearHideTimer();
+    };
+    toast = {
+      show(options) {
+        clearHideTimer();
+        setRequest({
+          text: options.text,
+          content: options.content,
+          textColor: options.textColor || 'black',
+          style: options.style,
+        });
+        setVisible(true);
+        setRendered(true);
+        hideTimer.current = setTimeout(hide, options.duration ?? 2000);
+        action.current = options.action ?? null;
+      },
+      hide,
+    };
+    return () => {
+      clearHideTimer();
+      toast = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    const animation = Animated.timing(value, {
+      toValue: visible ? 1 : 0,
+      duration: FADE,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: true,
+    });
+    animation.start();
+    if (visible) return () => animation.stop();
+    const unmount = setTimeout(() => setRendered(false), FADE);
+    return () => {
+      animation.stop();
+      clearTimeout(unmount);
+    };
+  }, [visible, value]);
+
+  if (!rendered) return null;
+
+  const translateY = value.interpolate({ inputRange: [0, 1], outputRange: [30, 0] });
+  const onPress = () => {
+    if (action.current) action.current();
+    else toastHide();
+  };
+  return (
+    <Animated.View
+      pointerEvents="box-none"
+      style={[styles.place, { opacity: value, transform: [{ translateY }] }]}
+      testID="toast"
+    >
+      {request.text ? (
+        <Pressable style={[styles.pill, request.style]} onPress={onPress} testID="toast-pill">
+          <MyText align="center" color={request.textColor}>
+            {request.text}
+          </MyText>
+        </Pressable>
+      ) : (
+        (request.content ?? null)
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', bottom: 30, left: 30, right: 30, alignItems: 'center' },
+  pill: {
+    backgroundColor: 'yellow',
+    borderWidth: 1,
+    borderColor: 'rgba(0, 0, 0, 0.1)',
+    borderRadius: 40,
+    paddingTop: 15,
+    paddingBottom: 15,
+    paddingLeft: 25,
+    paddingRight: 25,
+  },
+});

@@ -1,0 +1,15 @@
+export type FollowLists = Partial<Record<string, (string | number)[] | null | undefined>>;
+
+/** Whether the item of `kind` with `id` is in the follow lists; ids compare as texts. */
+export function isFollowed(kind: string, id: string | number | null | undefined, follow?: FollowLists | null): boolean {
+  const list = follow?.[kind];
+  if (!Array.isArray(list)) return false;
+  const text = String(id);
+  return list.some((entry) => String(entry) === text);
+}
+
+/** Splits a follow item at its first underscore into its kind and its id. */
+export function splitFollowItem(item: string): { kind: string; id: string } {
+  const at = item.indexOf('_');
+  return at < 0 ? { kind: item, id: '' } : { kind: item.slice(0, at), id: item.slice(at + 1) };
+}

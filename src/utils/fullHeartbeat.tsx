@@ -1,0 +1,112 @@
+import { useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { crashReporter } from '../platform/crashReporter';
+import { store } from '../reducers';
+import { useAppSelector } from '../reducers/hooks';
+import { Api } from './api';
+import { fullHeartbeatRequest } from './requests';
+
+// The full heartbeat: a refresh of the whole world when the last one (`updatedFull`,
+// kept in the saved tree) is 30 minutes old, and at once after a change of language.
+// A forced refresh that cannot go because another is in flight, or that fails, is
+// remembered and sent as soon as it can go.
+
+export const FULL_HEARTBEAT_TICK_MS = 5000;
+export const FULL_HEARTBEAT_MAX_AGE_MS = 1800000;
+
+function isBackground(status: AppStateStatus | null | undefined): boolean {
+  return status === 'inactive' || status === 'background';
+}
+
+interface Loop {
+  decide(): void;
+  force(): void;
+}
+
+export function FullHeartbeat(): null {
+  crashReporter.log('utils/fullHeartbeat');
+  const locale = useAppSelector((state) => state.locale);
+  const updatedFull = useAppSelector((state) => state.updatedFull);
+  const lastLocale = useRef<string | undefined>(locale);
+  const loop = useRef<Loop | null>(null);
+
+  useEffect(() => {
+    let inFlight: number | false = false;
+    let sequence = 0;
+    let current = 0;
+    let forcePending = false;
+    let appState: AppStateStatus | null | undefined = AppState.currentState;
+    let mounted = true;
+
+    const age = () => Date.now() - (Number(store.getState().updatedFull) || 0);
+
+    const send = async (forced: boolean) => {
+      if (!forced && age() < FULL_HEARTBEAT_MAX_AGE_MS) return;
+      const mine = ++sequence;
+      current = mine;
+      inFlight = Date.now();
+      if (forced) forcePending = false;
+      const result = await Api('r2', {
+        method: 'post',
+        data: fullHeartbeatRequest() as unknown as Record<string, unknown>,
+      });
+      const failed = Boolean(result?.error);
+      if (!failed) store.dispatch({ type: 'set', updatedFull: Date.now() });
+      else if (forced) forcePending = true;
+      if (current !== mine) return;
+      inFlight = false;
+      // A change of language that came while this one was in flight goes now; a
+      // failed forced one waits for the next tick.
+      if (forcePending && !failed) decide();
+    };
+
+    const decide = () => {
+      if (!mounted || inFlight !== false) return;
+      if (forcePending) {
+        void send(true);
+        return;
+      }
+      if (age() < FULL_HEARTBEAT_MAX_AGE_MS) return;
+      void send(false);
+    };
+
+    const force = () => {
+      forcePending = true;
+      decide();
+    };
+
+    loop.current = { decide, force };
+    decide();
+    const timer = setInterval(decide, FULL_HEARTBEAT_TICK_MS);
+    const subscription = AppState.addEventListener('change', (next) => {
+      const returning = next === 'active' && isBackground(appState);
+      appState = next;
+      if (returning) {
+        inFlight = false;
+        decide();
+      }
+    });
+
+    return () => {
+      mounted = false;
+      loop.current = null;
+      clearInterval(timer);
+      subscription.remove();
+    };
+  }, []);
+
+  // A new `updatedFull` (restored, or written by another run's reply) is a tick.
+  useEffect(() => {
+    loop.current?.decide();
+  }, [updatedFull]);
+
+  useEffect(() => {
+    if (locale === lastLocale.current) return;
+    const first = lastLocale.current === undefined;
+    lastLocale.current = locale;
+    // The first locale detected on a fresh install forces nothing.
+    if (!first) loop.current?.force();
+  }, [locale]);
+
+  return null;
+}

@@ -1,0 +1,131 @@
+// The test controls under /__sandbox/. They are not written to the request log.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { advanceLive } from './live';
+import type { Sandbox } from './sandbox';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+function bodyOf(request: FastifyRequest): Record<string, unknown> {
+  return isRecord(request.body) ? request.body : {};
+}
+
+function wholeNumber(value: unknown, fallback: number, max: number): number {
+  const n = Number(value);
+  return Number.isFinite(n) && n >= 0 ? Math.min(Math.floor(n), max) : fallback;
+}
+
+export function registerControl(app: FastifyInstance, sandbox: Sandbox): void {
+  const bad = (reply: FastifyReply, message: string) => reply.code(400).send({ error: message });
+
+  // Reads answer GET and POST alike, so that a harness may post to every control.
+  const read = (name: string, value: () => unknown) => {
+    app.get(`/__sandbox/${name}`, async () => value());
+    app.post(`/__sandbox/${name}`, async () => value());
+  };
+
+  app.post('/__sandbox/reset', async () => {
+    sandbox.reset();
+    return { ok: true };
+  });
+
+  read('requests', () => sandbox.requests);
+  read('world', () => sandbox.world);
+  read('errors', () => sandbox.errors);
+  read('devices', () =>
+    Object.values(sandbox.devices).map(({ keyHash: _hidden, ...device }) => ({ ...device, signedInAs: sandbox.signIns[device.id] ?? null })),
+  );
+  read('follows', () => sandbox.follows);
+
+  app.get('/__sandbox/clock', async () => ({ now: sandbox.nowMs(), offsetMs: sandbox.clockOffset }));
+  app.post('/__sandbox/clock', async (request, reply) => {
+    const body = bodyOf(request);
+    if (body.now !== undefined) {
+      const ms = typeof body.now === 'string' && !/^\d+$/.test(body.now) ? Date.parse(body.now) : Number(body.now);
+      if (!Number.isFinite(ms)) return bad(reply, 'now must be epoch ms or an ISO time');
+      sandbox.clockOffset = ms - Date.now();
+    } else if (body.offsetMs !== undefined) {
+      const offset = Number(body.offsetMs);
+      if (!Number.isFinite(offset)) return bad(reply, 'offsetMs must be a number');
+      sandbox.clockOffset = offset;
+    } else {
+      return bad(reply, 'give offsetMs or now');
+    }
+    sandbox.followClock();
+    return { now: sandbox.nowMs(), offsetMs: sandbox.clockOffset, currentDay: sandbox.world.currentDay };
+  });
+
+  app.post('/__sandbox/fail', async (request) => {
+    const body = bodyOf(request);
+    const status = wholeNumber(body.status, 500, 599);
+    sandbox.failNext = {
+      count: wholeNumber(body.count, 1, 100000),
+      status: status >= 400 ? status : 500,
+      drop: body.drop === true || body.mode === 'drop',
+    };
+    return sandbox.failNext;
+  });
+
+  app.post('/__sandbox/delay', async (request) => {
+    const body = bodyOf(request);
+    sandbox.delayNext = { count: wholeNumber(body.count, 1, 100000), ms: wholeNumber(body.ms, 1000, 600000) };
+    return sandbox.delayNext;
+  });
+
+  app.post('/__sandbox/advance', async (request) => {
+    const body = bodyOf(request);
+    const id = typeof body.id === 'string' || typeof body.id === 'number' ? String(body.id) : undefined;
+    const changed = advanceLive(sandbox.liveContext(), wholeNumber(body.points, 1, 10000), id);
+    return {
+      games: changed.map((gameId) => {
+        const g = sandbox.world.store.games[gameId];
+        return { id: gameId, status: g?.status, livescores: g?.livescores, score: g?.score, cached: g?.cached };
+      }),
+    };
+  });
+
+  app.get('/__sandbox/settings', async () => sandbox.settings);
+  app.post('/__sandbox/settings', async (request) => {
+    sandbox.settings = { ...sandbox.settings, ...bodyOf(request) };
+    return sandbox.settings;
+  });
+
+  app.post('/__sandbox/signin', async (request, reply) => {
+    const body = bodyOf(request);
+    const deviceId = typeof body.deviceId === 'string' ? body.deviceId : '';
+    if (!deviceId) return bad(reply, 'deviceId is required');
+    if (body.userId === null || body.userId === undefined || body.userId === '') {
+      delete sandbox.signIns[deviceId];
+      return { deviceId, userId: null };
+    }
+    const userId = String(body.userId);
+    if (!/^\d{1,12}$/.test(userId)) return bad(reply, 'userId must be a digit string');
+    sandbox.signIns[deviceId] = userId;
+    if (isRecord(body.user)) sandbox.accounts[userId] = { ...(sandbox.accounts[userId] ?? {}), ...body.user, id: userId };
+    return { deviceId, userId };
+  });
+
+  // Changes records of the world (each gets a greater `cached`), or its other members.
+  app.post('/__sandbox/patch', async (request) => {
+    const body = bodyOf(request);
+    const changed: string[] = [];
+    if (isRecord(body.store)) {
+      for (const [name, records] of Object.entries(body.store)) {
+        const list = Array.isArray(records) ? records : isRecord(records) ? Object.values(records) : [];
+        const collection = (sandbox.world.store[name] ??= {});
+        for (const record of list) {
+          if (!isRecord(record) || !record.id) continue;
+          const id = String(record.id);
+          collection[id] = { ...(collection[id] ?? {}), ...record, id, cached: sandbox.version() };
+          sandbox.touched[id] = sandbox.nowS();
+          changed.push(`${name}/${id}`);
+        }
+      }
+    }
+    for (const [key, value] of Object.entries(body)) {
+      if (key !== 'store') sandbox.world[key] = value;
+    }
+    return { changed };
+  });
+}

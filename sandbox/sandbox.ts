@@ -1,0 +1,161 @@
+// The sandbox's memory: its world and clock, what the app wrote, and the test controls.
+import type { CurrentUserRecord, ServerSettings } from '../src/reducers/records';
+import { loadDataSet, normaliseDataSet } from './dataset';
+import type { LiveContext } from './live';
+import { makeRandom } from './random';
+import { dayString } from './time';
+import type { World } from './types';
+import { generateWorld, type LiveMatch } from './world';
+
+export interface SandboxOptions {
+  /** Seed of the generated world (default "velmora"). */
+  seed?: string;
+  /** A data set file to serve instead of a generated world. */
+  dataFile?: string;
+  /** A data set to serve instead of a generated world. */
+  data?: unknown;
+  /** Initial clock, epoch ms (default: the machine's clock). */
+  now?: number;
+  /** Settings the replies start with. */
+  settings?: ServerSettings;
+}
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string>;
+  body: unknown;
+  time: number;
+}
+
+export interface DeviceInfo {
+  id: string;
+  name: string;
+  model: string;
+  os: string;
+  locale: string;
+  appVersion: string;
+  lastSeen: number;
+  /** Hash of the device key the device first sent: later requests must match it. */
+  keyHash?: string;
+}
+
+export interface ErrorReport {
+  deviceId: string;
+  error: string;
+  version: string;
+  time: number;
+}
+
+export const defaultSettings: ServerSettings = {
+  versionMinimum: '2024.01.01',
+  adAfterInstall: 21600000,
+  adInterstitialDelay: 10800000,
+};
+
+export interface Sandbox {
+  options: SandboxOptions;
+  world: World;
+  live: Record<string, LiveMatch & { partial?: boolean }>;
+  /** Day (UTC) the generated world was made for. */
+  worldDay: string;
+  clockOffset: number;
+  settings: ServerSettings;
+  requests: ReceivedRequest[];
+  devices: Record<string, DeviceInfo>;
+  /** Device id to the id of the user it is signed in as. */
+  signIns: Record<string, string>;
+  /** Server-side accounts, by user id. */
+  accounts: Record<string, CurrentUserRecord>;
+  /** Device id to follow kind to ids. */
+  follows: Record<string, Record<string, string[]>>;
+  errors: ErrorReport[];
+  failNext: { count: number; status: number; drop: boolean };
+  delayNext: { count: number; ms: number };
+  touched: Record<string, number>;
+  lastVersion: number;
+  nowMs(): number;
+  nowS(): number;
+  version(): number;
+  liveContext(): LiveContext;
+  /** Makes a generated world follow the clock onto a new day. */
+  followClock(): void;
+  reset(): void;
+}
+
+export function createSandbox(options: SandboxOptions = {}): Sandbox {
+  const random = makeRandom(`live-${options.seed ?? 'velmora'}`);
+  const initialOffset = options.now !== undefined ? options.now - Date.now() : 0;
+  const generated = options.data === undefined && !options.dataFile;
+
+  const sandbox: Sandbox = {
+    options,
+    world: { store: {} as World['store'], rankings: {} },
+    live: {},
+    worldDay: '',
+    clockOffset: initialOffset,
+    settings: { ...defaultSettings, ...options.settings },
+    requests: [],
+    devices: {},
+    signIns: {},
+    accounts: {},
+    follows: {},
+    errors: [],
+    failNext: { count: 0, status: 500, drop: false },
+    delayNext: { count: 0, ms: 0 },
+    touched: {},
+    lastVersion: 0,
+    nowMs: () => Date.now() + sandbox.clockOffset,
+    nowS: () => Math.floor(sandbox.nowMs() / 1000),
+    version: () => {
+      // Versions grow with real time and never repeat, even when the clock moves back.
+      sandbox.lastVersion = Math.max(sandbox.lastVersion + 1, Date.now());
+      return sandbox.lastVersion;
+    },
+    liveContext: () => ({
+      world: sandbox.world,
+      live: sandbox.live,
+      random,
+      nowS: sandbox.nowS,
+      version: sandbox.version,
+      touched: sandbox.touched,
+    }),
+    followClock: () => {
+      if (generated && dayString(sandbox.nowMs()) !== sandbox.worldDay) loadWorld();
+    },
+    reset: () => {
+      sandbox.clockOffset = initialOffset;
+      sandbox.settings = { ...defaultSettings, ...options.settings };
+      sandbox.requests = [];
+      sandbox.devices = {};
+      sandbox.signIns = {};
+      sandbox.accounts = {};
+      sandbox.follows = {};
+      sandbox.errors = [];
+      sandbox.failNext = { count: 0, status: 500, drop: false };
+      sandbox.delayNext = { count: 0, ms: 0 };
+      loadWorld();
+    },
+  };
+
+  function loadWorld() {
+    const version = sandbox.version();
+    sandbox.touched = {};
+    sandbox.worldDay = dayString(sandbox.nowMs());
+    if (options.dataFile) {
+      sandbox.world = loadDataSet(options.dataFile, version);
+      sandbox.live = {};
+    } else if (options.data !== undefined) {
+      sandbox.world = normaliseDataSet(JSON.parse(JSON.stringify(options.data)), version);
+      sandbox.live = {};
+    } else {
+      const { world, live } = generateWorld(options.seed ?? 'velmora', sandbox.nowMs(), version);
+      sandbox.world = world;
+      sandbox.live = live;
+    }
+  }
+
+  loadWorld();
+  return sandbox;
+}

@@ -1,0 +1,100 @@
+import { lazy, type ComponentType } from 'react';
+import { Home } from '../home/home';
+import type { RouteName } from './params';
+import { Placeholder, PlaceholderScreen } from './placeholder';
+
+// The route table of the stack, in the order of registration. Screens marked
+// `start` load with the app; the others load their module when first shown, the
+// suspense fallback showing meanwhile. Routes whose screen is still to come show
+// the placeholder.
+
+export interface RouteSpec {
+  name: RouteName;
+  screen: ComponentType<object>;
+  /** One stack entry per `id` parameter: another `id` opens a new entry. */
+  entryPerId?: boolean;
+  loaded: 'start' | 'first use';
+}
+
+/**
+ * A screen whose module is evaluated when the route is first shown. The require
+ * stays inside the function so the bundler defers the module until then.
+ */
+function later(load: () => { default: ComponentType<object> }): ComponentType<object> {
+  return lazy(async () => load());
+}
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+const placeholderLater = () => later(() => require('./placeholder'));
+
+const start = (name: RouteName, screen: ComponentType<object> = PlaceholderScreen, entryPerId = false): RouteSpec => ({
+  name,
+  screen,
+  entryPerId,
+  loaded: 'start',
+});
+
+const firstUse = (name: RouteName, screen: ComponentType<object> = placeholderLater()): RouteSpec => ({
+  name,
+  screen,
+  loaded: 'first use',
+});
+
+export const routes: RouteSpec[] = [
+  start('Home', Home),
+  firstUse('AdminJobsErrors'),
+  firstUse('AdminLocalesStrings'),
+  firstUse('AdminLocalesWaiting'),
+  firstUse('LocalesTranslationList'),
+  firstUse('LocalesTranslationTranslate'),
+  firstUse('NewsList'),
+  start('News', PlaceholderScreen, true),
+  firstUse('PredictionsBoosts'),
+  firstUse('PredictionsGames'),
+  firstUse('PredictionsGlobalRanking'),
+  firstUse('Report'),
+  firstUse('ScoresTennisAdminCompetitionsLink'),
+  firstUse('ScoresTennisAdminCompetitionsScheduleToFill'),
+  start('ScoresTennisCompetition', PlaceholderScreen, true),
+  firstUse('ScoresTennisCompetitionList'),
+  firstUse('ScoresTennisFilters'),
+  firstUse('ScoresTennisFollowed'),
+  start('ScoresTennisGame', PlaceholderScreen, true),
+  start('ScoresTennisGameList'),
+  firstUse('ScoresTennisMenu'),
+  start('ScoresTennisPlayer', PlaceholderScreen, true),
+  firstUse('ScoresTennisPlayersH2h'),
+  firstUse('ScoresTennisPlayersRankings'),
+  firstUse('Settings'),
+  firstUse('SettingsNotifications'),
+  firstUse('SocialAccountSignIn'),
+  firstUse('SocialAccountRecovery'),
+  firstUse('SocialAdminApplicants'),
+  firstUse('SocialAdminMessagesDelete'),
+  firstUse('SocialAdminReports'),
+  firstUse('SocialChannelsCreate'),
+  start('SocialChannelsLive'),
+  firstUse('SocialFeedAdd'),
+  firstUse('SocialGroup'),
+  start('SocialGroups'),
+  start('SocialMessage', PlaceholderScreen, true),
+  firstUse('SocialMessagesDelete'),
+  firstUse('SocialMessagesEdit'),
+  firstUse('SocialMessagesReport'),
+  start('SocialMessagesTopic', PlaceholderScreen, true),
+  start('SocialNotifications'),
+  start('SocialPmDiscussion'),
+  start('SocialPrivateMessages'),
+  firstUse('SocialPublishRequest'),
+  firstUse('SocialSettings'),
+  firstUse('SocialUserBlock'),
+  firstUse('SocialUserDelete'),
+  start('SocialUserProfile'),
+  firstUse('Video'),
+  firstUse('VideosList'),
+];
+
+/** The scores menu as the left pane of the split view, outside the stack. */
+export function ScoresMenuPane() {
+  return <Placeholder name="ScoresTennisMenu" />;
+}

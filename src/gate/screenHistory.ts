@@ -1,0 +1,25 @@
+// The screens shown in this run, newest last, sent with an error report. It keeps
+// memory bounded: at 20 entries the oldest 10 go. Missing until the first navigation.
+
+export interface ScreenHistoryEntry {
+  name: string;
+  params: Record<string, unknown> | null;
+}
+
+let screenHistory: ScreenHistoryEntry[] | undefined;
+
+export function addScreenHistory(entry: ScreenHistoryEntry): void {
+  if (!screenHistory) screenHistory = [];
+  screenHistory.push(entry);
+  if (screenHistory.length >= 20) screenHistory.splice(0, 10);
+}
+
+/** A copy of the history, or undefined before the first navigation. */
+export function getScreenHistory(): ScreenHistoryEntry[] | undefined {
+  return screenHistory?.slice();
+}
+
+/** For tests: a new run. */
+export function resetScreenHistory(): void {
+  screenHistory = undefined;
+}

@@ -1,0 +1,149 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+import { config } from '../config';
+import { getInitialURL, onURL } from '../platform/linking';
+import { browser } from './browser';
+import { goTo, whenNavigationReady } from './navigation';
+
+/** The web site's domain name: the host of its address without "www.", so every edition matches. */
+export const siteDomain = (() => {
+  const host = config.siteUrl.replace(/^[a-z]+:\/\//i, '').split(/[/?#]/)[0];
+  return host.replace(/^www\./i, '');
+})();
+
+/** The path of an address: what follows the domain name, up to a second occurrence of it; "/" by default. */
+export function urlPath(url: string, domain: string = siteDomain): string {
+  const noHash = url.split('#')[0];
+  if (!domain) return '/';
+  // Host names are compared without regard to case.
+  const pattern = new RegExp(domain.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'i');
+  const first = pattern.exec(noHash);
+  if (!first) return '/';
+  const after = noHash.slice(first.index + first[0].length);
+  const again = pattern.exec(after);
+  const path = again ? after.slice(0, again.index) : after;
+  return path || '/';
+}
+
+function after(path: string, marker: RegExp): string {
+  const found = marker.exec(path);
+  return found ? path.slice(found.index + found[0].length) : '';
+}
+
+type Rule = (path: string) => string | false | null;
+
+const contains = (...texts: string[]) => (path: string) => texts.some((text) => path.includes(text));
+
+// The site's addresses and the links they stand for, first match wins. Greedy
+// patterns take the last occurrence where the rule says so.
+const rules: Rule[] = [
+  (path) => (path === '/' ? false : null),
+  (path) => (/\/fastpath-/i.test(path) ? after(path, /\/fastpath-/i) : null),
+  (path) => (/\/r\//i.test(path) ? after(path, /\/r\//i) : null),
+  (path) => (contains('/classement-wta-live', '/wta-live-rankings')(path) ? 'players-ranking-wta-live' : null),
+  (path) => (contains('/classement-wta-race', '/wta-race-rankings')(path) ? 'players-ranking-wta-race' : null),
+  (path) => (contains('/classement-wta', '/wta-rankings')(path) ? 'players-ranking-wta-official' : null),
+  (path) => (contains('/calendrier-wta', '/calendrier-atp')(path) ? 'competitions-atpwta' : null),
+  (path) => (contains('/classement-atp-live', '/atp-live-rankings')(path) ? 'players-ranking-atp-live' : null),
+  (path) => (contains('/classement-atp-race', '/atp-race-rankings')(path) ? 'players-ranking-atp-race' : null),
+  (path) => (contains('/classement-atp', '/atp-rankings')(path) ? 'players-ranking-atp-official' : null),
+  (path) => (path.includes('/programme/') ? 'schedules' : null),
+  (path) => {
+    const found = /\/(?:flashs|actu)\/.*[_-]([a-z0-9]+)/is.exec(path);
+    return found ? `news_${found[1]}` : null;
+  },
+  (path) => (contains('/flashs/', '/actu/')(path) ? 'news' : null),
+  (path) => {
+    const found = /\/.*-ps(\d+)/is.exec(path);
+    return found ? `player_${found[1]}` : null;
+  },
+  (path) => {
+    const found = /\/.*-t\d+\/.*-m(\d+)/is.exec(path);
+    return found ? `game_${found[1]}` : null;
+  },
+  (path) => {
+    const found = /\/.*-t(\d+)/is.exec(path);
+    return found ? `competition_${found[1]}` : null;
+  },
+  (path) => {
+    const found = /\/forum\/debat-(\d+)-/i.exec(path);
+    return found ? `topic_${found[1]}` : null;
+  },
+  (path) => (/\/channels\/live\//i.test(path) ? `channelLive_${after(path, /\/channels\/live\//i)}` : null),
+  (path) => (/\/live\//i.test(path) ? `channelLive_${after(path, /\/live\//i)}` : null),
+  (path) => (/\/channel\//i.test(path) ? `channel_${after(path, /\/channel\//i)}` : null),
+  (path) => {
+    const found = /^\/@(.+)$/is.exec(path);
+    return found ? `slug_${found[1]}` : null;
+  },
+  (path) => {
+    const found = /^\/m(.*)-.*\/pronostics$/is.exec(path);
+    return found ? `user_${found[1]}` : null;
+  },
+  (path) => {
+    const found = /^\/m(.*)-.*$/is.exec(path);
+    return found ? `user_${found[1]}` : null;
+  },
+];
+
+/** The link an address of the web site stands for, or false when it names no screen. */
+export function urlToScreen(url: string, domain: string = siteDomain): string | false {
+  const path = urlPath(url, domain);
+  for (const rule of rules) {
+    const link = rule(path);
+    if (link !== null) return link;
+  }
+  return false;
+}
+
+/** Opens the screen of a site address through the link router, or the address in the in-app browser. */
+export async function redirect(url: string | null | undefined): Promise<void> {
+  if (!url) return;
+  const link = urlToScreen(url);
+  if (link) goTo(link);
+  else await browser.open(url);
+}
+
+/** The host of the page the web app runs on, if it runs in a browser. */
+function pageHost(): string | null {
+  if (Platform.OS !== 'web') return null;
+  const loc = (globalThis as { location?: { host?: string } }).location;
+  return loc && typeof loc.host === 'string' && loc.host ? loc.host : null;
+}
+
+/**
+ * The address that launched the app. In a browser that is the app's own page: its
+ * path names a screen the way a site address does, and a page whose path names none
+ * opens nothing (the app is already showing).
+ */
+async function handleLaunch(url: string | null): Promise<void> {
+  if (!url) return;
+  const host = pageHost();
+  if (host && url.includes(host)) {
+    const link = urlToScreen(url, host);
+    if (link) goTo(link);
+    return;
+  }
+  await redirect(url);
+}
+
+/** Feeds the launch address and every later address event to the link router. */
+export function DeepLinking(): null {
+  useEffect(() => {
+    let active = true;
+    const off = onURL((url) => {
+      redirect(url).catch(() => undefined);
+    });
+    getInitialURL()
+      .then(async (url) => {
+        await whenNavigationReady();
+        if (active) await handleLaunch(url);
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+      off();
+    };
+  }, []);
+  return null;
+}

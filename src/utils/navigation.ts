@@ -1,0 +1,181 @@
+import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import type { LinkOptions, RootStackParamList, RouteName } from '../gate/params';
+import { isRouteName } from '../gate/routeNames';
+import { store } from '../reducers';
+
+/** The app-wide navigator reference, handed to the navigation container by `App`. */
+export const refNavigator = createNavigationContainerRef<RootStackParamList>();
+
+export interface RouteTarget {
+  name: string;
+  params?: object;
+  /** The stack keeps at most one entry under this key; navigating again reuses it. */
+  key?: string;
+}
+
+let readyResolve: (() => void) | null = null;
+let ready = new Promise<void>((resolve) => {
+  readyResolve = resolve;
+});
+
+/** Called by the navigation container once it can take navigation actions. */
+export function markNavigationReady(): void {
+  readyResolve?.();
+}
+
+/** Resolves once the navigation container is ready. */
+export function whenNavigationReady(): Promise<void> {
+  if (refNavigator.isReady()) return Promise.resolve();
+  return ready;
+}
+
+/** For tests: forget that the container was ready. */
+export function resetNavigationReady(): void {
+  ready = new Promise<void>((resolve) => {
+    readyResolve = resolve;
+  });
+}
+
+function navigateToKey(target: Required<Pick<RouteTarget, 'name' | 'key'>> & RouteTarget): void {
+  const state = refNavigator.getRootState() as NavigationState | undefined;
+  if (!state) return;
+  const index = state.routes.findIndex((route) => route.key === target.key);
+  const entry = { key: target.key, name: target.name, params: target.params };
+  // Back to the entry under that key with the new params, or a new entry under it.
+  const routes = index >= 0 ? [...state.routes.slice(0, index), { ...state.routes[index], ...entry }] : [...state.routes, entry];
+  refNavigator.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState));
+}
+
+/**
+ * Shows a route: returns to the entry already in the stack for it (the same `id` on
+ * the routes that keep one entry per `id`, else the same route name), or opens a new
+ * one. Takes a name and params, or one record {name, params, key}. Does nothing before
+ * the navigation container is ready, or for a name the stack lacks.
+ */
+export function navigate(target: RouteTarget): void;
+export function navigate<Name extends RouteName>(name: Name, params?: RootStackParamList[Name]): void;
+export function navigate(target: string | RouteTarget, params?: object): void {
+  const route: RouteTarget | null = typeof target === 'string' ? { name: target, params } : target;
+  if (!route || !isRouteName(route.name) || !refNavigator.isReady()) return;
+  if (route.key) {
+    navigateToKey({ ...route, key: route.key });
+    return;
+  }
+  refNavigator.dispatch(CommonActions.navigate(route.name, route.params, { pop: true }));
+}
+
+/** Closes the shown screen when there is one to go back to. */
+export function goBack(): void {
+  if (refNavigator.isReady() && refNavigator.canGoBack()) refNavigator.goBack();
+}
+
+/** Opens a new stack entry for a route, whatever is already in the stack. */
+export function push<Name extends RouteName>(name: Name, params?: RootStackParamList[Name]): void {
+  if (!isRouteName(name) || !refNavigator.isReady()) return;
+  refNavigator.dispatch(StackActions.push(name, params));
+}
+
+// The forms of the ids that links carry. An id ends up in a request path, so a link
+// whose id has another form (such as "../admin") opens nothing.
+const NUMERIC = /^\d+$/;
+const PLAIN = /^[A-Za-z0-9-]+$/;
+const TOPIC = /^[A-Za-z0-9_-]+$/;
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const LIST = /^[A-Za-z0-9]*$/;
+const YEAR = /^\d{4}/;
+
+/** The id of a link's rest: undefined without one, null when it is not of the form. */
+function idOf(rest: string | undefined, form: RegExp): string | undefined | null {
+  if (rest === undefined || rest === '') return undefined;
+  return form.test(rest) ? rest : null;
+}
+
+/** Params with an `id`, leaving the key out when the link has none. */
+function withId(id: string | undefined, params: Record<string, unknown>): Record<string, unknown> {
+  return id === undefined ? params : { id, ...params };
+}
+
+/**
+ * Opens the screen a link names. A link is a kind, "_", and a rest (usually an id);
+ * unknown kinds, links that are not text, and ids that are not of their kind's form
+ * do nothing.
+ */
+export function goTo(link: unknown, options?: LinkOptions | null): void {
+  const opts: LinkOptions = options ?? {};
+  if (typeof link !== 'string') return;
+  const cut = link.indexOf('_');
+  const kind = cut === -1 ? link : link.slice(0, cut);
+  const rest = cut === -1 ? undefined : link.slice(cut + 1);
+
+  const open = (name: RouteName, form: RegExp, extra: Record<string, unknown>) => {
+    const id = idOf(rest, form);
+    if (id === null) return;
+    navigate({ name, params: withId(id, extra) });
+  };
+
+  switch (kind) {
+    case 'tournament':
+    case 'competition':
+      return open('ScoresTennisCompetition', NUMERIC, { options: opts });
+    case 'match':
+    case 'game':
+      return open('ScoresTennisGame', NUMERIC, { options: opts });
+    case 'player':
+      return open('ScoresTennisPlayer', NUMERIC, { options: opts });
+    case 'match-discuss':
+    case 'gameComments':
+      return open('ScoresTennisGame', NUMERIC, { tab: 'comments', options: opts });
+    case 'match-discuss-betting':
+    case 'gameCommentsBetting':
+      return open('ScoresTennisGame', NUMERIC, { tab: 'comments', betting: true, options: opts });
+    case 'flash':
+    case 'news':
+      if (link === 'news') return navigate('NewsList');
+      return open('News', PLAIN, { options: opts });
+    case 'topic':
+    case 'forum':
+      return open('SocialMessagesTopic', TOPIC, { options: opts });
+    case 'video':
+      return open('Video', PLAIN, { options: opts });
+    case 'videos':
+      return open('VideosList', PLAIN, { options: opts });
+    case 'message': {
+      const id = idOf(rest, PLAIN);
+      if (id === null) return;
+      return navigate({ name: 'SocialMessagesTopic', params: withId(id === undefined ? undefined : `message_${id}`, { options: opts }) });
+    }
+    case 'private-messages':
+      return open('SocialPmDiscussion', PLAIN, {});
+    case 'channelLive':
+      return open('SocialChannelsLive', PLAIN, {});
+    case 'channel':
+      // No channel screen exists: the stack has no route of that name, so nothing opens.
+      return navigate({ name: 'SocialChannel' });
+    case 'user':
+      return open('SocialUserProfile', PLAIN, {});
+    case 'predictions':
+      store.dispatch({ type: 'navigation-tab-set', tab: 'predictions' });
+      return;
+    case 'schedule': {
+      const day = idOf(rest, DAY);
+      if (day === null) return;
+      return navigate({ name: 'ScoresTennisGameList', params: { day }, key: 'ScoresTennisGameList-all' });
+    }
+    case 'calendar': {
+      let year = new Date().getFullYear();
+      if (rest) {
+        if (!YEAR.test(rest)) return;
+        year = Number(rest.slice(0, 4));
+      }
+      return navigate('ScoresTennisCompetitionList', { autoScroll: true, year });
+    }
+    case 'ranking': {
+      if (rest === undefined) return navigate('ScoresTennisPlayersRankings', { id: undefined, country: undefined });
+      const [id, country] = rest.split('_');
+      if (!LIST.test(id) || (country !== undefined && !/^[A-Za-z]*$/.test(country))) return;
+      return navigate('ScoresTennisPlayersRankings', { id, country });
+    }
+    default:
+      return;
+  }
+}

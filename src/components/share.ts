@@ -1,3 +1,4 @@
+import { config } from '../config';
 import { share } from '../platform/share';
 import { cleanText } from '../utils/cleanText';
 
@@ -19,3 +20,28 @@ export async function Share(data: ShareData): Promise<void> {
     // A cancelled or failed share is not an error for the caller.
   }
 }
+
+/** The web site's address of a link of the link vocabulary: the share links live under "/r/". */
+export function shareLink(link: string): string {
+  return `${config.siteUrl}/r/${link}`;
+}
+
+type Id = string | number;
+
+/** The share link of each screen that offers one. */
+export const shareLinks = {
+  schedule: (day: string) => shareLink(`schedule_${day}`),
+  match: (id: Id) => shareLink(`match_${id}`),
+  competition: (id: Id) => shareLink(`competition_${id}`),
+  calendar: (year: Id) => shareLink(`calendar_${year}`),
+  player: (id: Id) => shareLink(`player_${id}`),
+  /** A ranking list, filtered on a country code or on none. */
+  ranking: (listId: Id, country?: string | null) => shareLink(`ranking_${listId}_${country ?? ''}`),
+  news: (id: Id) => shareLink(`news_${id}`),
+  newsList: () => shareLink('news'),
+  video: (id: Id) => shareLink(`video_${id}`),
+  videosList: () => shareLink('videos'),
+  topic: (idChar: string) => shareLink(`topic_${idChar}`),
+  /** A wall post is shared by the first two underscore-separated parts of its topic's `id_char`. */
+  wallPost: (idChar: string) => shareLink(idChar.split('_').slice(0, 2).join('_')),
+};

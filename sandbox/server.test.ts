@@ -1,0 +1,332 @@
+/** @jest-environment node */
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import type { GameRecord, ScheduleRecord } from '../src/reducers/records';
+import { buildServer } from './server';
+import { generateWorld } from './world';
+
+// Fastify's inject needs the cookie package only for cookies, which these tests never
+// set; its build is an ES module that this Jest set-up does not transform.
+jest.mock('cookie', () => ({ stringifySetCookie: () => '', parseCookie: () => ({}) }));
+
+const NOW = Date.parse('2024-05-26T12:00:00Z');
+const device = { deviceid: 'dev-1', devicekey: '0b6f2a8e-3f1c-4d2a-9e3b-5c7d8e9f0a1b', 'content-type': 'application/json' };
+
+let app: FastifyInstance;
+beforeEach(() => {
+  app = buildServer({ seed: 'tests', now: NOW });
+});
+afterEach(() => app.close());
+
+async function post(url: string, payload: unknown, headers: Record<string, string> = device) {
+  const res = await app.inject({ method: 'POST', url, payload: JSON.stringify(payload), headers });
+  return res.json();
+}
+const r2 = (body: Record<string, unknown>, headers?: Record<string, string>) => post('/1.2/r2', { ...body, getLatest: 1 }, headers);
+const games = () => Object.values(app.sandbox.world.store.games) as GameRecord[];
+const schedules = () => Object.values(app.sandbox.world.store.schedules) as ScheduleRecord[];
+
+describe('generated world', () => {
+  const { world } = generateWorld('tests', NOW, 1);
+  const { store } = world;
+  const all = <T>(o: Record<string, T>) => Object.values(o);
+
+  it('has ranked players with countries and genders, and events of several levels at their sites', () => {
+    const players = all(store.players);
+    expect(players.length).toBeGreaterThanOrEqual(300);
+    expect(players.every((p) => /^[A-Z]{3}$/.test(p.country ?? '') && ['male', 'female'].includes(p.gender ?? '') && (p.rank ?? 0) > 0)).toBe(true);
+    expect(new Set(players.map((p) => `${p.first_name} ${p.name}`)).size).toBe(players.length);
+    const levels = new Set(all(store.competitions).map((c) => c.category));
+    expect([...levels]).toEqual(expect.arrayContaining(['Grand Slam', '1000', '500', '250', 'Challenger 175', 'ITF M25', 'WTA 125']));
+    expect(all(store.competitions).every((c) => !!store.sites[c.site_id ?? ''])).toBe(true);
+  });
+
+  it('orders play over three days on several courts per site, with every kind of match', () => {
+    const slots = all(store.schedules);
+    expect([...new Set(slots.map((s) => s.day))].sort()).toEqual(['2024-05-25', '2024-05-26', '2024-05-27']);
+    const courtsBySite = new Map<string, Set<string>>();
+    slots.forEach((s) => courtsBySite.set(s.site_id ?? '', (courtsBySite.get(s.site_id ?? '') ?? new Set()).add(s.court ?? '')));
+    expect([...courtsBySite.values()].every((courts) => courts.size >= 3)).toBe(true);
+    const list = all(store.games);
+    const has = (test: (g: GameRecord) => boolean) => list.some(test);
+    expect(new Set(list.map((g) => g.status))).toEqual(new Set(['toplay', 'playing', 'played', 'suspended']));
+    expect(has((g) => /^\d+\/\d+<sup>\d+<\/sup>/.test(g.score ?? '') || /, \d+\/\d+<sup>/.test(g.score ?? ''))).toBe(true);
+    expect(has((g) => g.status === 'played' && /, ab$/.test(g.score ?? ''))).toBe(true);
+    expect(has((g) => g.score === 'Forfait')).toBe(true);
+    expect(has((g) => !!g.p1b_id && !!g.p2b_id)).toBe(true);
+    expect(has((g) => !!g.qualif)).toBe(true);
+    expect(has((g) => g.status === 'played' && !!g.p1_rate && !!g.p2_rate && !!g.stats)).toBe(true);
+    expect(slots.some((s) => s.status === 'postponed')).toBe(true);
+    // A match resumed on a later day has a slot on each day, the later one current.
+    const resumed = list.find((g) => {
+      const own = slots.filter((s) => s.game_id === g.id);
+      return own.length === 2 && own[0].day !== own[1].day && own.some((s) => s.last === 1 && s.first === 0);
+    });
+    expect(resumed).toBeDefined();
+  });
+
+  it('carries the home data: highlight, news in several languages, videos, hot messages and rankings', () => {
+    expect(world.highlight?.linked?.length).toBeGreaterThan(1);
+    expect(new Set(all(store.news).map((n) => n.lang)).size).toBeGreaterThanOrEqual(3);
+    expect(all(store.news).some((n) => n.type === 'flash')).toBe(true);
+    expect(all(store.video).length).toBeGreaterThan(5);
+    expect(all(store.messages).some((m) => (m.rate ?? 0) > 0 && !!store.users[m.user ?? ''])).toBe(true);
+    expect(Object.keys(world.rankings).sort()).toEqual(
+      ['liveGentlemen', 'liveLadies', 'officialGentlemen', 'officialLadies', 'popularity', 'prizemoney', 'raceGentlemen', 'raceLadies', 'youthGentlemen', 'youthLadies'].sort(),
+    );
+    expect(world.rankings.liveGentlemen.length).toBeGreaterThan(25);
+    expect(world.rankings.liveLadies.length).toBeGreaterThan(25);
+  });
+
+  it('is the same for the same seed and moment, and another for another seed', () => {
+    expect(JSON.stringify(generateWorld('tests', NOW, 1).world)).toBe(JSON.stringify(world));
+    expect(JSON.stringify(generateWorld('other', NOW, 1).world)).not.toBe(JSON.stringify(world));
+  });
+});
+
+describe('REST interface', () => {
+  it('answers GET /1.2/ and the full heartbeat with the envelope and the whole world', async () => {
+    const root = (await app.inject({ method: 'GET', url: '/1.2/?getLatest=1' })).json();
+    const full = await r2({ heartbeat: 'full', syncedTime: { latestNewsTime: 0, latestHighlightTime: 0 } });
+    for (const reply of [root, full]) {
+      expect(Object.keys(reply).sort()).toEqual(['data', 'settings', 'syncedTime', 'user']);
+      expect(reply.settings).toEqual({ versionMinimum: expect.any(String), adAfterInstall: 21600000, adInterstitialDelay: 10800000 });
+      expect(reply.data.currentDay).toBe('2024-05-26');
+      expect(reply.data.highlight).toBeDefined();
+      expect(Object.keys(reply.data.rankings)).toHaveLength(10);
+    }
+    const { store } = full.data;
+    for (const name of ['competitions', 'players', 'sites', 'schedules', 'games']) expect(Object.keys(store[name]).length).toBeGreaterThan(0);
+    for (const [name, collection] of Object.entries(store as Record<string, Record<string, { id: unknown; cached: unknown }>>)) {
+      for (const [key, record] of Object.entries(collection)) {
+        expect({ name, key, id: record.id, cached: typeof record.cached }).toEqual({ name, key, id: key, cached: 'number' });
+      }
+    }
+  });
+
+  it('advances live matches with a greater cached, and the light heartbeat brings their new state', async () => {
+    const live = games().find((g) => g.status === 'playing')!;
+    const before = { livescores: JSON.stringify(live.livescores), cached: live.cached ?? 0 };
+    const advanced = await post('/__sandbox/advance', { points: 3 });
+    expect(advanced.games.map((g: { id: string }) => g.id)).toContain(live.id);
+    const light = await r2({ heartbeat: 'light', games: [live.id], syncedTime: { latestNewsTime: 0, latestHighlightTime: 0 } });
+    const now = light.data.store.games[live.id];
+    expect(JSON.stringify(now.livescores)).not.toBe(before.livescores);
+    expect(now.cached).toBeGreaterThan(before.cached);
+    // Only live and recent matches travel in the light reply.
+    const statuses = Object.values(light.data.store.games as Record<string, GameRecord>).map((g) => g.status);
+    expect(statuses.length).toBeLessThan(games().length / 4);
+  });
+
+  it('plays a match to its end: final score, winner into the next round, next match on court', async () => {
+    const live = games().find((g) => g.status === 'playing' && g.competition_id === '101')!;
+    await post('/__sandbox/advance', { points: 2000, id: live.id });
+    const done = app.sandbox.world.store.games[live.id];
+    expect(done.status).toBe('played');
+    expect([done.p1_id, done.p2_id]).toContain(done.winner_id);
+    expect(done.score).toMatch(/^\d+\/\d+/);
+    const next = games().find((g) => g.round === (live.round ?? 0) + 1 && g.competition_id === '101' && (g.p1_id === done.winner_id || g.p2_id === done.winner_id));
+    expect(next).toBeDefined();
+  });
+
+  it('answers a DayRequest with that day\'s slots and what they refer to', async () => {
+    const { data } = await r2({ day: '2024-05-27' });
+    const slots = Object.values(data.store.schedules as Record<string, ScheduleRecord>);
+    expect(slots.length).toBe(schedules().filter((s) => s.day === '2024-05-27').length);
+    for (const s of slots) {
+      expect(s.day).toBe('2024-05-27');
+      const game = data.store.games[s.game_id ?? ''];
+      expect(game).toBeDefined();
+      expect(data.store.sites[s.site_id ?? '']).toBeDefined();
+      expect(data.store.competitions[game.competition_id]).toBeDefined();
+      if (game.p1_id) expect(data.store.players[game.p1_id]).toBeDefined();
+    }
+    expect((await r2({ day: '../../etc' })).data.store).toEqual({});
+  });
+
+  it('keeps the follows of each device and sends them back under followed', async () => {
+    const player = games().find((g) => g.status === 'playing')!.p1_id!;
+    const set = await post('/1.2/follow/set', { add: [`players_${player}`, 'competitions_9101', 'topicsChar_news_3001_en_0', 'bogus', '_x'], remove: [], getLatest: 1 });
+    expect(set.data).toEqual({ success: true, followed: { players: [player], competitions: ['9101'], topicsChar: ['news_3001_en_0'] } });
+    await post('/1.2/follow/set', { add: [], remove: ['competitions_9101'], getLatest: 1 });
+    const followed = await r2({ followed: ['players'] });
+    expect(followed.data.followed).toEqual({ players: [player] });
+    expect(followed.data.store.players[player]).toBeDefined();
+    expect(Object.keys(followed.data.store.games).length).toBeGreaterThan(0);
+    expect((await r2({ heartbeat: 'full' })).data.followed).toEqual({ players: [player], competitions: [], topicsChar: ['news_3001_en_0'] });
+    // Another device has its own lists, a request without a device stores nothing.
+    expect((await r2({ heartbeat: 'full' }, { ...device, deviceid: 'dev-2' })).data.followed).toBeUndefined();
+    expect((await post('/1.2/follow/set', { add: ['players_1'] }, { 'content-type': 'application/json' })).data.success).toBe(false);
+  });
+
+  it('keeps error reports and finds players by name, whatever their accents', async () => {
+    await post('/1.2/log/error', { error: 'APP \n        boom', version: 'android_2024.02.20.1', getLatest: 1 });
+    expect((await app.inject({ method: 'GET', url: '/__sandbox/errors' })).json()).toEqual([
+      expect.objectContaining({ error: 'APP \n        boom', version: 'android_2024.02.20.1', deviceId: 'dev-1' }),
+    ]);
+    const target = Object.values(app.sandbox.world.store.players).find((p) => /[ÀÉÈÍÓÚÑŠČŘŽÁéíóúñšččřžá]/.test(p.name ?? ''))!;
+    const folded = (target.name ?? '').normalize('NFD').replace(/[\u0300-\u036f]/g, '').slice(0, 5).toUpperCase();
+    const { data } = await post('/1.2/search', { search: { types: ['players'], text: `  ${folded} ` }, getLatest: 1 });
+    expect(data.search.players).toContain(target.id);
+    expect(data.store.players[target.id]).toBeDefined();
+    expect((await post('/1.2/search', { search: { types: ['players'], text: '   ' } })).data.search.players).toEqual([]);
+  });
+
+  it('lets only a signed-in device request and cancel the deletion of its account', async () => {
+    expect((await post('/1.2/social/user/delete', { getLatest: 1 })).data.success).toBe(false);
+    await post('/__sandbox/signin', { deviceId: 'dev-1', userId: '20003' });
+    const profile = (await app.inject({ method: 'GET', url: '/1.2/social/user/20003?getLatest=1', headers: device })).json();
+    expect(profile.user).toMatchObject({ id: '20003', name: expect.any(String) });
+    expect(profile.data.store.users['20003']).toBeDefined();
+    const requested = await post('/1.2/social/user/delete', { getLatest: 1 });
+    expect(requested.data.deadline).toBeGreaterThan(NOW / 1000);
+    expect(requested.user.deletion).toBe(requested.data.deadline);
+    // Another device with the same id but another key is not that user.
+    const forged = await post('/1.2/social/user/delete', { getLatest: 1 }, { ...device, devicekey: 'c9a4f1d2-8b3e-4c5a-9d6f-7e8a9b0c1d2e' });
+    expect(forged.user).toBeNull();
+    const cancelled = (await app.inject({ method: 'DELETE', url: '/1.2/social/user/delete', payload: '{"getLatest":1}', headers: device })).json();
+    expect(cancelled.data.success).toBe(true);
+    expect(cancelled.user.deletion).toBeUndefined();
+  });
+
+  it.each([
+    ['%D0%9C%D0%BE%D0%B9%20%D1%82%D0%B5%D0%BB%D0%B5%D1%84%D0%BE%D0%BD', 'Мой телефон'],
+    ['%F0%9F%93%B1%20Phone', '📱 Phone'],
+    ['Pixel 8', 'Pixel 8'],
+    ['100% phone', '100% phone'],
+  ])('decodes the device name %s', async (sent, name) => {
+    await app.inject({ method: 'GET', url: '/1.2/?getLatest=1', headers: { ...device, devicename: sent, devicemodel: sent } });
+    const [seen] = (await app.inject({ method: 'GET', url: '/__sandbox/devices' })).json();
+    expect(seen).toMatchObject({ id: 'dev-1', name, model: name });
+    expect(JSON.stringify(seen)).not.toContain(device.devicekey);
+  });
+});
+
+describe('control interface', () => {
+  it('logs the API requests oldest first, without the controls and without credentials in clear', async () => {
+    await app.inject({ method: 'GET', url: '/1.2/news/12?locale=fr-fr&getLatest=1', headers: { ...device, FcmToken: 'token-1' } });
+    await r2({ heartbeat: 'light', games: [] });
+    await post('/__sandbox/settings', { versionMinimum: '2030.1' });
+    const log = (await app.inject({ method: 'GET', url: '/__sandbox/requests' })).json();
+    expect(log).toHaveLength(2);
+    expect(log[0]).toMatchObject({ method: 'GET', path: '/1.2/news/12', query: { locale: 'fr-fr', getLatest: '1' }, body: null });
+    expect(log[0].headers).toMatchObject({ deviceid: 'dev-1', devicekey: '<redacted uuid-v4>', fcmtoken: '<redacted>' });
+    expect(log[1]).toMatchObject({ method: 'POST', path: '/1.2/r2', body: { heartbeat: 'light', games: [], getLatest: 1 } });
+    expect(log[0].time).toBeLessThanOrEqual(log[1].time);
+    expect(Math.abs(log[0].time - NOW)).toBeLessThan(60000);
+  });
+
+  it('resets the log, the world and the settings', async () => {
+    const id = games()[0].id;
+    await post('/__sandbox/patch', { store: { games: [{ id, status: 'suspended' }] } });
+    await post('/__sandbox/settings', { adAfterInstall: 5 });
+    await r2({ day: '2024-05-26' });
+    await post('/__sandbox/reset', {});
+    expect((await app.inject({ method: 'GET', url: '/__sandbox/requests' })).json()).toEqual([]);
+    expect(app.sandbox.world.store.games[id].status).not.toBe('suspended');
+    expect((await r2({ day: '2024-05-26' })).settings.adAfterInstall).toBe(21600000);
+  });
+
+  it('moves the clock, and the generated world follows it to the new day', async () => {
+    const moved = await post('/__sandbox/clock', { now: '2024-06-02T09:00:00Z' });
+    expect(moved.currentDay).toBe('2024-06-02');
+    expect((await r2({ day: '2024-06-02' })).data.store.schedules).not.toEqual({});
+    await post('/__sandbox/clock', { offsetMs: 0 });
+    expect(Math.abs(app.sandbox.nowMs() - Date.now())).toBeLessThan(1000);
+  });
+
+  it('fails the next requests with a body that is not JSON, then answers again', async () => {
+    await post('/__sandbox/fail', { count: 2 });
+    for (const expected of [500, 500, 200]) {
+      const res = await app.inject({ method: 'POST', url: '/1.2/r2', payload: '{"heartbeat":"light"}', headers: device });
+      expect(res.statusCode).toBe(expected);
+      if (expected === 500) expect(() => JSON.parse(res.body)).toThrow();
+    }
+    await post('/__sandbox/delay', { count: 1, ms: 5 });
+    expect((await app.inject({ method: 'GET', url: '/1.2/?getLatest=1' })).statusCode).toBe(200);
+    expect(app.sandbox.requests).toHaveLength(4);
+  });
+
+  it('drops the connection when asked', async () => {
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const address = app.server.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    const status = () =>
+      new Promise<number>((resolve, reject) => {
+        get(`http://127.0.0.1:${port}/1.2/?getLatest=1`, (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        }).on('error', reject);
+      });
+    await post('/__sandbox/fail', { count: 1, drop: true });
+    await expect(status()).rejects.toThrow();
+    expect(await status()).toBe(200);
+  });
+
+  it('signs a device in, and its replies carry the user', async () => {
+    await post('/__sandbox/signin', { deviceId: 'dev-1', userId: '20001' });
+    expect((await r2({ heartbeat: 'light' })).user).toMatchObject({ id: '20001', canPublish: true });
+    expect((await r2({ heartbeat: 'light' }, { ...device, deviceid: 'dev-9' })).user).toBeNull();
+  });
+});
+
+describe('data sets and the web build', () => {
+  const dir = mkdtempSync(path.join(tmpdir(), 'sandbox-'));
+  const web = path.join(dir, 'web');
+  mkdirSync(web);
+  writeFileSync(path.join(web, 'index.html'), '<html>app</html>');
+  writeFileSync(path.join(web, 'app.js'), 'console.log(1)');
+  const dataFile = path.join(dir, 'world.json');
+  writeFileSync(
+    dataFile,
+    JSON.stringify({
+      store: {
+        games: [{ id: 7, status: 'playing', competition_id: 3, p1_id: '1', p2_id: '2', livescores: { 0: { game: '15', sets: [{ score: '2' }] }, 1: { game: '30', sets: [{ score: '1' }] }, serve: 1 } }],
+        competitions: { x: { id: '3', name: 'Test Open', cached: 9 } },
+        players: [{ id: '1', name: 'One' }, { id: '2', name: 'Two' }, { name: 'no id' }],
+      },
+      currentDay: '2030-01-02',
+      rankings: { liveGentlemen: [{ player: '1', rank: 1 }] },
+    }),
+  );
+
+  it('serves a data set file instead of a generated world, and its live matches go on', async () => {
+    const fileApp = buildServer({ dataFile, webDir: web });
+    const { data } = (await fileApp.inject({ method: 'POST', url: '/1.2/r2', payload: '{"heartbeat":"full"}', headers: device })).json();
+    expect(Object.keys(data.store.players)).toEqual(['1', '2']);
+    expect(data.store.games['7']).toMatchObject({ id: '7', cached: expect.any(Number) });
+    expect(data.store.competitions['3'].cached).toBe(9);
+    expect(data.currentDay).toBe('2030-01-02');
+    expect(data.rankings.liveGentlemen).toHaveLength(1);
+    const before = data.store.games['7'].cached;
+    await fileApp.inject({ method: 'POST', url: '/__sandbox/advance', payload: '{"points":1}', headers: { 'content-type': 'application/json' } });
+    expect(fileApp.sandbox.world.store.games['7'].cached).toBeGreaterThan(before);
+    await fileApp.close();
+  });
+
+  it.each([
+    ['/r/match_123', 'text/html', '<html>app</html>'],
+    ['/actu/some-title-42', 'text/html', '<html>app</html>'],
+    ['/', 'text/html', '<html>app</html>'],
+    ['/app.js', 'application/javascript', 'console.log(1)'],
+    ['/../world.json', 'text/html', '<html>app</html>'],
+    ['/%2e%2e/%2e%2e/etc/passwd', 'text/html', '<html>app</html>'],
+    ['/images/upload/player/80x80/10001.jpg', 'image/svg+xml', '<svg'],
+  ])('answers GET %s from the web build', async (url, type, start) => {
+    const webApp = buildServer({ data: { store: {} }, webDir: web });
+    const res = await webApp.inject({ method: 'GET', url });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toContain(type);
+    expect(res.body.startsWith(start)).toBe(true);
+    await webApp.close();
+  });
+
+  it('answers an unknown endpoint with a JSON envelope and a 404, not the app page', async () => {
+    const res = await app.inject({ method: 'GET', url: '/1.2/nothing/here?getLatest=1' });
+    expect(res.statusCode).toBe(404);
+    expect(res.json()).toEqual({ user: null, syncedTime: expect.any(Object), settings: expect.any(Object) });
+  });
+});

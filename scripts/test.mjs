@@ -73,9 +73,9 @@ if (want('unit')) {
 let built = true;
 if (want('build') || want('e2e')) {
   const expoEnv = { CI: '1', EXPO_OFFLINE: '1' };
-  built = run('web build', bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist'], expoEnv) && built;
+  built = run('web build', bin('expo'), ['export', '-p', 'web', '--clear', '--output-dir', 'dist'], expoEnv) && built;
   built =
-    run('web build for end-to-end tests', bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist-e2e'], {
+    run('web build for end-to-end tests', bin('expo'), ['export', '-p', 'web', '--clear', '--output-dir', 'dist-e2e'], {
       ...expoEnv,
       EXPO_PUBLIC_E2E: '1',
     }) && built;

@@ -113,16 +113,41 @@ function drawPlace(world: World, game: GameRecord): { rounds: string[][]; r: num
   return null;
 }
 
+/** The main-draw line a qualifier enters: the j-th open qualifier line of the first round. */
+function qualifierLine(ctx: LiveContext, game: GameRecord, j: number): { next: GameRecord; side: 0 | 1 } | null {
+  const main = ctx.world.store.competitions[game.competition_id ?? '']?.phases?.main;
+  const first = ((main?.data ?? []) as string[][])[0] ?? [];
+  const open: { next: GameRecord; side: 0 | 1 }[] = [];
+  for (const id of first) {
+    const g = ctx.world.store.games[id];
+    if (!g) continue;
+    if (!g.p1_id && g.p1_seed === 200) open.push({ next: g, side: 0 });
+    if (!g.p2_id && g.p2_seed === 200) open.push({ next: g, side: 1 });
+  }
+  return open[j] ?? null;
+}
+
 function promote(ctx: LiveContext, game: GameRecord, winner: Side): void {
   const place = drawPlace(ctx.world, game);
   if (!place) return;
+  let next: GameRecord | undefined;
+  let side: 0 | 1 = place.j % 2 === 0 ? 0 : 1;
   const nextId = place.rounds[place.r + 1]?.[Math.floor(place.j / 2)];
-  const next = nextId ? ctx.world.store.games[nextId] : undefined;
+  if (nextId) next = ctx.world.store.games[nextId];
+  else if (game.qualif && place.r === place.rounds.length - 1) {
+    // A qualifier: the open lines keep their order, the first for the first qualifying final.
+    const earlier = place.rounds[place.r].slice(0, place.j).filter((id) => ctx.world.store.games[id]?.status !== 'played').length;
+    const line = qualifierLine(ctx, game, earlier);
+    if (line) {
+      next = line.next;
+      side = line.side;
+    }
+  }
   if (!next || next.status !== 'toplay') return;
   const a = winner === 0 ? game.p1_id : game.p2_id;
   const b = winner === 0 ? game.p1b_id : game.p2b_id;
-  const seed = winner === 0 ? game.p1_seed : game.p2_seed;
-  if (place.j % 2 === 0) {
+  const seed = game.qualif ? 200 : winner === 0 ? game.p1_seed : game.p2_seed;
+  if (side === 0) {
     next.p1_id = a ?? '';
     if (b !== undefined) next.p1b_id = b;
     next.p1_seed = seed ?? 0;
@@ -176,6 +201,7 @@ function startNextOnCourt(ctx: LiveContext, game: GameRecord): void {
  */
 export function advanceLive(ctx: LiveContext, points: number, onlyId?: string): string[] {
   adoptLiveMatches(ctx);
+  for (const [id, at] of Object.entries(ctx.touched)) if (at < ctx.nowS() - 900) delete ctx.touched[id];
   const changed = new Set<string>();
   const ids = onlyId ? [onlyId] : Object.keys(ctx.live);
   for (const id of ids) {

@@ -428,7 +428,7 @@ export function generateWorld(seed: string, nowMs: number, version: number): Gen
     const buildRounds = (qualif: number, size: number, firstRound: (Entrant | null)[]): BuiltMatch[][] => {
       const rounds: BuiltMatch[][] = [];
       let current: (Entrant | null)[] = firstRound;
-      const lastRound = qualif ? Math.log2(size) - Math.log2(4) + 1 : Math.log2(size);
+      const lastRound = qualif ? Math.log2(size) - 2 : Math.log2(size);
       for (let round = 1; round <= lastRound && current.length >= 2; round += 1) {
         const list: BuiltMatch[] = [];
         const next: (Entrant | null)[] = [];
@@ -485,7 +485,7 @@ export function generateWorld(seed: string, nowMs: number, version: number): Gen
       : [];
     const mainRounds = buildRounds(0, plan.draw, positions);
     const phaseOf = (rounds: BuiltMatch[][], size: number, qualif: number) => {
-      const total = qualif ? Math.log2(size) - 1 : Math.log2(size);
+      const total = qualif ? Math.log2(size) - 2 : Math.log2(size);
       const data: string[][] = [];
       for (let r = 0; r < total; r += 1) {
         const count = size / Math.pow(2, r + 1);
@@ -576,8 +576,8 @@ export function generateWorld(seed: string, nowMs: number, version: number): Gen
     const seedOf = seedMaps.get(m.plan.id);
     const seedFor = (side: Side) => {
       const e = m.sides[side];
-      if (!e) return 0;
-      return seedOf?.get(e) ?? (m.game.qualif === 0 && qualifierFeeder(m, side) ? 200 : 0);
+      const qualifier = m.game.qualif === 0 && !!qualifierFeeder(m, side);
+      return (e && seedOf?.get(e)) || (qualifier ? 200 : 0);
     };
     const [a, b] = m.sides;
     m.game.p1_id = a?.[0] ?? '';

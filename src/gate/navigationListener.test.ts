@@ -60,4 +60,14 @@ describe('navigation listener', () => {
     expect(getCodeMarkers().at(-1)).toBe('gate navigation listener');
     expect(JSON.stringify(getScreenHistory())).not.toContain('@');
   });
+
+  it('takes a stack that starts on its initial route for no navigation', () => {
+    onNavigationState(undefined);
+    onNavigationState(stack({ name: 'Home' }));
+    expect(crashReporter.lines()).toEqual([]);
+    expect(getScreenHistory()).toBeUndefined();
+    onNavigationState(stack({ name: 'Home' }, { name: 'Settings' }));
+    onNavigationState(stack({ name: 'Home' }));
+    expect(crashReporter.lines()).toEqual(['NAVIGATION - Settings', 'NAVIGATION - Home']);
+  });
 });

@@ -27,8 +27,21 @@ export function navigationLine(name: string, params: Record<string, unknown> | n
 
 type StackState = NavigationState | PartialState<NavigationState> | undefined;
 
+let seen: StackState;
+
+/**
+ * Whether a state is the one a stack starts with (its initial route alone, right
+ * after the container had no state): that is no navigation.
+ */
+function isInitialState(previous: StackState, state: StackState): boolean {
+  return previous === undefined && state?.routes?.length === 1 && state.routes[0].params === undefined;
+}
+
 /** Runs on every change of the stack: code marker, crash log, analytics, screen history. */
 export function onNavigationState(state: StackState): void {
+  const previous = seen;
+  seen = state;
+  if (isInitialState(previous, state)) return;
   addCodeMarker('gate navigation listener');
   const routes = state?.routes;
   if (!routes || routes.length === 0) return;

@@ -3,8 +3,15 @@ import { store } from '../reducers';
 import { renderStack, stackRoutes, topRoute } from '../gate/testing';
 import { goTo, navigate, push, refNavigator } from './navigation';
 
+// The home screen is the app frame's; the stack needs only a stand-in here.
+jest.mock('../home/home', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { Home: () => createElement(View, { testID: 'home' }) };
+});
+
 describe('before the navigation container is mounted', () => {
-  it('navigate, push and goTo do nothing', () => {
+  it('navigate, push and goTo do nothing', async () => {
     expect(refNavigator.isReady()).toBe(false);
     expect(() => {
       navigate('Settings');
@@ -55,16 +62,17 @@ describe('goTo', () => {
     ['ranking_liveLadies', 'ScoresTennisPlayersRankings', { id: 'liveLadies' }],
     ['ranking_popularity_', 'ScoresTennisPlayersRankings', { id: 'popularity', country: '' }],
     ['ranking', 'ScoresTennisPlayersRankings', {}],
-  ])('%s opens %s with %j', (link, name, params) => {
-    act(() => goTo(link));
+  ])('%s opens %s with %j', async (link, name, params) => {
+    // Screens loaded on first use resolve within the act.
+    await act(async () => goTo(link));
     const top = topRoute()!;
     expect(top.name).toBe(name);
     expect(JSON.parse(JSON.stringify(top.params ?? null))).toEqual(params ?? null);
     expect(stackRoutes()).toHaveLength(2);
   });
 
-  it('passes its options on', () => {
-    act(() => goTo('player_3', { focusMessage: '99' }));
+  it('passes its options on', async () => {
+    await act(async () => goTo('player_3', { focusMessage: '99' }));
     expect(topRoute()).toEqual({ name: 'ScoresTennisPlayer', params: { id: '3', options: { focusMessage: '99' } } });
   });
 
@@ -84,45 +92,45 @@ describe('goTo', () => {
     ['a calendar without a year', 'calendar_abcd'],
     ['a ranking list that climbs a path', 'ranking_../admin'],
     ['a ranking country of another form', 'ranking_popularity_f/r'],
-  ])('%s opens nothing', (_label, link) => {
-    act(() => goTo(link as string));
+  ])('%s opens nothing', async (_label, link) => {
+    await act(async () => goTo(link as string));
     expect(stackRoutes()).toEqual([{ name: 'Home' }]);
   });
 
-  it('opens one match screen per id and returns to the entry of an id already open', () => {
-    act(() => goTo('match_1'));
-    act(() => goTo('game_1'));
+  it('opens one match screen per id and returns to the entry of an id already open', async () => {
+    await act(async () => goTo('match_1'));
+    await act(async () => goTo('game_1'));
     expect(stackRoutes().map((r) => r.name)).toEqual(['Home', 'ScoresTennisGame']);
-    act(() => goTo('match-discuss_1'));
+    await act(async () => goTo('match-discuss_1'));
     expect(stackRoutes()).toEqual([{ name: 'Home' }, { name: 'ScoresTennisGame', params: { id: '1', tab: 'comments', options: {} } }]);
-    act(() => goTo('match_2'));
-    act(() => goTo('player_5'));
+    await act(async () => goTo('match_2'));
+    await act(async () => goTo('player_5'));
     expect(stackRoutes()).toHaveLength(4);
-    act(() => goTo('match_1'));
+    await act(async () => goTo('match_1'));
     expect(stackRoutes()).toEqual([{ name: 'Home' }, { name: 'ScoresTennisGame', params: { id: '1', options: {} } }]);
   });
 
-  it('keeps a single day list for schedule links, showing the later day', () => {
-    act(() => goTo('schedule_2024-05-01'));
-    act(() => goTo('player_5'));
-    act(() => goTo('schedule_2024-05-02'));
-    const routes = refNavigator.getRootState().routes;
+  it('keeps a single day list for schedule links, showing the later day', async () => {
+    await act(async () => goTo('schedule_2024-05-01'));
+    await act(async () => goTo('player_5'));
+    await act(async () => goTo('schedule_2024-05-02'));
+    const routes = refNavigator.getRootState()!.routes;
     expect(routes.map((r) => r.name)).toEqual(['Home', 'ScoresTennisGameList']);
     expect(routes[1]).toMatchObject({ key: 'ScoresTennisGameList-all', params: { day: '2024-05-02' } });
   });
 
-  it('switches the home tab for a predictions link, leaving the screen on top', () => {
-    act(() => goTo('player_5'));
-    act(() => goTo('predictions'));
+  it('switches the home tab for a predictions link, leaving the screen on top', async () => {
+    await act(async () => goTo('player_5'));
+    await act(async () => goTo('predictions'));
     expect(topRoute()?.name).toBe('ScoresTennisPlayer');
     expect((store.getState() as { navigation?: { tab?: string } }).navigation?.tab).toBe('predictions');
   });
 
-  it('push opens a new entry even for a route already open', () => {
-    act(() => navigate('Settings'));
-    act(() => push('Settings'));
+  it('push opens a new entry even for a route already open', async () => {
+    await act(async () => navigate('Settings'));
+    await act(async () => push('Settings'));
     expect(stackRoutes().map((r) => r.name)).toEqual(['Home', 'Settings', 'Settings']);
-    act(() => navigate('Home'));
+    await act(async () => navigate('Home'));
     expect(stackRoutes()).toEqual([{ name: 'Home' }]);
   });
 });

@@ -1,0 +1,44 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import i18n from 'i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { store } from '../reducers';
+import { goTo } from '../utils/navigation';
+import { App } from './app';
+import { testMetrics } from './testing';
+
+// The home screen and the server-facing background components belong to other parts
+// of the app; stand-ins keep this test to the frame.
+jest.mock('../home/home', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { Home: () => createElement(View, { testID: 'home' }) };
+});
+jest.mock('../utils/device', () => ({ Device: () => null }));
+jest.mock('../followed/save', () => ({ Save: () => null }));
+jest.mock('../utils/heartbeat', () => ({ Heartbeat: () => null }));
+jest.mock('../utils/fullHeartbeat', () => ({ FullHeartbeat: () => null }));
+jest.mock('../platform/localeInfo', () => ({ getDeviceLocales: () => [{ languageTag: 'de-AT', languageCode: 'de', regionCode: 'AT' }] }));
+
+describe('App', () => {
+  it('shows the loading view, then the boot animation over the Gate, in the device language', async () => {
+    render(
+      <SafeAreaProvider initialMetrics={testMetrics}>
+        <App />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(await screen.findByTestId('home')).toBeTruthy();
+    expect(screen.getByTestId('boot-screen')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('boot-screen')).toBeNull(), { timeout: 4000 });
+
+    const state = store.getState() as { locale?: string; deviceLocale?: string; navigationIndex?: number };
+    expect(state.locale).toBe('de-de');
+    expect(state.deviceLocale).toBe('de-at');
+    await waitFor(() => expect(i18n.language).toBe('de-de'));
+    expect(state.navigationIndex).toBe(0);
+
+    await act(async () => goTo('match_1'));
+    expect(await screen.findByTestId('placeholder-ScoresTennisGame')).toBeTruthy();
+    expect((store.getState() as { navigationIndex?: number }).navigationIndex).toBe(1);
+  });
+});

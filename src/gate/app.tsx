@@ -1,0 +1,40 @@
+/// <reference types="redux-persist/types/integration/react" />
+import { NavigationContainer } from '@react-navigation/native';
+import { Suspense, useCallback, useState } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { init } from '../locales';
+import { persistor, store } from '../reducers';
+import { markNavigationReady, refNavigator } from '../utils/navigation';
+import { BootScreen } from './bootScreen';
+import { ErrorBoundary } from './errorBoundary';
+import { ErrorFallback } from './errorFallback';
+import { Gate } from './gate';
+import { LoadingView } from './loadingView';
+import { onNavigationState } from './navigationListener';
+import { theme } from './theme';
+
+/** The boot animation above the app, shown once per mount of the content. */
+function BootOverlay() {
+  const [booting, setBooting] = useState(true);
+  const end = useCallback(() => setBooting(false), []);
+  return booting ? <BootScreen onAnimationEnd={end} /> : null;
+}
+
+/** The app: navigation, store, restored state, catalogues, error screen, then the boot overlay and the Gate. */
+export function App() {
+  return (
+    <NavigationContainer theme={theme} ref={refNavigator} onReady={markNavigationReady} onStateChange={onNavigationState}>
+      <Provider store={store}>
+        <PersistGate loading={<LoadingView />} persistor={persistor} onBeforeLift={init}>
+          <Suspense fallback={<LoadingView />}>
+            <ErrorBoundary FallbackComponent={ErrorFallback}>
+              <BootOverlay />
+              <Gate />
+            </ErrorBoundary>
+          </Suspense>
+        </PersistGate>
+      </Provider>
+    </NavigationContainer>
+  );
+}

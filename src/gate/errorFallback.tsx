@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { MyText } from '../components/myText';
+import { addCodeMarker } from './codeMarker';
+import type { FallbackProps } from './errorBoundary';
+import { error as sendReport, reportText } from './errorReport';
+
+/** The screen shown after a render failure: it reports the failure and offers to mount the app again. */
+export function ErrorFallback({ error, resetErrorBoundary }: FallbackProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    addCodeMarker('errorfallback process');
+    sendReport(reportText(error?.message)).catch(() => undefined);
+    // One report per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="error-fallback">
+      <View style={styles.column}>
+        <MyText color="white" weight="bold" size="biggest" align="center">
+          {t('error.title')}
+        </MyText>
+        <MyText color="white" size="big" align="center" style={styles.info}>
+          {t('error.info')}
+        </MyText>
+        <Pressable style={styles.button} onPress={resetErrorBoundary} testID="error-go-back" accessibilityRole="button">
+          <MyText weight="bold" align="center">
+            {t('goBack')}
+          </MyText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#232323' },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  info: { marginTop: 15, marginBottom: 25 },
+  button: { backgroundColor: 'yellow', borderRadius: 25, paddingVertical: 12, paddingHorizontal: 30 },
+});

@@ -1,0 +1,94 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { Modal } from '../components/modal';
+import { Toast } from '../components/toast';
+import { Save } from '../followed/save';
+import { isE2E } from '../config';
+import { Locale } from '../locales/locale';
+import { crashReporter } from '../platform/crashReporter';
+import { setCurrentScreen } from '../utils/analytics';
+import { DeepLinking } from '../utils/deepLinking';
+import { Device } from '../utils/device';
+import { FullHeartbeat } from '../utils/fullHeartbeat';
+import { Heartbeat } from '../utils/heartbeat';
+import { Messaging } from '../utils/messaging';
+import { navigate, refNavigator } from '../utils/navigation';
+import { useSplitView } from '../utils/splitView';
+import './intl';
+import { NavigationIndex } from './navigationIndex';
+import { ScoresMenuPane } from './routes';
+import { StackNavigator } from './stack';
+import { TestCrash } from './testCrash';
+import { palette, theme } from './theme';
+import { ToGlobal } from './toGlobal';
+
+/** The stack and the components that run in the background for the life of the app, in their order. */
+function StackView() {
+  return (
+    <View style={styles.fill}>
+      <StatusBar barStyle={theme.statusBar} translucent backgroundColor="transparent" />
+      <StackNavigator />
+      {/* Consent (ad consent) mounts here once it lands. */}
+      <Device />
+      <Save />
+      <Heartbeat />
+      <FullHeartbeat />
+      {/* Interstitial (ads) mounts here once it lands. */}
+      <Locale />
+      <Messaging />
+      <NavigationIndex />
+      <ToGlobal />
+      {/* Updater (minimum-version prompt) mounts here once it lands. */}
+      <DeepLinking />
+    </View>
+  );
+}
+
+function showsHomeAlone(): boolean {
+  const state = refNavigator.isReady() ? refNavigator.getRootState() : undefined;
+  return !state || (state.routes.length === 1 && state.routes[0].name === 'Home');
+}
+
+/** The app's frame: the split view or the stack alone, the background components and the overlays. */
+export function Gate() {
+  crashReporter.log('gate/gate');
+  // Waits (in the suspense fallback) until the catalogues are ready.
+  useTranslation();
+  const split = useSplitView();
+
+  useEffect(() => {
+    // The initial route produces no navigation event.
+    setCurrentScreen('Home');
+  }, []);
+
+  useEffect(() => {
+    if (split === false && !showsHomeAlone()) navigate('Home');
+  }, [split]);
+
+  if (split === undefined) return null;
+  return (
+    <View style={split ? styles.row : styles.column} testID="gate">
+      {split ? (
+        <View style={styles.left} testID="split-menu">
+          <ScoresMenuPane />
+        </View>
+      ) : null}
+      <View style={split ? styles.right : styles.fill} testID="stack-pane">
+        <StackView />
+      </View>
+      {/* Floating (administrators' button) mounts here once it lands. */}
+      <Modal />
+      <Toast />
+      {isE2E ? <TestCrash /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { flex: 1, flexDirection: 'column', backgroundColor: palette.c1 },
+  row: { flex: 1, flexDirection: 'row', backgroundColor: palette.c1 },
+  left: { flex: 1 },
+  right: { flex: 2, overflow: 'hidden' },
+});

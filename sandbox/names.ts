@@ -115,7 +115,7 @@ const avoided = new Set(
     'Barrios', 'Galan', 'Marin', 'Navarro', 'Olmedo', 'Torres', 'Valdes', 'Cervera', 'Brancaccio', 'Lanzi', 'Pellegrino',
     'Bellucci', 'Sommer', 'Moreau', 'Lammens', 'Altmaier', 'Lindner', 'Kessler', 'Brunner', 'Novak', 'Kral', 'Machac',
     'Vesely', 'Stanley', 'Whitley', 'Bradley', 'Fairley', 'Hall', 'Ashworth', 'Lindqvist', 'Berg', 'Sandgren', 'Strand',
-    'Vikstedt', 'Lundqvist', 'Nordqvist', 'Altmeier', 'Dalgaard', 'Nishikori', 'Morimura', 'Sawamura', 'Takahashi', 'Papadopoulos', 'Stavropoulos', 'Dimitrov', 'Vrabie',
+    'Vikstedt', 'Kalinskaya', 'Kalinsky', 'Lundqvist', 'Nordqvist', 'Altmeier', 'Dalgaard', 'Nishikori', 'Morimura', 'Sawamura', 'Takahashi', 'Papadopoulos', 'Stavropoulos', 'Dimitrov', 'Vrabie',
   ].map((n) => n.toLowerCase()),
 );
 
@@ -137,7 +137,7 @@ function buildNames(count: number, gender: 'male' | 'female', offset: number): P
     const root = random.pick(style.roots);
     const ending = random.pick(style.endings);
     const femaleEnding = gender === 'female' ? style.femaleEndings?.[ending] : undefined;
-    const name = root + (femaleEnding ?? ending);
+    const name = (root + (femaleEnding ?? ending)).replace(/(.)\1\1/g, '$1$1');
     const first = random.pick(gender === 'male' ? style.male : style.female);
     const key = `${first} ${name}`;
     if (used.has(name) || avoided.has(name.toLowerCase()) || used.has(key)) continue;

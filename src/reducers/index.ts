@@ -5,21 +5,11 @@ import { persistReducer, persistStore, type PersistConfig, type Persistor, type 
 import { kvStore } from '../platform/storage';
 import type { KeyValueStore } from '../platform/storage/types';
 import { registerTestHandle } from '../platform/testHandle';
-import type { AnyAction } from './actions';
-import { mainReducer } from './main';
-import { mediaPickerReducer } from './mediaPicker';
-import { messageDeletionReducer } from './messageDeletion';
 import { createTreeStorage, PERSIST_KEY, SAVE_THROTTLE_MS } from './persistence';
-import { predictionsReducer } from './predictions';
-import { initialState, type State } from './state';
+import { rootReducer } from './root';
+import type { State } from './state';
 
-/** The reducer chain as one function from tree and action to tree, without persistence. */
-export function rootReducer(state: State | undefined, action: UnknownAction | AnyAction): State {
-  const tree = state ?? initialState;
-  if (!action || typeof action.type !== 'string') return tree;
-  const a = action as AnyAction;
-  return predictionsReducer(messageDeletionReducer(mainReducer(mediaPickerReducer(tree, a), a), a), a);
-}
+export { rootReducer } from './root';
 
 export interface StoreOptions {
   /** Key-value store the tree is saved in (the device's by default). */

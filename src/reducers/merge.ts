@@ -7,7 +7,7 @@
 // through the draft as usual.
 import { freeze, produce } from 'immer';
 import { addCodeMarker } from '../gate/codeMarker';
-import { isEqual, jsonText } from '../utils/isEqual';
+import { isEqual } from '../utils/isEqual';
 import type { AnyAction } from './actions';
 import { nonCollectionKeys, type State } from './state';
 import { compareIds, ensureList, ensureRecord, hasOwn, idText, isRecord, isSafeKey, own, type Rec } from './util';
@@ -32,7 +32,21 @@ const ADMIN_MEMBERS = [
 
 const EMPTY: Rec = Object.freeze({}) as Rec;
 
-/** A map of the tree worked on copy-on-write: copied once on its first change. */
+// What is known about the frozen maps of past trees, so that a merge does not
+// walk 6100 entries to learn again what it already knew.
+/** Number of entries of a frozen map. */
+const sizes = new WeakMap<object, number>();
+/**
+ * Stamp maps this module made. No screen reads the stamps and every merge
+ * rewrites them, so they are updated in place rather than copied each time.
+ */
+const ownedStamps = new WeakSet<object>();
+/** A stamp map of which every stamp names a record of the collection map it points to. */
+const stampsMatch = new WeakMap<object, object>();
+/** A schedules map of which every slot names a match of the games map it points to. */
+const slotsMatch = new WeakMap<object, object>();
+
+/** A map of the tree worked on copy-on-write: copied once, on its first change. */
 export interface WorkingMap {
   get(id: string): unknown;
   has(id: string): boolean;
@@ -43,39 +57,83 @@ export interface WorkingMap {
 }
 
 interface WorkingMapState extends WorkingMap {
+  /** The map as it started. */
+  readonly base: Rec;
+  /** Ids written by this merge. */
+  readonly written: string[];
+  /** Entries deleted by this merge. */
+  deletions(): number;
   /** Write the map even when it stays empty (the merge creates its containers). */
   create(): void;
-  /** The finished map when it must be written, else undefined. */
+  /** The finished map when it must be put into the tree, else undefined. */
   result(): Rec | undefined;
+  /** The map as it stands. */
+  current(): Rec;
 }
 
-export function workingMap(base: unknown): WorkingMapState {
+export function workingMap(base: unknown, inPlace = false): WorkingMapState {
   const source = isRecord(base) ? base : EMPTY;
-  let copy: Rec | null = null;
+  let map: Rec = source;
+  let mine = inPlace && ownedStamps.has(source);
+  let forgotten = false;
+  let count: number | undefined = sizes.get(source);
+  let changed = false;
   let mustCreate = false;
-  const current = () => copy ?? source;
+  let deleted = 0;
+  const written: string[] = [];
   const writable = () => {
-    if (!copy) copy = { ...source };
-    return copy;
+    if (!mine) {
+      map = { ...source };
+      mine = true;
+      if (inPlace) ownedStamps.add(map);
+    } else if (!forgotten) {
+      // Updated in place: what was known about it no longer holds (the merge
+      // records it again once it has finished).
+      stampsMatch.delete(map);
+      forgotten = true;
+    }
+    return map;
   };
   return {
-    get: (id) => (hasOwn(current(), id) ? current()[id] : undefined),
-    has: (id) => hasOwn(current(), id),
+    base: source,
+    written,
+    deletions: () => deleted,
+    current: () => map,
+    get: (id) => (hasOwn(map, id) ? map[id] : undefined),
+    has: (id) => hasOwn(map, id),
     set(id, value) {
+      const had = hasOwn(map, id);
       writable()[id] = value;
+      if (!had && count !== undefined) count += 1;
+      written.push(id);
+      changed = true;
     },
     delete(id) {
-      if (hasOwn(current(), id)) delete writable()[id];
+      if (!hasOwn(map, id)) return;
+      delete writable()[id];
+      if (count !== undefined) count -= 1;
+      deleted += 1;
+      changed = true;
     },
-    keys: () => Object.keys(current()),
-    size: () => Object.keys(current()).length,
+    keys: () => Object.keys(map),
+    size() {
+      if (count === undefined) count = Object.keys(map).length;
+      return count;
+    },
     create() {
       mustCreate = true;
     },
     result() {
-      if (copy) return Object.freeze(copy);
-      if (mustCreate && source === EMPTY) return Object.freeze({});
-      return undefined;
+      if (!changed && !(mustCreate && source === EMPTY)) return undefined;
+      if (map === EMPTY) {
+        map = {};
+        if (inPlace) ownedStamps.add(map);
+      }
+      if (!inPlace) {
+        Object.freeze(map);
+        sizes.set(map, count ?? Object.keys(map).length);
+      }
+      return map;
     },
   };
 }
@@ -102,8 +160,7 @@ function stampOf(value: unknown): number {
  */
 export function mergeRecord(incoming: Rec, stored: unknown): Rec | undefined {
   if (!isRecord(stored)) return incoming;
-  const incomingText = jsonText(incoming);
-  if (incomingText === jsonText(stored)) return undefined;
+  // R equal to S is the case of every field of R (but `cached`) equal to S's.
   let unchanged = true;
   for (const field of Object.keys(incoming)) {
     if (field !== 'cached' && !isEqual(incoming[field], stored[field])) {
@@ -130,16 +187,22 @@ export function mergeRecord(incoming: Rec, stored: unknown): Rec | undefined {
  * Bounds the games to `limit`, oldest arrival first, never deleting a match that
  * is live, scheduled or suspended. Stamps of games no longer stored are dropped.
  */
-export function trimGames(games: WorkingMap, stamps: WorkingMap, limit = GAMES_LIMIT): void {
+export function trimGames(
+  games: WorkingMap,
+  stamps: WorkingMap,
+  limit = GAMES_LIMIT,
+  stampsKnownToMatch = false,
+): boolean {
   const n = games.size();
-  if (n < limit) return;
+  if (n < limit) return stampsKnownToMatch;
+  // At the bound nothing is over it: only stamps of games no longer stored can go.
+  if (n <= limit && stampsKnownToMatch) return true;
   const listed: [string, number][] = [];
   for (const id of stamps.keys()) {
     if (games.has(id)) listed.push([id, stampOf(stamps.get(id))]);
     else stamps.delete(id);
   }
-  // At the bound nothing is over it: the walk below would delete nothing.
-  if (n <= limit) return;
+  if (n <= limit) return true;
   listed.sort((a, b) => a[1] - b[1] || compareIds(a[0], b[0]));
   let remaining = n;
   for (const [id] of listed) {
@@ -150,21 +213,28 @@ export function trimGames(games: WorkingMap, stamps: WorkingMap, limit = GAMES_L
     stamps.delete(id);
     remaining -= 1;
   }
+  return true;
 }
 
 /**
  * Bounds the messages to `limit`, oldest arrival first; the five best-rated
  * stored messages are always kept. Stamps of messages no longer stored are dropped.
  */
-export function trimMessages(messages: WorkingMap, stamps: WorkingMap, limit = MESSAGES_LIMIT): void {
+export function trimMessages(
+  messages: WorkingMap,
+  stamps: WorkingMap,
+  limit = MESSAGES_LIMIT,
+  stampsKnownToMatch = false,
+): boolean {
   const n = messages.size();
-  if (n < Math.min(MESSAGES_SCAN_FROM, limit)) return;
+  if (n < Math.min(MESSAGES_SCAN_FROM, limit)) return stampsKnownToMatch;
+  if (n <= limit && stampsKnownToMatch) return true;
   const listed: [string, number][] = [];
   for (const id of stamps.keys()) {
     if (messages.has(id)) listed.push([id, stampOf(stamps.get(id))]);
     else stamps.delete(id);
   }
-  if (n <= limit) return;
+  if (n <= limit) return true;
   const rateOf = (id: string) => {
     const rate = Number(own(messages.get(id), 'rate'));
     return Number.isFinite(rate) ? rate : 0;
@@ -186,20 +256,26 @@ export function trimMessages(messages: WorkingMap, stamps: WorkingMap, limit = M
     stamps.delete(id);
     remaining -= 1;
   }
+  return true;
 }
 
 interface MergeContext {
   collection(name: string): WorkingMapState;
   stamps(name: string): WorkingMapState;
   stampNames(): string[];
+  /** Whether every stamp of the collection named a stored record when the merge began. */
+  stampsMatchedAtStart(name: string): boolean;
+  /** The stamps of the collection have been checked against its records in this merge. */
+  stampsChecked(name: string): void;
   commit(draft: Rec): void;
 }
 
 function mergeContext(state: State): MergeContext {
   const collections = new Map<string, WorkingMapState>();
   const stampMaps = new Map<string, WorkingMapState>();
+  const matched = new Map<string, boolean>();
   const baseExpire = isRecord(state.expire) ? state.expire : EMPTY;
-  return {
+  const ctx: MergeContext = {
     collection(name) {
       let map = collections.get(name);
       if (!map) {
@@ -211,7 +287,10 @@ function mergeContext(state: State): MergeContext {
     stamps(name) {
       let map = stampMaps.get(name);
       if (!map) {
-        map = workingMap(own(baseExpire, name));
+        const base = own(baseExpire, name);
+        const collection = ctx.collection(name);
+        matched.set(name, isRecord(base) && stampsMatch.get(base) === collection.base);
+        map = workingMap(base, true);
         stampMaps.set(name, map);
       }
       return map;
@@ -221,6 +300,13 @@ function mergeContext(state: State): MergeContext {
       for (const name of stampMaps.keys()) names.add(name);
       return [...names];
     },
+    stampsMatchedAtStart(name) {
+      ctx.stamps(name);
+      return matched.get(name) === true;
+    },
+    stampsChecked(name) {
+      matched.set(name, true);
+    },
     commit(draft) {
       for (const [name, map] of collections) {
         const result = map.result();
@@ -229,13 +315,23 @@ function mergeContext(state: State): MergeContext {
       let expire: Rec | undefined;
       for (const [name, map] of stampMaps) {
         const result = map.result();
-        if (!result) continue;
-        if (!expire) expire = { ...baseExpire };
-        expire[name] = result;
+        if (result) {
+          if (!expire) expire = { ...baseExpire };
+          expire[name] = result;
+        }
+        // Every step keeps stamps and records in step, so what held at the start
+        // (or was checked) holds for the finished maps.
+        if (matched.get(name)) stampsMatch.set(map.current(), ctx.collection(name).current());
       }
+      // Frozen itself, so that its stamp maps stay writable for the next merge.
       if (expire) draft.expire = Object.freeze(expire);
+      // The orphan rule has run: every slot names a stored match.
+      const schedules = collections.get('schedules');
+      const games = collections.get('games');
+      if (schedules && games) slotsMatch.set(schedules.current(), games.current());
     },
   };
+  return ctx;
 }
 
 /** Records of a collection, whether the reply lists them or keys them. */
@@ -408,13 +504,18 @@ function purgeStale(ctx: MergeContext, now: number): void {
 
 function removeOrphanSchedules(ctx: MergeContext): void {
   const schedules = ctx.collection('schedules');
-  if (schedules.size() === 0) return;
   const games = ctx.collection('games');
-  for (const id of schedules.keys()) {
-    const gameId = own(schedules.get(id), 'game_id');
-    if (gameId !== undefined && gameId !== null && games.has(String(gameId))) continue;
-    schedules.delete(id);
-    ctx.stamps('schedules').delete(id);
+  if (schedules.size() > 0) {
+    // When every slot had its match and no match went, only new slots need a look.
+    const known = slotsMatch.get(schedules.base) === games.base && games.deletions() === 0;
+    const ids = known ? schedules.written : schedules.keys();
+    for (const id of ids) {
+      const gameId = own(schedules.get(id), 'game_id');
+      if (gameId !== undefined && gameId !== null && games.has(String(gameId))) continue;
+      if (!schedules.has(id)) continue;
+      schedules.delete(id);
+      ctx.stamps('schedules').delete(id);
+    }
   }
 }
 
@@ -430,9 +531,13 @@ export function dataSet(state: State, action: AnyAction): State {
     if (action.purge) purgeStale(ctx, now);
     if (isRecord(data.predictions)) mergePredictions(draft, state, data.predictions, callTime);
     if (Array.isArray(data.block) && !isEqual(data.block, state.block)) draft.block = data.block;
-    trimGames(ctx.collection('games'), ctx.stamps('games'), GAMES_LIMIT);
+    const games = ctx.stampsMatchedAtStart('games');
+    if (trimGames(ctx.collection('games'), ctx.stamps('games'), GAMES_LIMIT, games)) ctx.stampsChecked('games');
     removeOrphanSchedules(ctx);
-    trimMessages(ctx.collection('messages'), ctx.stamps('messages'), MESSAGES_LIMIT);
+    const messages = ctx.stampsMatchedAtStart('messages');
+    if (trimMessages(ctx.collection('messages'), ctx.stamps('messages'), MESSAGES_LIMIT, messages)) {
+      ctx.stampsChecked('messages');
+    }
     ctx.commit(draft);
   });
 }

@@ -1,0 +1,275 @@
+import { rootReducer } from './root';
+import type { ReplyData } from './records';
+import type { State } from './state';
+import { byId, FIXED_NOW, makeGame, makeMessage, makeSchedule, makeState } from '../test/factories';
+
+const merge = (state: State, data: unknown, extra: { callTime?: number; purge?: boolean } = {}): State =>
+  rootReducer(state, { type: 'data-set', data, callTime: extra.callTime ?? Date.now(), purge: extra.purge ?? false });
+
+const games = (...records: unknown[]) => ({ store: { games: records } });
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: FIXED_NOW });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('records of the collections', () => {
+  it('stores a numeric id as text, stamps the arrival, and ignores records without an id', () => {
+    const tree = merge({}, games({ id: 42, status: 'toplay' }, { id: 0 }, { id: null }, { status: 'x' }, 'text', [1]));
+    expect(tree.games).toEqual({ '42': { id: '42', status: 'toplay' } });
+    expect(tree.expire).toEqual({ games: { '42': FIXED_NOW } });
+  });
+
+  it('reads a collection keyed by anything, and any other collection under its own name', () => {
+    const tree = merge({}, { store: { games: { a: { id: '1' } }, trophies: [{ id: '3', name: 'Cup' }] } });
+    expect(Object.keys(tree.games ?? {})).toEqual(['1']);
+    expect(tree.trophies).toEqual({ '3': { id: '3', name: 'Cup' } });
+  });
+
+  it('refreshes only the stamp of a record equal to the stored one, or differing only in cached', () => {
+    const start = merge({}, games(makeGame({ id: '1', cached: 5 })));
+    jest.setSystemTime(FIXED_NOW + 1000);
+    for (const record of [makeGame({ id: '1', cached: 5 }), makeGame({ id: '1', cached: 6 })]) {
+      const tree = merge(start, games(record));
+      expect(tree.games).toBe(start.games);
+      expect(tree.expire?.games?.['1']).toBe(FIXED_NOW + 1000);
+    }
+  });
+
+  const stored = { id: '1', status: 'toplay', cached: 5, stats: { a: 1 } };
+  it.each<[string, object, object]>([
+    [
+      'a greater mark wins and keeps the stored fields it lacks',
+      { id: '1', status: 'playing', cached: 6 },
+      { id: '1', status: 'playing', cached: 6, stats: { a: 1 } },
+    ],
+    ['an equal mark only adds fields', { id: '1', status: 'playing', cached: 5, score: '1/0' }, { ...stored, score: '1/0' }],
+    ['a smaller mark only adds fields', { id: '1', status: 'playing', cached: 4 }, stored],
+    ['no mark only adds fields', { id: '1', status: 'playing', odds: [] }, { ...stored, odds: [] }],
+  ])('%s', (_name, record, expected) => {
+    const tree = merge(merge({}, games(stored)), games(record));
+    expect(tree.games?.['1']).toEqual(expected);
+  });
+
+  it('never changes a field of a stored record without a mark', () => {
+    const tree = merge(merge({}, games({ id: '1', status: 'toplay' })), games({ id: '1', status: 'played', cached: 9 }));
+    expect(tree.games?.['1']).toEqual({ id: '1', status: 'toplay', cached: 9 });
+  });
+
+  it('counts a change between two falsy values as none', () => {
+    const start = merge({}, games({ id: '1', duration: 0, score: '', winner_id: null }));
+    const tree = merge(start, games({ id: '1', duration: null, score: null, winner_id: 0, cached: 1 }));
+    expect(tree.games).toBe(start.games);
+  });
+
+  it('does not let a reply member overwrite a key that is not a collection', () => {
+    const tree = merge(makeState({ user: null }), { store: { user: [{ id: '1' }], expire: [{ id: '2' }], games: [] } });
+    expect(tree.user).toBeNull();
+    expect(tree.expire).toEqual({ games: {} });
+  });
+});
+
+describe('the other merge keys', () => {
+  it.each<[string, ReplyData, Partial<State>]>([
+    [
+      'takes the translation counts from a reply with a collection',
+      { store: { games: [] }, translation: { missing: 3, waiting: null } },
+      { missingTranslation: 3, waitingTranslation: null },
+    ],
+    ['ignores them in a reply whose store holds only admin', { store: { admin: {} }, translation: { missing: 3 } }, {}],
+  ])('%s', (_name, data, expected) => {
+    const tree = merge(makeState(), data);
+    expect({ missingTranslation: tree.missingTranslation, waitingTranslation: tree.waitingTranslation }).toEqual({
+      missingTranslation: undefined,
+      waitingTranslation: undefined,
+      ...expected,
+    });
+  });
+
+  it('replaces the followed lists the reply names and keeps the others and the pending changes', () => {
+    const tree = merge(makeState({ follow: { players: ['1'], competitions: ['2'] }, followDiff: { players_1: 'add' } }), {
+      followed: { players: [] },
+    });
+    expect(tree.follow).toEqual({ players: [], competitions: ['2'] });
+    expect(tree.followDiff).toEqual({ players_1: 'add' });
+  });
+
+  it('follows the authors of the posts of followed users that are stored, and drops them from the hot posts', () => {
+    const tree = merge(makeState({ follow: { users: ['7'] } }), {
+      store: { messages: [makeMessage({ id: '1', user: '7' }), makeMessage({ id: '2', user: '8' })] },
+      social: { postsHot: ['1', '9', '2'], postsUser: ['1', '2', '3'], groupsHot: ['5', '6'], groupsUser: ['6'] },
+    });
+    expect(tree.follow?.users).toEqual(['7', '8']);
+    expect(tree.social).toMatchObject({ postsHot: ['9'], postsUser: ['1', '2', '3'], groupsHot: ['5'] });
+  });
+
+  it('keeps the stored conversation when a discussion arrives without messages', () => {
+    const messages = [{ user: '9', text: 'hi' }];
+    const tree = merge(makeState({ social: { privateMessages: { '9': { id: 'd', messages }, '8': { id: 'e' } } } }), {
+      social: { privateMessages: { '9': { id: 'd', notifs: 2, messages: [] } } },
+    });
+    expect(tree.social?.privateMessages).toEqual({ '9': { id: 'd', notifs: 2, messages }, '8': { id: 'e' } });
+  });
+
+  it('fills the top ten of a changed live ranking and leaves it alone when unchanged', () => {
+    const list = Array.from({ length: 25 }, (_, i) => ({ player: String(i), rank: i + 1 }));
+    const tree = merge(makeState(), { rankings: { liveGentlemen: list } });
+    expect(tree.rankings?.top10gentlemen).toEqual(list.slice(0, 10));
+    const kept = merge({ ...tree, rankings: { ...tree.rankings, top10gentlemen: [] } }, { rankings: { liveGentlemen: list } });
+    expect(kept.rankings?.top10gentlemen).toEqual([]);
+  });
+
+  it('replaces only the admin members the reply carries', () => {
+    const tree = merge(makeState({ admin: { reports: [], jobsErrors: { a: { id: 'a' } }, scheduleToFill: {} } }), {
+      store: { admin: { reports: [{ id: '1' }], scheduleToFill: null } },
+    });
+    expect(tree.admin).toEqual({ reports: [{ id: '1' }], jobsErrors: { a: { id: 'a' } }, scheduleToFill: null });
+  });
+
+  it('empties the block list on an empty list, takes the day and the highlight', () => {
+    const tree = merge(makeState({ block: ['1'] }), { block: [], currentDay: '2024-02-21', highlight: { time: '17', linked: [] } });
+    expect(tree).toMatchObject({ block: [], currentDay: '2024-02-21', highlight: { time: '17' }, latestHighlightTime: 17 });
+  });
+});
+
+describe('purge, trims and orphan schedules', () => {
+  it.each([
+    ['exactly a day old goes', 86400000, false],
+    ['a millisecond younger stays', 86399999, true],
+  ])('purge: a record %s', (_name, age, kept) => {
+    jest.setSystemTime(FIXED_NOW - age);
+    const start = merge({}, games(makeGame({ id: '1' })));
+    jest.setSystemTime(FIXED_NOW);
+    const tree = merge(start, {}, { purge: true });
+    expect(Boolean(tree.games?.['1'])).toBe(kept);
+    expect(Boolean(tree.expire?.games?.['1'])).toBe(kept);
+    expect(Boolean(merge(start, {}, { purge: false }).games?.['1'])).toBe(true);
+  });
+
+  /** A stored tree whose records arrived one millisecond apart, oldest first, each game with a slot. */
+  function stored(name: 'games' | 'messages', records: { id: string }[]): State {
+    const stamps = Object.fromEntries(records.map((record, i) => [record.id, FIXED_NOW - 100000 + i]));
+    const tree: State = { [name]: byId(records), expire: { [name]: stamps } };
+    if (name === 'games') {
+      const slots = records.map((record) => makeSchedule({ id: `s${record.id}`, game_id: record.id }));
+      tree.schedules = byId(slots);
+      tree.expire!.schedules = Object.fromEntries(slots.map((slot) => [slot.id, FIXED_NOW]));
+    }
+    return tree;
+  }
+  const playedGames = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => makeGame({ id: String(from + i), status: 'played' }));
+
+  it('keeps live, scheduled and suspended matches over the bound and deletes the oldest other one with its slots', () => {
+    const kept = ['toplay', 'playing', 'suspended'].map((status, i) => makeGame({ id: String(i + 1), status: status as 'toplay' }));
+    const tree = stored('games', [...kept, ...playedGames(4, 6097)]);
+    const over = merge(tree, games(makeGame({ id: '9999', status: 'played' })));
+    expect(Object.keys(over.games ?? {})).toHaveLength(6100);
+    expect(['1', '2', '3', '5', '9999'].every((id) => over.games?.[id])).toBe(true);
+    expect(over.games).not.toHaveProperty('4');
+    expect(over.schedules).not.toHaveProperty('s4');
+    expect(over.expire?.games).not.toHaveProperty('4');
+  });
+
+  it('deletes nothing at exactly the bound, and drops stamps of games that are gone', () => {
+    const tree = stored('games', playedGames(1, 6100));
+    tree.expire!.games!['77777'] = FIXED_NOW;
+    const same = merge(tree, games(makeGame({ id: '1', status: 'played' })));
+    expect(Object.keys(same.games ?? {})).toHaveLength(6100);
+    expect(same.expire?.games).not.toHaveProperty('77777');
+  });
+
+  it('keeps the five best-rated messages and deletes the five oldest others of 1005', () => {
+    const messages = Array.from({ length: 1005 }, (_, i) => makeMessage({ id: String(i + 1), rate: i < 5 ? 0 : 1 }));
+    messages[2].rate = 50;
+    const tree = merge(stored('messages', messages), {});
+    expect(Object.keys(tree.messages ?? {})).toHaveLength(1000);
+    // Best rated: 3, then 6 to 9 (ties go to the lower id).
+    const gone = ['1', '2', '4', '5', '10'];
+    expect(gone.filter((id) => tree.messages?.[id])).toEqual([]);
+    expect(['3', '6', '9', '11', '1005'].every((id) => tree.messages?.[id])).toBe(true);
+  });
+
+  it('drops the stamps of messages deleted meanwhile once the collection is near its bound', () => {
+    let tree = merge({}, { store: { messages: Array.from({ length: 960 }, (_, i) => makeMessage({ id: String(i + 1) })) } });
+    tree = rootReducer(tree, { type: 'message-delete', id: '1' });
+    expect(tree.expire?.messages).toHaveProperty('1');
+    tree = merge(tree, { store: { messages: [makeMessage({ id: '2' })] } });
+    expect(tree.expire?.messages).not.toHaveProperty('1');
+  });
+
+  it('removes slots whose match is not stored in the same merge, also when no match is stored', () => {
+    const slots = [makeSchedule({ id: 's1', game_id: '1' }), makeSchedule({ id: 's2', game_id: '2' })];
+    expect(merge({}, { store: { schedules: slots } }).schedules).toEqual({});
+    const tree = merge({}, { store: { games: [makeGame({ id: '1' })], schedules: slots } });
+    expect(Object.keys(tree.schedules ?? {})).toEqual(['s1']);
+    const later = merge(tree, { store: { schedules: [makeSchedule({ id: 's3', game_id: '3' })] } });
+    expect(Object.keys(later.schedules ?? {})).toEqual(['s1']);
+    expect(later.expire?.schedules).not.toHaveProperty('s3');
+  });
+});
+
+describe('predictions', () => {
+  const t = FIXED_NOW;
+  const pick = (game: string, confirmed?: number) => ({
+    game,
+    player: '11',
+    opponent: '12',
+    boost: 0,
+    day: '2024-02-20',
+    time: 1,
+    ...(confirmed === undefined ? {} : { confirmed }),
+  });
+  const server = (game: string) => ({ ...pick(game), player: '12', opponent: '11', status: 'won' });
+
+  const mine = pick('1', t + 30000);
+  it.each<[string, number, object, object | undefined]>([
+    ['a call started before confirmed leaves the pick when the server lacks it', t + 29000, {}, mine],
+    ['a call started before confirmed leaves the pick when the server has another', t + 29000, { '1': server('1') }, mine],
+    ['a call started after confirmed takes the server entry', t + 31000, { '1': server('1') }, server('1')],
+    ['a call 60000 ms after confirmed keeps a pick the server lacks', t + 90000, {}, mine],
+    ['a call more than 60000 ms after confirmed deletes it', t + 90001, {}, undefined],
+  ])('%s', (_name, callTime, serverGames, expected) => {
+    const tree = merge(makeState({ predictions_local: { '1': mine } }), { predictions: { games: serverGames } }, { callTime });
+    expect(tree.predictions_local?.['1']).toEqual(expected);
+  });
+
+  it('leaves the picks alone without games, and an empty games record deletes every old or unconfirmed pick', () => {
+    const local = { '1': pick('1'), '2': pick('2', t - 70000), '3': pick('3', t - 10000) };
+    const start = makeState({ predictions_local: local, predictions: { activated: true, boosts: { amount: 1 } } });
+    const noGames = merge(start, { predictions: { boosts: { amount: 2 } } }, { callTime: t });
+    expect(noGames.predictions_local).toBe(start.predictions_local);
+    expect(noGames.predictions).toEqual({ activated: true, boosts: { amount: 2 } });
+    const empty = merge(start, { predictions: { games: {}, activated: false } }, { callTime: t });
+    expect(Object.keys(empty.predictions_local ?? {})).toEqual(['3']);
+    expect(empty.predictions?.activated).toBe(true);
+  });
+});
+
+describe('a reply with none of the merge keys', () => {
+  it('changes nothing on a tree within its bounds', () => {
+    const tree = merge({}, games(makeGame({ id: '1' })));
+    expect(merge(tree, {})).toEqual(tree);
+    expect(merge(tree, null).games).toBe(tree.games);
+  });
+
+  it('runs on a tree whose containers hold the wrong kinds', () => {
+    const broken = { games: [], expire: 'x', follow: 3, social: [], rankings: 'r' } as unknown as State;
+    const tree = merge(broken, {
+      store: { games: [{ id: '1' }] },
+      followed: { players: ['1'] },
+      social: { postsUser: [] },
+      rankings: { liveLadies: [] },
+    });
+    expect(tree).toMatchObject({ games: { '1': { id: '1' } }, follow: { players: ['1'] }, rankings: { liveLadies: [] } });
+  });
+});
+
+describe('storing the same record twice in one reply', () => {
+  it('merges the second into the first', () => {
+    const tree = merge({}, games({ id: '1', status: 'toplay', cached: 1 }, { id: '1', status: 'playing', cached: 2 }));
+    expect(tree.games?.['1']).toEqual({ id: '1', status: 'playing', cached: 2 });
+  });
+});

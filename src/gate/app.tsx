@@ -1,8 +1,10 @@
 /// <reference types="redux-persist/types/integration/react" />
 import { NavigationContainer } from '@react-navigation/native';
-import { Suspense, useCallback, useState } from 'react';
+import { useFonts } from 'expo-font';
+import { Suspense, useCallback, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { appFonts } from '../components/fonts';
 import { init } from '../locales';
 import { persistor, store } from '../reducers';
 import { markNavigationReady, refNavigator } from '../utils/navigation';
@@ -21,18 +23,26 @@ function BootOverlay() {
   return booting ? <BootScreen onAnimationEnd={end} /> : null;
 }
 
+/** The loading view until the app's fonts are loaded (or failed to load: the system font stands in). */
+function FontsReady({ children }: { children: ReactNode }) {
+  const [loaded, failed] = useFonts(appFonts);
+  return loaded || failed ? children : <LoadingView />;
+}
+
 /** The app: navigation, store, restored state, catalogues, error screen, then the boot overlay and the Gate. */
 export function App() {
   return (
     <NavigationContainer theme={theme} ref={refNavigator} onReady={markNavigationReady} onStateChange={onNavigationState}>
       <Provider store={store}>
         <PersistGate loading={<LoadingView />} persistor={persistor} onBeforeLift={init}>
-          <Suspense fallback={<LoadingView />}>
-            <ErrorBoundary FallbackComponent={ErrorFallback}>
-              <BootOverlay />
-              <Gate />
-            </ErrorBoundary>
-          </Suspense>
+          <FontsReady>
+            <Suspense fallback={<LoadingView />}>
+              <ErrorBoundary FallbackComponent={ErrorFallback}>
+                <BootOverlay />
+                <Gate />
+              </ErrorBoundary>
+            </Suspense>
+          </FontsReady>
         </PersistGate>
       </Provider>
     </NavigationContainer>

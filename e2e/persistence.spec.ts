@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+import { makeBoundedWorld } from '../src/test/factories';
+import { expect, openApp, test } from './fixtures';
+
+// The state tree at its bounds (several MB, more than localStorage holds) is saved
+// in the browser's IndexedDB and comes back after a reload.
+
+interface StoreHandle {
+  getState(): Record<string, unknown> & { _persist?: { rehydrated?: boolean } };
+  dispatch(action: unknown): void;
+  flush(): Promise<void>;
+}
+type Win = { __velmora?: { store?: StoreHandle } };
+
+async function restored(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as Win).__velmora?.store?.getState()._persist?.rehydrated === true);
+}
+
+/** Length of the saved text, read straight from IndexedDB. */
+function savedLength(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const open = indexedDB.open('velmora');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result.transaction('keyval').objectStore('keyval').get('persist:rootStorageVM');
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => resolve(typeof request.result === 'string' ? request.result.length : -1);
+        };
+      }),
+  );
+}
+
+test('a tree at its bounds survives a reload', async ({ page, pageErrors }) => {
+  await openApp(page);
+  await restored(page);
+  const world = makeBoundedWorld(11, Date.now());
+  const liveGame = world.liveIds[0];
+  await page.evaluate(
+    async ({ data, liveGame }) => {
+      const store = (window as unknown as Win).__velmora!.store!;
+      store.dispatch({ type: 'data-set', data, callTime: Date.now(), purge: false });
+      // View state comes back as it was, like the rest of the tree.
+      store.dispatch({ type: 'set', fontSize: 'bigger', liveGame });
+      await store.flush();
+    },
+    { data: world.data, liveGame },
+  );
+  const before = await page.evaluate(() => {
+    const state = (window as unknown as Win).__velmora!.store!.getState() as Record<string, Record<string, unknown>>;
+    return { games: Object.keys(state.games).length, text: JSON.stringify(state).length };
+  });
+  expect(before.games).toBeGreaterThanOrEqual(6100);
+  // More than Chromium's localStorage takes in one value.
+  expect(before.text).toBeGreaterThan(5 * 1024 * 1024);
+  await expect.poll(() => savedLength(page), { timeout: 20_000 }).toBeGreaterThan(5 * 1024 * 1024);
+
+  await page.reload();
+  await restored(page);
+  const after = await page.evaluate(
+    ({ players, live }) => {
+      const state = (window as unknown as Win).__velmora!.store!.getState() as Record<string, Record<string, unknown>>;
+      return {
+        games: Object.keys(state.games ?? {}).length,
+        players: players.every((id) => Boolean(state.players?.[id])),
+        live: live.every((id) => Boolean(state.games?.[id])),
+        fontSize: state.fontSize,
+        liveGame: state.liveGame,
+      };
+    },
+    { players: ['10000', '10499'], live: world.liveIds },
+  );
+  expect(after).toEqual({
+    games: expect.any(Number),
+    players: true,
+    live: true,
+    fontSize: 'bigger',
+    liveGame,
+  });
+  expect(after.games).toBeGreaterThanOrEqual(6100);
+  expect(pageErrors).toEqual([]);
+});

@@ -13,7 +13,9 @@ interface StoreHandle {
 type Win = { __velmora?: { store?: StoreHandle } };
 
 async function restored(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as Win).__velmora?.store?.getState()._persist?.rehydrated === true);
+  await page.waitForFunction(
+    () => (window as unknown as Win).__velmora?.store?.getState()._persist?.rehydrated === true,
+  );
 }
 
 /** Length of the saved text, read straight from IndexedDB. */

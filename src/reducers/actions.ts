@@ -132,9 +132,12 @@ export const actions = {
     game,
     prediction,
   }),
-  filesPickerInitialize: (
-    form?: { formId: string; initInput?: boolean; camera?: unknown; fileTypes?: unknown },
-  ): FilesPickerInitializeAction => ({ ...form, type: 'filesPicker-initialize' }),
+  filesPickerInitialize: (form?: {
+    formId: string;
+    initInput?: boolean;
+    camera?: unknown;
+    fileTypes?: unknown;
+  }): FilesPickerInitializeAction => ({ ...form, type: 'filesPicker-initialize' }),
   filesPickerRemove: (id: number, formId: string): FilesPickerRemoveAction => ({
     type: 'filesPicker-remove',
     id,

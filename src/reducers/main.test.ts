@@ -71,7 +71,10 @@ describe('follows', () => {
     ],
     [
       'removing an id that is not listed still marks it',
-      [{ type: 'follow-add', item: 'players_1' }, { type: 'follow-remove', item: 'players_2' }],
+      [
+        { type: 'follow-add', item: 'players_1' },
+        { type: 'follow-remove', item: 'players_2' },
+      ],
       { follow: { players: ['1'] }, followDiff: { players_1: 'add', players_2: 'remove' } },
     ],
   ])('%s', (_name, actions, expected) => {

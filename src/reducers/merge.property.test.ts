@@ -16,7 +16,13 @@ const anyId = fc.oneof(
   fc.double(),
   fc.string({ maxLength: 4 }),
 );
-const junk = fc.oneof(fc.string({ maxLength: 6 }), fc.integer(), fc.constant(null), fc.boolean(), fc.anything({ maxDepth: 1 }));
+const junk = fc.oneof(
+  fc.string({ maxLength: 6 }),
+  fc.integer(),
+  fc.constant(null),
+  fc.boolean(),
+  fc.anything({ maxDepth: 1 }),
+);
 const status = fc.oneof(fc.constantFrom('toplay', 'playing', 'played', 'suspended', 'postponed'), junk);
 const record = fc.oneof(
   {
@@ -60,19 +66,30 @@ const reply = fc.record(
   {
     store: fc.oneof(fc.dictionary(storeName, collection, { maxKeys: 4 }), junk),
     translation: fc.oneof(fc.record({ missing: junk, waiting: junk }), junk),
-    followed: fc.oneof(fc.dictionary(fc.constantFrom('players', 'users', '__proto__'), fc.oneof(fc.array(junk), junk)), junk),
+    followed: fc.oneof(
+      fc.dictionary(fc.constantFrom('players', 'users', '__proto__'), fc.oneof(fc.array(junk), junk)),
+      junk,
+    ),
     social: fc.oneof(
       fc.record({
         postsHot: fc.oneof(fc.array(fc.constantFrom(...idPool)), junk),
         postsUser: fc.oneof(fc.array(anyId), junk),
         groupsHot: junk,
-        privateMessages: fc.oneof(fc.dictionary(fc.string({ maxLength: 2 }), fc.oneof(fc.record({ messages: junk }), junk)), junk),
+        privateMessages: fc.oneof(
+          fc.dictionary(fc.string({ maxLength: 2 }), fc.oneof(fc.record({ messages: junk }), junk)),
+          junk,
+        ),
       }),
       junk,
     ),
-    rankings: fc.oneof(fc.dictionary(fc.constantFrom('liveGentlemen', 'liveLadies', 'x'), fc.oneof(fc.array(junk), junk)), junk),
+    rankings: fc.oneof(
+      fc.dictionary(fc.constantFrom('liveGentlemen', 'liveLadies', 'x'), fc.oneof(fc.array(junk), junk)),
+      junk,
+    ),
     predictions: fc.oneof(
-      fc.record({ games: fc.oneof(fc.dictionary(fc.constantFrom(...idPool), fc.oneof(fc.record({ player: junk }), junk)), junk) }),
+      fc.record({
+        games: fc.oneof(fc.dictionary(fc.constantFrom(...idPool), fc.oneof(fc.record({ player: junk }), junk)), junk),
+      }),
       junk,
     ),
     block: fc.oneof(fc.array(fc.constantFrom(...idPool)), junk),
@@ -82,13 +99,25 @@ const reply = fc.record(
   { requiredKeys: [] },
 );
 const step = fc.oneof(
-  { weight: 10, arbitrary: fc.record({ data: fc.oneof({ weight: 9, arbitrary: reply }, { weight: 1, arbitrary: junk }), purge: fc.boolean(), advance: fc.nat(50000000) }) },
-  { weight: 1, arbitrary: fc.record({ other: fc.constantFrom<AnyAction>(
-    { type: 'message-delete', id: '3' },
-    { type: 'set', messages: {}, news: {}, video: {} },
-    { type: 'user-signout' },
-    { type: 'message-vote', message: '17', withdraw: false },
-  ) }) },
+  {
+    weight: 10,
+    arbitrary: fc.record({
+      data: fc.oneof({ weight: 9, arbitrary: reply }, { weight: 1, arbitrary: junk }),
+      purge: fc.boolean(),
+      advance: fc.nat(50000000),
+    }),
+  },
+  {
+    weight: 1,
+    arbitrary: fc.record({
+      other: fc.constantFrom<AnyAction>(
+        { type: 'message-delete', id: '3' },
+        { type: 'set', messages: {}, news: {}, video: {} },
+        { type: 'user-signout' },
+        { type: 'message-vote', message: '17', withdraw: false },
+      ),
+    }),
+  },
 );
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -96,7 +125,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const KEPT = new Set(['playing', 'toplay', 'suspended']);
 
 function checkTree(tree: State): void {
-  const names = new Set<string>([...collectionNames, ...Object.keys(isRecord(tree.expire) ? tree.expire : {}), 'trophies']);
+  const names = new Set<string>([
+    ...collectionNames,
+    ...Object.keys(isRecord(tree.expire) ? tree.expire : {}),
+    'trophies',
+  ]);
   for (const name of names) {
     const stored = tree[name];
     if (stored === undefined) continue;
@@ -144,8 +177,12 @@ describe('data-set with random and malformed replies', () => {
 
   it('keeps the collections at their bounds on a tree that is at them', () => {
     const live = Array.from({ length: 20 }, (_, i) => makeGame({ id: String(900000 + i), status: 'playing' }));
-    const played = Array.from({ length: GAMES_LIMIT - 25 }, (_, i) => makeGame({ id: String(100 + i), status: 'played' }));
-    const messages = Array.from({ length: MESSAGES_LIMIT - 5 }, (_, i) => makeMessage({ id: String(100 + i), rate: i % 7 }));
+    const played = Array.from({ length: GAMES_LIMIT - 25 }, (_, i) =>
+      makeGame({ id: String(100 + i), status: 'played' }),
+    );
+    const messages = Array.from({ length: MESSAGES_LIMIT - 5 }, (_, i) =>
+      makeMessage({ id: String(100 + i), rate: i % 7 }),
+    );
     const stamps = (ids: string[]) => Object.fromEntries(ids.map((id, i) => [id, FIXED_NOW - 1000 + (i % 900)]));
     const start: State = {
       games: byId([...live, ...played]),
@@ -171,9 +208,15 @@ describe('data-set with random and malformed replies', () => {
       advance: fc.nat(2000),
     });
     fc.assert(
-      fc.property(fc.array(fc.oneof({ weight: 6, arbitrary: growth }, { weight: 1, arbitrary: step }), { minLength: 1, maxLength: 12 }), (steps) => {
-        run(start, steps);
-      }),
+      fc.property(
+        fc.array(fc.oneof({ weight: 6, arbitrary: growth }, { weight: 1, arbitrary: step }), {
+          minLength: 1,
+          maxLength: 12,
+        }),
+        (steps) => {
+          run(start, steps);
+        },
+      ),
       { numRuns: 40 },
     );
   });

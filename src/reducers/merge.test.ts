@@ -45,7 +45,11 @@ describe('records of the collections', () => {
       { id: '1', status: 'playing', cached: 6 },
       { id: '1', status: 'playing', cached: 6, stats: { a: 1 } },
     ],
-    ['an equal mark only adds fields', { id: '1', status: 'playing', cached: 5, score: '1/0' }, { ...stored, score: '1/0' }],
+    [
+      'an equal mark only adds fields',
+      { id: '1', status: 'playing', cached: 5, score: '1/0' },
+      { ...stored, score: '1/0' },
+    ],
     ['a smaller mark only adds fields', { id: '1', status: 'playing', cached: 4 }, stored],
     ['no mark only adds fields', { id: '1', status: 'playing', odds: [] }, { ...stored, odds: [] }],
   ])('%s', (_name, record, expected) => {
@@ -54,7 +58,10 @@ describe('records of the collections', () => {
   });
 
   it('never changes a field of a stored record without a mark', () => {
-    const tree = merge(merge({}, games({ id: '1', status: 'toplay' })), games({ id: '1', status: 'played', cached: 9 }));
+    const tree = merge(
+      merge({}, games({ id: '1', status: 'toplay' })),
+      games({ id: '1', status: 'played', cached: 9 }),
+    );
     expect(tree.games?.['1']).toEqual({ id: '1', status: 'toplay', cached: 9 });
   });
 
@@ -89,9 +96,12 @@ describe('the other merge keys', () => {
   });
 
   it('replaces the followed lists the reply names and keeps the others and the pending changes', () => {
-    const tree = merge(makeState({ follow: { players: ['1'], competitions: ['2'] }, followDiff: { players_1: 'add' } }), {
-      followed: { players: [] },
-    });
+    const tree = merge(
+      makeState({ follow: { players: ['1'], competitions: ['2'] }, followDiff: { players_1: 'add' } }),
+      {
+        followed: { players: [] },
+      },
+    );
     expect(tree.follow).toEqual({ players: [], competitions: ['2'] });
     expect(tree.followDiff).toEqual({ players_1: 'add' });
   });
@@ -117,7 +127,10 @@ describe('the other merge keys', () => {
     const list = Array.from({ length: 25 }, (_, i) => ({ player: String(i), rank: i + 1 }));
     const tree = merge(makeState(), { rankings: { liveGentlemen: list } });
     expect(tree.rankings?.top10gentlemen).toEqual(list.slice(0, 10));
-    const kept = merge({ ...tree, rankings: { ...tree.rankings, top10gentlemen: [] } }, { rankings: { liveGentlemen: list } });
+    const kept = merge(
+      { ...tree, rankings: { ...tree.rankings, top10gentlemen: [] } },
+      { rankings: { liveGentlemen: list } },
+    );
     expect(kept.rankings?.top10gentlemen).toEqual([]);
   });
 
@@ -129,8 +142,17 @@ describe('the other merge keys', () => {
   });
 
   it('empties the block list on an empty list, takes the day and the highlight', () => {
-    const tree = merge(makeState({ block: ['1'] }), { block: [], currentDay: '2024-02-21', highlight: { time: '17', linked: [] } });
-    expect(tree).toMatchObject({ block: [], currentDay: '2024-02-21', highlight: { time: '17' }, latestHighlightTime: 17 });
+    const tree = merge(makeState({ block: ['1'] }), {
+      block: [],
+      currentDay: '2024-02-21',
+      highlight: { time: '17', linked: [] },
+    });
+    expect(tree).toMatchObject({
+      block: [],
+      currentDay: '2024-02-21',
+      highlight: { time: '17' },
+      latestHighlightTime: 17,
+    });
   });
 });
 
@@ -163,7 +185,9 @@ describe('purge, trims and orphan schedules', () => {
     Array.from({ length: count }, (_, i) => makeGame({ id: String(from + i), status: 'played' }));
 
   it('keeps live, scheduled and suspended matches over the bound and deletes the oldest other one with its slots', () => {
-    const kept = ['toplay', 'playing', 'suspended'].map((status, i) => makeGame({ id: String(i + 1), status: status as 'toplay' }));
+    const kept = ['toplay', 'playing', 'suspended'].map((status, i) =>
+      makeGame({ id: String(i + 1), status: status as 'toplay' }),
+    );
     const tree = stored('games', [...kept, ...playedGames(4, 6097)]);
     const over = merge(tree, games(makeGame({ id: '9999', status: 'played' })));
     expect(Object.keys(over.games ?? {})).toHaveLength(6100);
@@ -193,7 +217,10 @@ describe('purge, trims and orphan schedules', () => {
   });
 
   it('drops the stamps of messages deleted meanwhile once the collection is near its bound', () => {
-    let tree = merge({}, { store: { messages: Array.from({ length: 960 }, (_, i) => makeMessage({ id: String(i + 1) })) } });
+    let tree = merge(
+      {},
+      { store: { messages: Array.from({ length: 960 }, (_, i) => makeMessage({ id: String(i + 1) })) } },
+    );
     tree = rootReducer(tree, { type: 'message-delete', id: '1' });
     expect(tree.expire?.messages).toHaveProperty('1');
     tree = merge(tree, { store: { messages: [makeMessage({ id: '2' })] } });
@@ -227,12 +254,21 @@ describe('predictions', () => {
   const mine = pick('1', t + 30000);
   it.each<[string, number, object, object | undefined]>([
     ['a call started before confirmed leaves the pick when the server lacks it', t + 29000, {}, mine],
-    ['a call started before confirmed leaves the pick when the server has another', t + 29000, { '1': server('1') }, mine],
+    [
+      'a call started before confirmed leaves the pick when the server has another',
+      t + 29000,
+      { '1': server('1') },
+      mine,
+    ],
     ['a call started after confirmed takes the server entry', t + 31000, { '1': server('1') }, server('1')],
     ['a call 60000 ms after confirmed keeps a pick the server lacks', t + 90000, {}, mine],
     ['a call more than 60000 ms after confirmed deletes it', t + 90001, {}, undefined],
   ])('%s', (_name, callTime, serverGames, expected) => {
-    const tree = merge(makeState({ predictions_local: { '1': mine } }), { predictions: { games: serverGames } }, { callTime });
+    const tree = merge(
+      makeState({ predictions_local: { '1': mine } }),
+      { predictions: { games: serverGames } },
+      { callTime },
+    );
     expect(tree.predictions_local?.['1']).toEqual(expected);
   });
 
@@ -263,7 +299,11 @@ describe('a reply with none of the merge keys', () => {
       social: { postsUser: [] },
       rankings: { liveLadies: [] },
     });
-    expect(tree).toMatchObject({ games: { '1': { id: '1' } }, follow: { players: ['1'] }, rankings: { liveLadies: [] } });
+    expect(tree).toMatchObject({
+      games: { '1': { id: '1' } },
+      follow: { players: ['1'] },
+      rankings: { liveLadies: [] },
+    });
   });
 });
 

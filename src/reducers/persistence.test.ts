@@ -27,8 +27,16 @@ describe('the saved tree', () => {
     const first = await started(kv);
     const world = makeBoundedWorld(3);
     first.store.dispatch({ type: 'data-set', data: world.data, callTime: Date.now(), purge: false });
-    first.store.dispatch({ type: 'user-set', user: makeUser({ id: '5', linkedAccounts: [{ type: 'email', id: '1' }] }) });
-    first.store.dispatch({ type: 'set', fontSize: 'big', liveGame: world.liveIds[0], filesPicker: { post: [{ id: 1 }] } });
+    first.store.dispatch({
+      type: 'user-set',
+      user: makeUser({ id: '5', linkedAccounts: [{ type: 'email', id: '1' }] }),
+    });
+    first.store.dispatch({
+      type: 'set',
+      fontSize: 'big',
+      liveGame: world.liveIds[0],
+      filesPicker: { post: [{ id: 1 }] },
+    });
     await first.persistor.flush();
     expect([...kv.data.keys()]).toEqual([STORAGE_KEY]);
 

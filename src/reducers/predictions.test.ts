@@ -5,7 +5,11 @@ import type { AnyAction } from './actions';
 import { byId, FIXED_NOW, makeGame, makeSchedule, makeState } from '../test/factories';
 
 const run = (state: State, ...actions: AnyAction[]): State => actions.reduce(rootReducer, state);
-const choose = (game: string, player: string | null): AnyAction => ({ type: 'predictions-choose-player', game, player });
+const choose = (game: string, player: string | null): AnyAction => ({
+  type: 'predictions-choose-player',
+  game,
+  player,
+});
 const boost = (game: string): AnyAction => ({ type: 'predictions-boost', game });
 
 /** Matches 1-7 to play on the day, each with its first slot, and an amount of boosts. */
@@ -60,11 +64,19 @@ describe('picks', () => {
   });
 
   it('refuses a sixth pick of a day and lets one of the five change player, keeping its boost and time', () => {
-    const five = Object.fromEntries(['1', '2', '3', '4', '5'].map((id) => [id, pick(id, { boost: id === '2' ? 1 : 0 })]));
+    const five = Object.fromEntries(
+      ['1', '2', '3', '4', '5'].map((id) => [id, pick(id, { boost: id === '2' ? 1 : 0 })]),
+    );
     const tree = world({ predictions_local: five });
     expect(run(tree, choose('6', '11'))).toBe(tree);
     const changed = run(tree, choose('2', '12')).predictions_local?.['2'];
-    expect(changed).toMatchObject({ player: '12', opponent: '11', boost: 1, time: 1700000000, confirmed: FIXED_NOW + 30000 });
+    expect(changed).toMatchObject({
+      player: '12',
+      opponent: '11',
+      boost: 1,
+      time: 1700000000,
+      confirmed: FIXED_NOW + 30000,
+    });
   });
 
   it.each([
@@ -108,7 +120,9 @@ describe('server answers', () => {
     const tree = world({ predictions_local: { '1': pick('1', { player: '12' }) } });
     expect(run(tree, { type: 'prediction-confirm', game: '1' }).predictions_local?.['1']?.confirmed).toBe(FIXED_NOW);
     const before = pick('1');
-    expect(run(tree, { type: 'prediction-revert', game: '1', prediction: before }).predictions_local?.['1']).toEqual(before);
+    expect(run(tree, { type: 'prediction-revert', game: '1', prediction: before }).predictions_local?.['1']).toEqual(
+      before,
+    );
   });
 
   it.each<[string, AnyAction]>([

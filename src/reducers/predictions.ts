@@ -42,8 +42,7 @@ function choosePlayer(state: State, action: AnyAction): State {
   const local = isRecord(state.predictions_local) ? state.predictions_local : {};
   const entry = own<Rec>(local, gameId);
   const withdraw =
-    player === undefined ||
-    (isRecord(entry) && text(entry.player) === player && text(entry.opponent) === opponent);
+    player === undefined || (isRecord(entry) && text(entry.player) === player && text(entry.opponent) === opponent);
   if (withdraw) {
     if (!isRecord(entry)) return state;
     return produce(state, (draft: Rec) => {

@@ -603,8 +603,7 @@ export interface AdminRecord {
   scheduleToFill?: Record<string, { id?: string; nb?: number }> | null;
   competitionsToLink?: Record<string, unknown> | null;
   competitionsLinkable?:
-    | { id?: string; feed?: string; category?: string; name?: string; gender?: string; importance?: NumberLike }[]
-    | null;
+    { id?: string; feed?: string; category?: string; name?: string; gender?: string; importance?: NumberLike }[] | null;
   jobsErrors?: Record<string, { id?: string; last?: number; error?: string }> | null;
   socialApplicants?: Record<string, { status?: string }> | null;
 }

@@ -30,7 +30,10 @@ describe('inCurrentWindow', () => {
 
   it('counts each match once', () => {
     const games = byId([makeGame({ id: '1', status: 'toplay' })]);
-    const slots = byId([makeSchedule({ id: '5', game_id: '1', time: nowS }), makeSchedule({ id: '6', game_id: '1', time: nowS })]);
+    const slots = byId([
+      makeSchedule({ id: '5', game_id: '1', time: nowS }),
+      makeSchedule({ id: '6', game_id: '1', time: nowS }),
+    ]);
     expect(currentWindowSlots(slots, games, FIXED_NOW).map((s) => s.id)).toEqual(['5']);
   });
 });

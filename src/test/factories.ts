@@ -131,7 +131,15 @@ export function makePublicUser(fields: Partial<UserRecord> = {}): UserRecord {
 }
 
 export function makeNotification(fields: Partial<NotificationRecord> = {}): NotificationRecord {
-  return { id: fields.id ?? newId(), type: 'comment', data: { topic: '1' }, read: 0, time: nowS(), count: 1, ...fields };
+  return {
+    id: fields.id ?? newId(),
+    type: 'comment',
+    data: { topic: '1' },
+    read: 0,
+    time: nowS(),
+    count: 1,
+    ...fields,
+  };
 }
 
 /** A collection keyed by id, in the order given. */
@@ -271,7 +279,11 @@ export function makeBoundedWorld(seed = 7, now = FIXED_NOW): BoundedWorld {
       score_temp: live ? '6/4, 3/2' : '',
       duration: status === 'played' ? 5400 + Math.floor(rnd() * 3600) : 0,
       livescores: live
-        ? { 0: { game: '30', sets: [{ score: 6 }, { score: 3 }] }, 1: { game: '15', sets: [{ score: 4 }, { score: 2 }] }, serve: 1 }
+        ? {
+            0: { game: '30', sets: [{ score: 6 }, { score: 3 }] },
+            1: { game: '15', sets: [{ score: 4 }, { score: 2 }] },
+            serve: 1,
+          }
         : null,
       stats: status === 'toplay' ? null : { [p1]: stats(rnd), [p2]: stats(rnd) },
       progress: live ? progress(rnd, 2) : null,

@@ -71,6 +71,17 @@ interface WorkingMapState extends WorkingMap {
   current(): Rec;
 }
 
+/** A shallow copy; a little quicker than a spread for maps of thousands of ids. */
+function copyOf(source: Rec): Rec {
+  const copy: Rec = {};
+  const keys = Object.keys(source);
+  for (let i = 0; i < keys.length; i += 1) {
+    const key = keys[i];
+    if (isSafeKey(key)) copy[key] = source[key];
+  }
+  return copy;
+}
+
 export function workingMap(base: unknown, inPlace = false): WorkingMapState {
   const source = isRecord(base) ? base : EMPTY;
   let map: Rec = source;
@@ -83,7 +94,7 @@ export function workingMap(base: unknown, inPlace = false): WorkingMapState {
   const written: string[] = [];
   const writable = () => {
     if (!mine) {
-      map = { ...source };
+      map = copyOf(source);
       mine = true;
       if (inPlace) ownedStamps.add(map);
     } else if (!forgotten) {

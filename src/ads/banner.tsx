@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { config } from '../config';
+import { ads } from '../platform/ads';
+import { crashReporter } from '../platform/crashReporter';
+import { useAppSelector } from '../reducers/hooks';
+
+export interface AdBannerProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+const SETTLE_MS = 10;
+
+/** Whether banners may show: eligible, consent to storage, and ad requests allowed. */
+export function bannerAllowed(state: { adEligible?: unknown; adAllowed?: unknown; adStore?: unknown }): boolean {
+  return state.adEligible === true && state.adAllowed === true && state.adStore === true;
+}
+
+/** An anchored banner at the foot of a screen, once the user may see ads. */
+export function AdBanner({ style }: AdBannerProps) {
+  crashReporter.log('ads/banner');
+  // A screen that opens and closes at once never requests an ad.
+  const [settled, setSettled] = useState(false);
+  const allowed = useAppSelector((state) => bannerAllowed(state));
+  const personalised = useAppSelector((state) => state.adPersonalised === true);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(true), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  if (!settled || !allowed) return null;
+  const Banner = ads.Banner;
+  return (
+    <View style={[style, styles.container]}>
+      <Banner unitId={config.adUnitIds.banner} nonPersonalizedOnly={!personalised} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginBottom: 0, backgroundColor: 'transparent', zIndex: 1 },
+});

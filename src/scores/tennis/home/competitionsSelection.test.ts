@@ -68,15 +68,21 @@ describe('competitions card entries', () => {
       { competition: { id: '2', name: '' } },
     ]);
     state.games!['9'] = makeGame({ id: '9', competition_id: '1' });
-    state.schedules!['90'] = makeSchedule({ id: '90', game_id: '9', day: '2024-02-21', time: nowS + 90000, site_id: 'b' });
+    state.schedules!['90'] = makeSchedule({
+      id: '90',
+      game_id: '9',
+      day: '2024-02-21',
+      time: nowS + 90000,
+      site_id: 'b',
+    });
     const [first] = selectHomeCompetitions(state, FIXED_NOW);
     expect(first).toMatchObject({ id: '1', latestGame: nowS + 90000, site_id: 'b' });
     expect(rows(state)).toEqual(['1']);
   });
 
   it.each([
-    ['men 80 and women 70 at one site merge into the men\'s row', 80, 70, 'same', ['m+w']],
-    ['at equal importance the women\'s row stands for both', 80, 80, 'same', ['w+m']],
+    ["men 80 and women 70 at one site merge into the men's row", 80, 70, 'same', ['m+w']],
+    ["at equal importance the women's row stands for both", 80, 80, 'same', ['w+m']],
     ['a gap of exactly 20 merges', 80, 60, 'same', ['m+w']],
     ['a gap of 25 keeps two rows', 90, 65, 'same', ['m', 'w']],
     ['close editions at two sites keep two rows', 80, 70, 'apart', ['m', 'w']],
@@ -89,7 +95,7 @@ describe('competitions card entries', () => {
     expect(rows(state)).toEqual(expected);
   });
 
-  it('shows both gender symbols on a merged men\'s and women\'s row', () => {
+  it("shows both gender symbols on a merged men's and women's row", () => {
     const state = world([
       { competition: { id: '1', gender: 'men', importance: 80 }, site: 'x' },
       { competition: { id: '2', gender: 'women', importance: 70 }, site: 'x' },

@@ -73,8 +73,7 @@ export function selectHomeCompetitions(state: State, now: number = Date.now()): 
   const followed = (entry: CompetitionEntry) => (followedEntry(entry, state) ? 1 : 0);
   const women = (entry: CompetitionEntry) => (entry.gender === 'women' ? 1 : 0);
   entries.sort(
-    (a, b) =>
-      followed(a) - followed(b) || numberOf(a.importance) - numberOf(b.importance) || women(a) - women(b),
+    (a, b) => followed(a) - followed(b) || numberOf(a.importance) - numberOf(b.importance) || women(a) - women(b),
   );
 
   // From the last entry up, each entry still listed absorbs the others at its site

@@ -67,8 +67,8 @@ describe('featured matches', () => {
   });
 
   it.each([
-    ['a men\'s match takes the better rank', { p1_id: '12', p2_id: '20' }, 12],
-    ['a women\'s match weighs 1.5 times', { p1_id: '40', p2_id: '32' }, 3],
+    ["a men's match takes the better rank", { p1_id: '12', p2_id: '20' }, 12],
+    ["a women's match weighs 1.5 times", { p1_id: '40', p2_id: '32' }, 3],
     ['a missing player counts as 100000', { p1_id: '5', p2_id: '999' }, 5],
     ['no known player gives 100000', { p1_id: '998', p2_id: '999' }, 100000],
     ['a missing rank counts as 100000', { p1_id: '21', p2_id: '22' }, 100000],
@@ -79,8 +79,10 @@ describe('featured matches', () => {
     expect(selectHomeGames(state, FIXED_NOW).list[0].bestRank).toBe(bestRank);
   });
 
-  it('gives a women\'s match of ranks 10 and 20 the value 15', () => {
-    expect(selectHomeGames(world([{ id: '1', game: { p1_id: '40', p2_id: '20' } }]), FIXED_NOW).list[0].bestRank).toBe(15);
+  it("gives a women's match of ranks 10 and 20 the value 15", () => {
+    expect(selectHomeGames(world([{ id: '1', game: { p1_id: '40', p2_id: '20' } }]), FIXED_NOW).list[0].bestRank).toBe(
+      15,
+    );
   });
 
   it.each([
@@ -93,7 +95,7 @@ describe('featured matches', () => {
     expect(selectHomeGames(state, FIXED_NOW).list[0].followed).toBe(followed);
   });
 
-  it('chooses a followed player\'s match before a live one, but draws it after', () => {
+  it("chooses a followed player's match before a live one, but draws it after", () => {
     const matches: MatchSpec[] = [
       { id: '1', game: { p1_id: '1', p2_id: '2', status: 'playing' } },
       { id: '2', game: { p1_id: '3', p2_id: '4', status: 'playing' } },

@@ -38,7 +38,11 @@ const stored: Partial<State> = {
 };
 
 function items(linked: unknown[], overrides: Partial<State> = {}): HeaderItem[] {
-  const state = makeState({ ...stored, highlight: { image_file: 'a.jpg', linked: linked as HighlightLink[] }, ...overrides });
+  const state = makeState({
+    ...stored,
+    highlight: { image_file: 'a.jpg', linked: linked as HighlightLink[] },
+    ...overrides,
+  });
   return resolveHighlight(state, texts)?.linked ?? [];
 }
 
@@ -47,7 +51,7 @@ describe('highlight links', () => {
     expect(resolveHighlight(makeState(), texts)).toBeNull();
   });
 
-  it('keeps the highlight\'s own fields beside the resolved links', () => {
+  it("keeps the highlight's own fields beside the resolved links", () => {
     const state = makeState({ highlight: { time: 5, image_file: 'a.jpg', linked: [{ calendar: '' }] } });
     expect(resolveHighlight(state, texts)).toEqual({
       time: 5,
@@ -58,28 +62,46 @@ describe('highlight links', () => {
 
   it.each([
     ['an article in another language is skipped', { news: '1' }, []],
-    ['an article in the app\'s language is cut at its first line break', { news: '2' }, [{ news: '2', title: '[VIDEO] A title' }]],
-    ['a flash in any language uses the first line of its text', { news: '3' }, [{ news: '3', title: 'Rain stops play' }]],
+    [
+      "an article in the app's language is cut at its first line break",
+      { news: '2' },
+      [{ news: '2', title: '[VIDEO] A title' }],
+    ],
+    [
+      'a flash in any language uses the first line of its text',
+      { news: '3' },
+      [{ news: '3', title: 'Rain stops play' }],
+    ],
     ['an item without title or text is skipped', { news: '4' }, []],
     ['a news item that is not stored is skipped', { news: '404' }, []],
     ['a competition gives its city', { competitions: '5' }, [{ competitions: '5', title: 'Harbourtown' }]],
     ['a competition without a city is skipped', { competitions: '6' }, []],
     ['a competition that is not stored is skipped', { competitions: '7' }, []],
-    ['a Monday\'s order of play', { schedule: '2024-02-19' }, [{ schedule: '2024-02-19', title: 'Monday : Order of play' }]],
+    [
+      "a Monday's order of play",
+      { schedule: '2024-02-19' },
+      [{ schedule: '2024-02-19', title: 'Monday : Order of play' }],
+    ],
     ['a player that is not stored is skipped', { players: '99' }, []],
     ['a match that is not stored is skipped', { games: '21' }, []],
-    ['a live show of a stored channel', { channelLives: '61' }, [
-      { channelLives: '61', title: 'Velmora Live: Day review', live: { status: 'live', start: 100 } },
-    ]],
+    [
+      'a live show of a stored channel',
+      { channelLives: '61' },
+      [{ channelLives: '61', title: 'Velmora Live: Day review', live: { status: 'live', start: 100 } }],
+    ],
     ['a show whose channel is not stored is skipped', { channelLives: '62' }, []],
-    ['a calendar with a year', { calendar: '2025-calendar' }, [{ calendar: '2025-calendar', title: 'Calendar 2025', year: '2025' }]],
+    [
+      'a calendar with a year',
+      { calendar: '2025-calendar' },
+      [{ calendar: '2025-calendar', title: 'Calendar 2025', year: '2025' }],
+    ],
     ['a calendar without a year', { calendar: '' }, [{ calendar: '', title: 'Calendar', year: '' }]],
     ['a link of an unknown kind is skipped', { topics: '1' }, []],
   ])('%s', (_name, link, expected) => {
     expect(items([link])).toEqual(expected);
   });
 
-  it('writes the weekday in the app\'s language', () => {
+  it("writes the weekday in the app's language", () => {
     expect(items([{ schedule: '2024-02-19' }], { locale: 'fr-fr' })).toEqual([
       { schedule: '2024-02-19', title: 'Lundi : Order of play' },
     ]);
@@ -105,7 +127,7 @@ describe('highlight links', () => {
     expect([game.score, game.cached, game.duration]).toEqual([undefined, undefined, undefined]);
   });
 
-  it('does not change when only the match\'s live fields change', () => {
+  it("does not change when only the match's live fields change", () => {
     const before = items([{ games: '20' }]);
     const games = { '20': { ...stored.games!['20'], score: '6/4, 1/0', livescores: { serve: 2 }, cached: 8 } };
     expect(items([{ games: '20' }], { games })).toEqual(before);
@@ -116,7 +138,11 @@ describe('highlight pill', () => {
   const a = { id: '1', first_name: 'A', name: 'Alpha', country: 'FRA' };
   const b = { id: '2', first_name: 'B', name: 'Beta', country: 'ESP' };
   it.each([
-    ['a played match won by side 2 names side 2 first', { status: 'played', winner_id: '2', looser_id: '1' }, ['Beta', 'Alpha']],
+    [
+      'a played match won by side 2 names side 2 first',
+      { status: 'played', winner_id: '2', looser_id: '1' },
+      ['Beta', 'Alpha'],
+    ],
     ['a played match won by side 1', { status: 'played', winner_id: '1', looser_id: '2' }, ['Alpha', 'Beta']],
     ['a live match keeps the sides in order', { status: 'playing', winner_id: '2', looser_id: '1' }, ['Alpha', 'Beta']],
   ])('%s', (_name, fields, names) => {

@@ -8,14 +8,20 @@ const nowS = FIXED_NOW / 1000;
 const DAY = 86400;
 
 function news(items: Partial<NewsRecord>[], extra: Partial<State> = {}) {
-  const records = items.map((item, i) => ({ id: String(i + 1), type: 'article' as const, lang: 'en', time: nowS - 60, ...item }));
+  const records = items.map((item, i) => ({
+    id: String(i + 1),
+    type: 'article' as const,
+    lang: 'en',
+    time: nowS - 60,
+    ...item,
+  }));
   return selectHomeNews(makeState({ news: byId(records), ...extra }), FIXED_NOW);
 }
 
 const ids = (entries: { id: string }[]) => entries.map((entry) => entry.id);
 
 describe('news card lists', () => {
-  it('lists articles of the app\'s language and flashes of any language', () => {
+  it("lists articles of the app's language and flashes of any language", () => {
     const { latest, mostRead } = news([{ lang: 'fr' }, { lang: 'fr', type: 'flash' }, { lang: 'en' }]);
     expect(ids(latest)).toEqual(['2', '3']);
     expect(ids(mostRead)).toEqual(['2', '3']);
@@ -52,10 +58,7 @@ describe('news card lists', () => {
       makeTopic({ id: '3', id_char: 'flash_2_en_0', reply_nb: undefined }),
       makeTopic({ id: '4', id_char: 'news_3_fr_0', reply_nb: 4 }),
     ]);
-    const { latest } = news(
-      [{ views: { hour: 3, total: 9 }, vu: 4 }, { type: 'flash', lang: 'de' }, {}],
-      { topics },
-    );
+    const { latest } = news([{ views: { hour: 3, total: 9 }, vu: 4 }, { type: 'flash', lang: 'de' }, {}], { topics });
     expect(latest[0]).toEqual({ id: '1', type: 'article', lang: 'en', time: nowS - 60, reply_nb: 12 });
     expect(latest[1].reply_nb).toBe(0);
     expect(latest[2]).not.toHaveProperty('reply_nb');

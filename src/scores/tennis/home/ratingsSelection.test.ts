@@ -18,7 +18,15 @@ const players = byId([
 
 function world(matches: Match[]): State {
   const games = matches.map(({ game }, i) =>
-    makeGame({ id: String(i + 1), status: 'played', time: nowS - H, p1_rate: 50, p2_rate: 40, stats: { '1': {} }, ...game }),
+    makeGame({
+      id: String(i + 1),
+      status: 'played',
+      time: nowS - H,
+      p1_rate: 50,
+      p2_rate: 40,
+      stats: { '1': {} },
+      ...game,
+    }),
   );
   const schedules = matches.map(({ day }, i) => makeSchedule({ id: String(100 + i), game_id: String(i + 1), day }));
   return makeState({ games: byId(games), schedules: byId(schedules), players });
@@ -26,13 +34,37 @@ function world(matches: Match[]): State {
 
 describe('ratings day', () => {
   it.each<[string, Match[], string | undefined]>([
-    ['the latest day with a rated match', [{ day: '2024-02-19', game: {} }, { day: '2024-02-20', game: {} }], '2024-02-20'],
-    ['matches to play carry no rate', [{ day: '2024-02-19', game: {} }, { day: '2024-02-20', game: { status: 'toplay' } }], '2024-02-19'],
-    ['a rate of 0 is no rate', [{ day: '2024-02-19', game: {} }, { day: '2024-02-20', game: { p1_rate: 0 } }], '2024-02-19'],
+    [
+      'the latest day with a rated match',
+      [
+        { day: '2024-02-19', game: {} },
+        { day: '2024-02-20', game: {} },
+      ],
+      '2024-02-20',
+    ],
+    [
+      'matches to play carry no rate',
+      [
+        { day: '2024-02-19', game: {} },
+        { day: '2024-02-20', game: { status: 'toplay' } },
+      ],
+      '2024-02-19',
+    ],
+    [
+      'a rate of 0 is no rate',
+      [
+        { day: '2024-02-19', game: {} },
+        { day: '2024-02-20', game: { p1_rate: 0 } },
+      ],
+      '2024-02-19',
+    ],
     ['a live match is rated', [{ day: '2024-02-20', game: { status: 'playing' } }], '2024-02-20'],
     [
       'a match older than 48 hours does not decide the day, whatever its slot',
-      [{ day: '2024-02-19', game: {} }, { day: '2024-02-21', game: { time: nowS - 48 * H - 1 } }],
+      [
+        { day: '2024-02-19', game: {} },
+        { day: '2024-02-21', game: { time: nowS - 48 * H - 1 } },
+      ],
       '2024-02-19',
     ],
     ['no rated match: no day', [{ day: '2024-02-20', game: { p1_rate: undefined } }], undefined],
@@ -40,15 +72,17 @@ describe('ratings day', () => {
     expect(selectRatingsDay(world(matches), FIXED_NOW)).toBe(day);
   });
 
-  it('hides the card when the day\'s rated matches all lack statistics, whatever the gender', () => {
+  it("hides the card when the day's rated matches all lack statistics, whatever the gender", () => {
     const older = { day: '2024-02-19', game: {} };
     expect(selectRatingsShown(world([older, { day: '2024-02-20', game: { stats: null } }]), FIXED_NOW)).toBe(false);
-    expect(selectRatingsShown(world([{ day: '2024-02-20', game: { p1_id: '31', p2_id: '32' } }]), FIXED_NOW)).toBe(true);
+    expect(selectRatingsShown(world([{ day: '2024-02-20', game: { p1_id: '31', p2_id: '32' } }]), FIXED_NOW)).toBe(
+      true,
+    );
   });
 });
 
 describe('ratings entries', () => {
-  it('lists both sides of the chosen gender\'s matches, best rate first', () => {
+  it("lists both sides of the chosen gender's matches, best rate first", () => {
     const state = world([
       { day: '2024-02-20', game: { p1_id: '1', p2_id: '2', p1_rate: 60, p2_rate: 30 } },
       { day: '2024-02-20', game: { p1_id: '31', p2_id: '32', p1_rate: 90, p2_rate: 80 } },

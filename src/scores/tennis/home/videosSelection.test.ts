@@ -2,9 +2,14 @@ import { byId, makeState } from '../../../test/factories';
 import { selectVideos } from './videosSelection';
 
 describe('videos card', () => {
-  it('shows the five newest of six, equal times in the collection\'s order', () => {
+  it("shows the five newest of six, equal times in the collection's order", () => {
     const video = byId(
-      [50, 10, 60, 30, 60, 20].map((time, i) => ({ id: String(i + 1), time, thumbnail: `t${i + 1}.jpg`, views_total: 7 })),
+      [50, 10, 60, 30, 60, 20].map((time, i) => ({
+        id: String(i + 1),
+        time,
+        thumbnail: `t${i + 1}.jpg`,
+        views_total: 7,
+      })),
     );
     expect(selectVideos(makeState({ video })).map((entry) => entry.id)).toEqual(['3', '5', '1', '4', '6']);
   });

@@ -1,0 +1,79 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Pressable, View } from 'react-native';
+import { MyText } from '../../../components/myText';
+import { crashReporter } from '../../../platform/crashReporter';
+import { useAppDispatch, useAppSelector, useEqualSelector } from '../../../reducers/hooks';
+import { navigate } from '../../../utils/navigation';
+import { Card, cardStyles } from './card';
+import { COMPETITION_ROW, HomeCompetitionRow } from './competitionRow';
+import { calendarYear, collapsedRows, selectHomeCompetitions } from './competitionsSelection';
+import { useReady } from './useReady';
+
+/** The competitions with matches yesterday, today or tomorrow, and the next ones when few are played. */
+export function HomeCompetitions() {
+  crashReporter.log('scores/tennis/home/competitions');
+  const { t } = useTranslation('tennis');
+  const dispatch = useAppDispatch();
+  const ready = useReady();
+  const { entries, limit } = useEqualSelector((state) => {
+    const list = selectHomeCompetitions(state);
+    return { entries: list, limit: collapsedRows(list, state) };
+  });
+  const full = useAppSelector((state) => state.homeCompetitionsFull === true);
+  const [level] = useState(() => new Animated.Value(full ? 1 : 0));
+  const target = useRef(full ? 1 : 0);
+
+  if (!ready || entries.length === 0) return null;
+
+  const toggle = () => {
+    target.current = target.current !== 0 ? 0 : 1;
+    Animated.timing(level, { toValue: target.current, useNativeDriver: false }).start();
+    dispatch({ type: 'set', homeCompetitionsFull: !full });
+  };
+  const height = level.interpolate({
+    inputRange: [0, 1],
+    outputRange: [limit * COMPETITION_ROW + 10, entries.length * COMPETITION_ROW + 10],
+  });
+
+  return (
+    <Card testID="home-competitions">
+      <View style={cardStyles.header}>
+        <MyText weight="bold" style={cardStyles.title}>
+          {t('home.competitions.title')}
+        </MyText>
+        <Pressable
+          style={cardStyles.pill}
+          onPress={() => navigate('ScoresTennisCompetitionList', { autoScroll: true, year: calendarYear() })}
+          accessibilityRole="button"
+          testID="home-competitions-calendar"
+        >
+          <MyText size="small">{t('home.competitions.all')}</MyText>
+        </Pressable>
+      </View>
+      <Animated.View style={{ height, overflow: 'hidden' }}>
+        {entries.map((entry) => (
+          <HomeCompetitionRow key={entry.id} competition={entry} />
+        ))}
+      </Animated.View>
+      {entries.length > limit ? (
+        <Pressable
+          style={cardStyles.wideButton}
+          onPress={toggle}
+          accessibilityRole="button"
+          testID="home-competitions-more"
+        >
+          <Ionicons name={full ? 'chevron-up' : 'chevron-down'} size={16} color="black" />
+          <MyText size="small">
+            {full
+              ? t('home.competitions.seeless')
+              : t('home.competitions.seeXmore', { number: entries.length - limit })}
+          </MyText>
+        </Pressable>
+      ) : null}
+    </Card>
+  );
+}
+
+export default HomeCompetitions;

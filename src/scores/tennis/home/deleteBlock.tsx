@@ -1,0 +1,27 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { Countdown } from '../../../components/countdown';
+import { useAppSelector } from '../../../reducers/hooks';
+import { navigate } from '../../../utils/navigation';
+
+/** A red card with the time left while the account is due for deletion; it opens the deletion screen. */
+export function DeleteBlock() {
+  const deadline = useAppSelector((state) => state.user?.deletion);
+  if (!deadline) return null;
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => navigate('SocialUserDelete')}
+      accessibilityRole="button"
+      testID="home-delete-block"
+    >
+      <Countdown time={deadline} text="common:user.delete.countdown" size="biggest" color="white" align="center" />
+    </Pressable>
+  );
+}
+
+export default DeleteBlock;
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'red', borderRadius: 5, marginBottom: 5, padding: 15 },
+});

@@ -7,6 +7,11 @@ import { initFrameTexts } from './testTexts';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../utils/api', () => ({ Api: jest.fn(async () => ({})) }));
+jest.mock('../scores/tennis/scores', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { Scores: () => createElement(View, { testID: 'scores-home' }) };
+});
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
   const { useEffect } = jest.requireActual('react');
@@ -29,7 +34,9 @@ function renderHome(state: Partial<State> = {}) {
   return { ...result, types };
 }
 
-const mounted = (tab: string) => within(screen.getByTestId(`home-tab-${tab}`)).queryByTestId('available-soon') !== null;
+const mounted = (tab: string) =>
+  within(screen.getByTestId(`home-tab-${tab}`)).queryByTestId(tab === 'scores' ? 'scores-home' : 'available-soon') !==
+  null;
 const tabOf = (store: TestStore) => store.getState().navigation?.tab;
 
 beforeAll(initFrameTexts);

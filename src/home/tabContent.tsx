@@ -4,18 +4,16 @@ import { Deletion } from '../account/deletion';
 import { VbetBanner } from '../ads/vbet';
 import { useAppSelector } from '../reducers/hooks';
 import type { HomeTab } from '../reducers/state';
+import { Scores } from '../scores/tennis/scores';
 import { AvailableSoon } from './availableSoon';
 
-// What each home tab shows. The tabs whose own screens are still to come show the
-// placeholder; the social, notifications and predictions tabs show the account
-// deletion screen in its place while a deletion is pending, as their screens will.
+// What each home tab shows: the scores home, and for the tabs whose own screens are
+// still to come the placeholder. The social, notifications and predictions tabs
+// show the account deletion screen in its place while a deletion is pending, as
+// their screens will.
 
 function usePendingDeletion(): boolean {
   return useAppSelector((state) => Boolean(state.user?.deletion));
-}
-
-function ScoresPane() {
-  return <AvailableSoon />;
 }
 
 function SocialPane() {
@@ -39,7 +37,7 @@ function PredictionsPane() {
 }
 
 export const tabContent: Record<HomeTab, ComponentType> = {
-  scores: ScoresPane,
+  scores: Scores,
   social: SocialPane,
   notifications: NotificationsPane,
   predictions: PredictionsPane,

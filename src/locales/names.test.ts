@@ -1,4 +1,3 @@
-/* eslint-disable import/no-named-as-default-member -- the one shared i18next instance is its default export */
 import fs from 'fs';
 import path from 'path';
 

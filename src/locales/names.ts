@@ -1,4 +1,3 @@
-/* eslint-disable import/no-named-as-default-member -- the one shared i18next instance is its default export */
 // Names of players and competitions in the user's language. The name tables are keyed by server id; every
 // lookup passes the server's own text as the default, so an id without an entry shows as the server writes it.
 

@@ -1,0 +1,65 @@
+import { round, seed } from './gameLabels';
+
+describe('seed', () => {
+  it.each([
+    [5, 5],
+    ['12', '12'],
+    [99, 99],
+    [100, 'WC'],
+    [200, 'Q'],
+    ['300', 'LL'],
+    [400, 'SE'],
+    [500, 'Alt'],
+    [150, ''],
+    [600, ''],
+    [0, ''],
+    ['0', ''],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('labels the code %p as %p', (code, label) => {
+    expect(seed(code as never)).toBe(label);
+  });
+});
+
+describe('round', () => {
+  const tables: Record<number, string[]> = {
+    4: ['sf', 'f'],
+    8: ['qf', 'sf', 'f'],
+    16: ['r1', 'qf', 'sf', 'f'],
+    32: ['r1', 'r2', 'qf', 'sf', 'f'],
+    64: ['r1', 'r2', 'r3', 'qf', 'sf', 'f'],
+    128: ['r1', 'r2', 'r3', 'ef', 'qf', 'sf', 'f'],
+  };
+  const mainCases = Object.entries(tables).flatMap(([size, codes]) => [
+    ...codes.map((code, i) => [Number(size), i + 1, code] as const),
+    [Number(size), codes.length + 1, null] as const,
+  ]);
+
+  it.each(mainCases)('in a draw of %p, round %p is %p', (drawSize, number, code) => {
+    expect(round({ game: { qualif: 0, round: number }, competition: { draw_size: drawSize } })).toBe(code);
+  });
+
+  it.each([
+    [1, 1, 'q1'],
+    [1, 2, 'q2'],
+    ['1', 3, 'q3'],
+    [true, 4, 'q4'],
+    ['group', 1, 'q1'],
+    [1, 5, null],
+    [1, 0, null],
+  ])('a qualifying match (qualif %p) of round %p is %p whatever the draw', (qualif, number, code) => {
+    expect(round({ game: { qualif, round: number }, competition: { draw_size: 128 } })).toBe(code);
+  });
+
+  it.each([
+    ['a round-robin event counts as a draw of 4', { game: { round: 1 }, competition: { type: 'groups', draw_size: 8 } }, 'sf'],
+    ['its second round is the final', { game: { round: 2 }, competition: { type: 'groups', draw_size: 8 } }, 'f'],
+    ['a draw size outside the tables', { game: { round: 1 }, competition: { draw_size: 96 } }, null],
+    ['a competition that is not stored', { game: { round: 1 }, competition: {} }, null],
+    ['a draw size given as text', { game: { round: 4 }, competition: { draw_size: '128' } }, 'ef'],
+    ['no round number', { game: {}, competition: { draw_size: 32 } }, null],
+  ])('%s', (_, input, code) => {
+    expect(round(input as never)).toBe(code);
+  });
+});

@@ -1,7 +1,9 @@
 import { lazy, type ComponentType } from 'react';
 import { Home } from '../home/home';
+import { ScoresTennisMenu } from '../scores/tennis/settings/menu';
+import { ScoresTennisGameList } from '../scores/tennis/games/list/list';
 import type { RouteName } from './params';
-import { Placeholder, PlaceholderScreen } from './placeholder';
+import { PlaceholderScreen } from './placeholder';
 
 // The route table of the stack, in the order of registration. Screens marked
 // `start` load with the app; the others load their module when first shown, the
@@ -57,11 +59,13 @@ export const routes: RouteSpec[] = [
   firstUse('ScoresTennisAdminCompetitionsScheduleToFill'),
   start('ScoresTennisCompetition', PlaceholderScreen, true),
   firstUse('ScoresTennisCompetitionList'),
-  firstUse('ScoresTennisFilters'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('ScoresTennisFilters', later(() => require('../scores/tennis/settings/filters'))),
   firstUse('ScoresTennisFollowed'),
   start('ScoresTennisGame', PlaceholderScreen, true),
-  start('ScoresTennisGameList'),
-  firstUse('ScoresTennisMenu'),
+  start('ScoresTennisGameList', ScoresTennisGameList),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('ScoresTennisMenu', later(() => require('../scores/tennis/settings/menu'))),
   start('ScoresTennisPlayer', PlaceholderScreen, true),
   firstUse('ScoresTennisPlayersH2h'),
   firstUse('ScoresTennisPlayersRankings'),
@@ -88,7 +92,8 @@ export const routes: RouteSpec[] = [
   firstUse('SocialPublishRequest'),
   firstUse('SocialSettings'),
   firstUse('SocialUserBlock'),
-  firstUse('SocialUserDelete'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('SocialUserDelete', later(() => require('../account/deletion'))),
   start('SocialUserProfile'),
   firstUse('Video'),
   firstUse('VideosList'),
@@ -96,5 +101,5 @@ export const routes: RouteSpec[] = [
 
 /** The scores menu as the left pane of the split view, outside the stack. */
 export function ScoresMenuPane() {
-  return <Placeholder name="ScoresTennisMenu" />;
+  return <ScoresTennisMenu />;
 }

@@ -879,6 +879,18 @@ export function generateWorld(seed: string, nowMs: number, version: number): Gen
     }
   }
 
+  // The server names any player of a side as winner or loser: in every other
+  // doubles result it is the partner.
+  matches
+    .filter((m) => m.plan.doubles && m.game.status === 'played' && m.game.p1b_id && m.game.p2b_id)
+    .forEach((m, i) => {
+      if (i % 2 === 0) return;
+      const g = m.game;
+      const side1Won = g.winner_id === g.p1_id;
+      g.winner_id = side1Won ? g.p1b_id : g.p2b_id;
+      g.looser_id = side1Won ? g.p2b_id : g.p1b_id;
+    });
+
   for (const m of matches) {
     const g = m.game;
     if (g.status === 'toplay') {

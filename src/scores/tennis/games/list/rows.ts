@@ -47,9 +47,12 @@ function stored<R>(collection: Collection<R> | null | undefined, id: unknown): R
 export function walkingOrder(schedules: Collection<ScheduleRecord> | null | undefined): ScheduleRecord[] {
   if (!schedules) return [];
   const keys = Object.keys(schedules);
-  // Keys of digits come out of a record in ascending order already; sort only when they did not.
+  // Ids of digits come out of a record in ascending numeric order already (shorter
+  // first, then by text); sort only when they did not.
   for (let i = 1; i < keys.length; i += 1) {
-    if (compareIds(keys[i - 1], keys[i]) > 0) {
+    const a = keys[i - 1];
+    const b = keys[i];
+    if (a.length > b.length || (a.length === b.length && a > b)) {
       keys.sort(compareIds);
       break;
     }

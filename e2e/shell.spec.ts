@@ -68,7 +68,7 @@ test('@tablet shows the scores menu in the left third beside the stack', async (
   expect(menu!.width).toBeCloseTo(1180 / 3, 0);
   expect(stack!.x).toBeCloseTo(1180 / 3, 0);
   expect(stack!.width).toBeCloseTo((2 * 1180) / 3, 0);
-  await expect(page.getByTestId('split-menu').getByText('ScoresTennisMenu')).toBeVisible();
+  await expect(page.getByTestId('split-menu').getByTestId('scores-menu')).toBeVisible();
 });
 
 test('a share address opens its match', async ({ page, sandbox }) => {
@@ -90,7 +90,7 @@ test('a push notification opened from the background opens its match; the launch
   const gameId = await someId(sandbox, 'games');
   const playerId = await someId(sandbox, 'players');
   await page.addInitScript((player) => {
-    (window as unknown as { __velmoraLaunch: unknown }).__velmoraLaunch = { push: { data: { page: `player_${player}` } } };
+    (window as unknown as { __velmora: unknown }).__velmora = { launch: { push: { data: { page: `player_${player}` } } } };
   }, playerId);
   await openApp(page);
   await booted(page);

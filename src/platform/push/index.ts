@@ -1,4 +1,4 @@
-import { registerTestHandle } from '../testHandle';
+import { launchValue, registerTestHandle } from '../testHandle';
 import type { PermissionStatus, PushMessage, PushService, Unsubscribe } from './types';
 
 export type { PermissionStatus, PushMessage, PushService, Unsubscribe } from './types';
@@ -31,8 +31,8 @@ function subscribe<T>(set: Set<Listener<T>>, listener: Listener<T>): Unsubscribe
 }
 
 function launchMessage(): PushMessage | null {
-  const launch = (globalThis as { __velmoraLaunch?: { push?: PushMessage } }).__velmoraLaunch;
-  return launch && launch.push ? launch.push : null;
+  const message = launchValue('push');
+  return message && typeof message === 'object' ? (message as PushMessage) : null;
 }
 
 export const push = {

@@ -1,6 +1,7 @@
-import { isE2E } from '../../config';
-
 type Handles = Record<string, unknown>;
+
+// The switch is read here, not through src/config.ts, on purpose: written inline, the
+// bundler folds it to a constant and drops the handle's code from production builds.
 
 /**
  * Exposes a stand-in's controls on `window.__velmora[name]` so end-to-end tests can
@@ -8,8 +9,15 @@ type Handles = Record<string, unknown>;
  * Only the build made for end-to-end tests has the handle.
  */
 export function registerTestHandle(name: string, api: unknown): void {
-  if (!isE2E) return;
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
   const root = globalThis as { __velmora?: Handles };
   root.__velmora = root.__velmora || {};
   root.__velmora[name] = api;
+}
+
+/** A value an end-to-end test placed on the page before the app started (`window.__velmora.launch`). */
+export function launchValue(name: string): unknown {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return undefined;
+  const root = globalThis as { __velmora?: { launch?: Record<string, unknown> } };
+  return root.__velmora?.launch?.[name];
 }

@@ -354,7 +354,7 @@ const styles = StyleSheet.create({
   caret: { position: 'absolute', left: -12 },
   caretLow: { bottom: 5 },
   caretHigh: { top: 5 },
-  score: { height: 80, justifyContent: 'center', marginLeft: 5 },
+  score: { height: 80, justifyContent: 'center', marginLeft: 5, marginRight: 8 },
   scoreInner: { height: 80 },
   roundRight: { width: 30, alignItems: 'center', justifyContent: 'center' },
   follow: { width: 40, height: 80 },

@@ -254,7 +254,7 @@ const styles = StyleSheet.create({
   ballColumn: { width: 16, alignItems: 'center' },
   ballHalf: { flex: 1, alignItems: 'center' },
   ballCompact: { justifyContent: 'flex-end', paddingBottom: 5 },
-  rows: { flex: 1 },
+  rows: { alignItems: 'flex-end' },
   row: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   top: { alignItems: 'flex-start' },
   bottom: { alignItems: 'flex-end' },

@@ -81,7 +81,13 @@ function PointsBox({ side, figures, levels, board }: Pick<RowProps, 'side' | 'fi
       ? { borderTopLeftRadius: 5, borderTopRightRadius: 5, borderBottomLeftRadius: rounded, borderBottomRightRadius: rounded }
       : { borderBottomLeftRadius: 5, borderBottomRightRadius: 5, borderTopLeftRadius: rounded, borderTopRightRadius: rounded };
   // Lit in the compact layout, the box grows by 2 toward the other row.
-  const grow = board ? {} : { height: level.interpolate({ inputRange: [0, 1], outputRange: [20, 22] }) };
+  const reach = level.interpolate({ inputRange: [0, 1], outputRange: [0, -2] });
+  const grow = board
+    ? {}
+    : {
+        height: level.interpolate({ inputRange: [0, 1], outputRange: [20, 22] }),
+        ...(side === 0 ? { marginBottom: reach } : { marginTop: reach }),
+      };
   return (
     <Animated.View
       testID={`score-points-${side + 1}`}

@@ -71,7 +71,7 @@ async function startSandbox(): Promise<{ url: string; child: ChildProcess }> {
 }
 
 type WorkerFixtures = { sandbox: Sandbox };
-type TestFixtures = { pageErrors: string[] };
+type TestFixtures = { pageErrors: string[]; freshSandbox: void };
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   sandbox: [
@@ -118,8 +118,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ sandbox }, use) => {
     await use(sandbox.url);
   },
-  pageErrors: async ({ page, sandbox }, use) => {
-    await sandbox.reset();
+  // Every test starts on a restored world with an empty request log.
+  freshSandbox: [
+    async ({ sandbox }, use) => {
+      await sandbox.reset();
+      await use();
+    },
+    { auto: true },
+  ],
+  pageErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await use(errors);

@@ -1,0 +1,31 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
+
+// The interface language follows the browser's: another region of a language gets
+// that language's catalogue, and the home screen speaks it.
+
+async function storedLocale(page: Page): Promise<unknown> {
+  return page.evaluate(
+    () => (window as unknown as { __velmora: { store: { getState(): { locale?: string } } } }).__velmora.store.getState().locale,
+  );
+}
+
+const cases = [
+  { browser: 'de-AT', locale: 'de-de', texts: ['Nachrichten', 'Benachrichtigungen'] },
+  { browser: 'fr-BE', locale: 'fr-fr', texts: ['Actualités', 'Communauté'] },
+  { browser: 'ru-RU', locale: 'ru-ru', texts: ['Новости', 'Уведомления'] },
+  { browser: 'zh-HK', locale: 'zh-cn', texts: ['新闻', '社区'] },
+];
+
+for (const { browser, locale, texts } of cases) {
+  test.describe(`a browser in ${browser}`, () => {
+    test.use({ locale: browser });
+
+    test(`is detected as ${locale} and the home screen is in its language`, async ({ page, pageErrors }) => {
+      await openApp(page);
+      for (const text of texts) await expect(page.getByText(text, { exact: true }).first()).toBeVisible({ timeout: 30_000 });
+      expect(await storedLocale(page)).toBe(locale);
+      expect(pageErrors).toEqual([]);
+    });
+  });
+}

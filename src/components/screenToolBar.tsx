@@ -51,7 +51,8 @@ function findTopic(topics: ToolBarState['topics'], idChar: string | undefined): 
 export function ScreenToolBar({ backButton, topic, share, follow, dark }: ScreenToolBarProps) {
   const { t } = useTranslation('common');
   const insets = useSafeAreaInsets();
-  const showBack = Boolean(backButton) && Platform.OS === 'ios';
+  // Android has its Back key; iOS and the browser build have no such key, so they get the button.
+  const showBack = Boolean(backButton) && Platform.OS !== 'android';
   const record = useAppSelector((state) => findTopic((state as ToolBarState).topics, topic?.idChar), isEqual);
   const bannerShown = useAppSelector((state) => {
     const { adEligible, adAllowed, adStore } = state as ToolBarState;

@@ -24,7 +24,7 @@ describe('scores home', () => {
     });
     renderWithStore(<Scores />, store);
     await screen.findByTestId('home-videos');
-    const order = ['home-header', 'home-delete-block', 'home-games', 'home-videos', 'home-review'];
+    const order = ['scores-highlight', 'home-delete-block', 'home-games', 'home-videos', 'home-review'];
     const all = screen.UNSAFE_root.findAll(
       (node: { props: { testID?: unknown } }) =>
         typeof node.props.testID === 'string' && order.includes(node.props.testID),
@@ -39,7 +39,7 @@ describe('scores home', () => {
 
   it('shows no background picture without a highlight picture', async () => {
     renderWithStore(<Scores />, makeStore({ highlight: { linked: [] } }));
-    await screen.findByTestId('home-header');
+    await screen.findByTestId('scores-highlight');
     expect(screen.queryByTestId('background')).toBeNull();
   });
 

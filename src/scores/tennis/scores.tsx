@@ -90,6 +90,7 @@ function ScoresHome() {
           showsVerticalScrollIndicator={false}
           overScrollMode="never"
           bounces={false}
+          contentContainerStyle={styles.column}
           testID="scores-home-scroll"
         >
           <Loaded>
@@ -136,4 +137,5 @@ export default Scores;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   box: { flex: 1, marginHorizontal: 2, borderRadius: 5, overflow: 'hidden' },
+  column: { paddingBottom: 10 },
 });

@@ -51,7 +51,7 @@ describe('highlight header', () => {
     ['calendar without a year', { calendar: '' }, {}, 'ScoresTennisCompetitionList', { autoScroll: true, year: 0 }],
   ])('a %s item opens its screen', (_kind, link, extra, route, params) => {
     draw(link, extra);
-    fireEvent.press(screen.getByTestId('home-header'));
+    fireEvent.press(screen.getByTestId('scores-highlight'));
     expect(navigate).toHaveBeenCalledWith(route, params);
   });
 
@@ -83,12 +83,12 @@ describe('highlight header', () => {
 
   it('keeps its area with an empty pill that opens nothing when no link is usable', () => {
     draw({ news: '404' });
-    fireEvent.press(screen.getByTestId('home-header'));
+    fireEvent.press(screen.getByTestId('scores-highlight'));
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it('takes no room without a highlight', () => {
     draw(null, { highlight: undefined });
-    expect(screen.queryByTestId('home-header')).toBeNull();
+    expect(screen.queryByTestId('scores-highlight')).toBeNull();
   });
 });

@@ -57,7 +57,7 @@ function GamePill({ item }: { item: Extract<HeaderItem, { games: string }> }) {
         {`${getFlag(first.country)}${NBSP2}${first.name}\u00a0-\u00a0${second.name}${NBSP2}${getFlag(second.country)}`}
       </MyText>
       {status === 'playing' ? (
-        <View style={styles.live} testID="home-header-live">
+        <View style={styles.live} testID="scores-highlight-live">
           <MyText size="smaller" weight="bold" color="white">
             LIVE
           </MyText>
@@ -144,11 +144,11 @@ export function HomeHighlightHeader({ animatedScrollValue, animatedTitle }: Home
       onPress={() => openHeaderItem(item)}
       disabled={!item}
       accessibilityRole="button"
-      testID="home-header"
+      testID="scores-highlight"
     >
       <Animated.View
         style={[styles.pill, { opacity, transform: [{ translateY }, { scale }] }]}
-        testID="home-header-pill"
+        testID="scores-highlight-pill"
       >
         {item ? <PillContent item={item} locale={locale} /> : null}
       </Animated.View>

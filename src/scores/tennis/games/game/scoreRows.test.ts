@@ -80,6 +80,11 @@ describe('the boxes of the score block', () => {
     ]);
   });
 
+  it('shows no tiebreak figure at a live side that has none while the other has one', () => {
+    const [column] = setColumns(live({ sets: [{ score: 6, tiebreak: null }] }, { sets: [{ score: 6, tiebreak: 5 }] }));
+    expect(column.cells.map((cell) => cell.tiebreak)).toEqual([null, null]);
+  });
+
   it('a walkover draws no set boxes', () => {
     const game = played('Forfait');
     expect(showsSets(game.status, scoreSides(game))).toBe(false);

@@ -136,7 +136,8 @@ export interface SetColumn {
 function cell(own: SetFigures, other: SetFigures): SetCell {
   const mine = num(own.tiebreak);
   const theirs = num(other.tiebreak);
-  const tiebreak = (mine > 0 || theirs > 0) && mine < theirs ? String(own.tiebreak) : null;
+  // A side without a figure of its own (null in a live score) shows none.
+  const tiebreak = present(own.tiebreak) && (mine > 0 || theirs > 0) && mine < theirs ? String(own.tiebreak) : null;
   return { text: present(own.score) ? String(own.score) : '', bold: num(own.score) > num(other.score), tiebreak };
 }
 

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { makeStore, renderWithStore } from '../../../../components/testing';
+import { crashReporter } from '../../../../platform/crashReporter';
 import type { CompetitionRecord, GameRecord, PlayerRecord, ScheduleRecord } from '../../../../reducers/records';
 import type { State } from '../../../../reducers/state';
 import { byId, makeCompetition, makeGame, makePlayer, makeSchedule } from '../../../../test/factories';
@@ -172,6 +173,12 @@ describe('the line', () => {
     renderLine();
     fireEvent.press(screen.getByTestId('game-line-5'));
     expect(mockNavigate).toHaveBeenCalledWith('ScoresTennisGame', { id: '5' });
+  });
+
+  it('logs each draw by its id and the draw count plus one', () => {
+    const from = crashReporter.lines().length;
+    renderLine({ props: { id: '5' } });
+    expect(crashReporter.lines().slice(from)).toContain('scores/games/game/5/line x2');
   });
 
   it('draws nothing for a slot or a match that is not stored', () => {

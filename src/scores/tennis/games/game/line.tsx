@@ -247,7 +247,7 @@ function Line({ scheduleId, id, type, wide, onLongPress }: GameLineProps) {
   );
   const filtersOn = useAppSelector((state) => (state as { filtersOn?: unknown }).filtersOn === true);
 
-  crashReporter.log(`scores/games/game/${id ?? gameId}/line x ${nextDraw(draws)}`);
+  crashReporter.log(`scores/games/game/${id ?? gameId}/line x${nextDraw(draws)}`);
 
   const sides = useMemo(
     () => (game ? ([sideView(game, players, 1), sideView(game, players, 2)] as const) : null),

@@ -214,7 +214,10 @@ describe('a light-heartbeat merge on a day of 200 rows', () => {
         cached: 1,
       },
     }));
+    const start = crashReporter.lines().length;
     const { store } = renderList(world(entries));
+    // The helper sees the lines' own draws, so "no row redrawn" below means something.
+    expect(drawsSince(start).lines.length).toBeGreaterThan(0);
     // The list draws the rows of its window; three of them change.
     const drawn = screen.queryAllByTestId(/^score-\d+$/).map((node) => node.props.testID.slice(6));
     expect(drawn.length).toBeGreaterThanOrEqual(6);

@@ -32,7 +32,7 @@ export async function initListTexts(): Promise<void> {
 export function drawsSince(from: number) {
   const lines = crashReporter.lines().slice(from);
   return {
-    lines: lines.filter((line) => /^scores\/games\/game\/[^/]+\/line x /.test(line)),
+    lines: lines.filter((line) => /^scores\/games\/game\/[^/]+\/line x\d+$/.test(line)),
     scores: lines.filter((line) => /^scores\/tennis\/games\/game\/[^/]+\/score$/.test(line)),
     lists: lines.filter((line) => line === 'scores/tennis/games/list/list'),
   };

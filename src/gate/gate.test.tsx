@@ -24,14 +24,17 @@ function mockRecorder(name: string) {
     return null;
   };
 }
+jest.mock('../ads/consent', () => ({ Consent: mockRecorder('Consent') }));
 jest.mock('../utils/device', () => ({ Device: mockRecorder('Device') }));
 jest.mock('../followed/save', () => ({ Save: mockRecorder('Save') }));
 jest.mock('../utils/heartbeat', () => ({ Heartbeat: mockRecorder('Heartbeat') }));
 jest.mock('../utils/fullHeartbeat', () => ({ FullHeartbeat: mockRecorder('FullHeartbeat') }));
+jest.mock('../ads/interstitial', () => ({ Interstitial: mockRecorder('Interstitial') }));
 jest.mock('../locales/locale', () => ({ Locale: mockRecorder('Locale') }));
 jest.mock('../utils/messaging', () => ({ Messaging: mockRecorder('Messaging') }));
 jest.mock('./navigationIndex', () => ({ NavigationIndex: mockRecorder('NavigationIndex') }));
 jest.mock('./toGlobal', () => ({ ToGlobal: mockRecorder('ToGlobal') }));
+jest.mock('./updater', () => ({ Updater: mockRecorder('Updater') }));
 jest.mock('../utils/deepLinking', () => ({ DeepLinking: mockRecorder('DeepLinking') }));
 jest.mock('../components/modal', () => ({ Modal: mockRecorder('Modal') }));
 jest.mock('../components/toast', () => ({ Toast: mockRecorder('Toast') }));
@@ -57,14 +60,17 @@ describe('Gate', () => {
     expect(await screen.findByTestId('home')).toBeTruthy();
     expect(screen.queryByTestId('split-menu')).toBeNull();
     expect(mockMounted).toEqual([
+      'Consent',
       'Device',
       'Save',
       'Heartbeat',
       'FullHeartbeat',
+      'Interstitial',
       'Locale',
       'Messaging',
       'NavigationIndex',
       'ToGlobal',
+      'Updater',
       'DeepLinking',
       'Modal',
       'Toast',
@@ -77,7 +83,7 @@ describe('Gate', () => {
     windowOf(1180, 820);
     renderStack(<Gate />);
     expect(await screen.findByTestId('split-menu')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-ScoresTennisMenu')).toBeTruthy();
+    expect(screen.getByTestId('scores-menu')).toBeTruthy();
     act(() => goTo('match_4'));
     expect(stackRoutes().map((route) => route.name)).toEqual(['Home', 'ScoresTennisGame']);
 

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
+import { Consent } from '../ads/consent';
+import { Interstitial } from '../ads/interstitial';
 import { Modal } from '../components/modal';
 import { Toast } from '../components/toast';
 import { Save } from '../followed/save';
@@ -22,6 +24,7 @@ import { StackNavigator } from './stack';
 import { TestCrash } from './testCrash';
 import { palette, theme } from './theme';
 import { ToGlobal } from './toGlobal';
+import { Updater } from './updater';
 
 /** The stack and the components that run in the background for the life of the app, in their order. */
 function StackView() {
@@ -29,17 +32,17 @@ function StackView() {
     <View style={styles.fill}>
       <StatusBar barStyle={theme.statusBar} translucent backgroundColor="transparent" />
       <StackNavigator />
-      {/* Consent (ad consent) mounts here once it lands. */}
+      <Consent />
       <Device />
       <Save />
       <Heartbeat />
       <FullHeartbeat />
-      {/* Interstitial (ads) mounts here once it lands. */}
+      <Interstitial />
       <Locale />
       <Messaging />
       <NavigationIndex />
       <ToGlobal />
-      {/* Updater (minimum-version prompt) mounts here once it lands. */}
+      <Updater />
       <DeepLinking />
     </View>
   );

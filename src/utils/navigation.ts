@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import type { LinkOptions, RootStackParamList, RouteName } from '../gate/params';
 import { isRouteName } from '../gate/routeNames';
+import { registerTestHandle } from '../platform/testHandle';
 import { store } from '../reducers';
 
 /** The app-wide navigator reference, handed to the navigation container by `App`. */
@@ -179,3 +180,9 @@ export function goTo(link: unknown, options?: LinkOptions | null): void {
       return;
   }
 }
+
+// End-to-end tests open screens whose way in is still to come.
+registerTestHandle('navigation', {
+  navigate: (name: string, params?: object) => navigate({ name, params }),
+  goBack,
+});

@@ -106,6 +106,13 @@ export function registerControl(app: FastifyInstance, sandbox: Sandbox): void {
     return { deviceId, userId };
   });
 
+  app.post('/__sandbox/deletion', async (request, reply) => {
+    const body = bodyOf(request);
+    if (typeof body.cancellable !== 'boolean') return bad(reply, 'cancellable must be true or false');
+    sandbox.deletionCancellable = body.cancellable;
+    return { cancellable: sandbox.deletionCancellable };
+  });
+
   // Changes records of the world (each gets a greater `cached`), or its other members.
   app.post('/__sandbox/patch', async (request) => {
     const body = bodyOf(request);

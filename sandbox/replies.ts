@@ -331,7 +331,7 @@ function requestDeletion(sandbox: Sandbox, request: ApiRequest): ApiReply {
 
 function cancelDeletion(sandbox: Sandbox, request: ApiRequest): ApiReply {
   const user = currentUser(sandbox, request);
-  if (!user || !user.deletion) return { data: { success: false } };
+  if (!user || !user.deletion || !sandbox.deletionCancellable) return { data: { success: false } };
   delete user.deletion;
   return { data: { success: true } };
 }

@@ -70,6 +70,8 @@ export interface Sandbox {
   accounts: Record<string, CurrentUserRecord>;
   /** Device id to follow kind to ids. */
   follows: Record<string, Record<string, string[]>>;
+  /** False while the server refuses to cancel account deletions (they stay pending). */
+  deletionCancellable: boolean;
   errors: ErrorReport[];
   failNext: { count: number; status: number; drop: boolean };
   delayNext: { count: number; ms: number };
@@ -101,6 +103,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     signIns: {},
     accounts: {},
     follows: {},
+    deletionCancellable: true,
     errors: [],
     failNext: { count: 0, status: 500, drop: false },
     delayNext: { count: 0, ms: 0 },
@@ -132,6 +135,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       sandbox.signIns = {};
       sandbox.accounts = {};
       sandbox.follows = {};
+      sandbox.deletionCancellable = true;
       sandbox.errors = [];
       sandbox.failNext = { count: 0, status: 500, drop: false };
       sandbox.delayNext = { count: 0, ms: 0 };

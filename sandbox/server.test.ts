@@ -192,6 +192,19 @@ describe('REST interface', () => {
     expect(cancelled.user.deletion).toBeUndefined();
   });
 
+  it('refuses to cancel a deletion while told so, and the deletion stays', async () => {
+    await post('/__sandbox/signin', { deviceId: 'dev-1', userId: '20003' });
+    const { deadline } = (await post('/1.2/social/user/delete', { getLatest: 1 })).data;
+    await post('/__sandbox/deletion', { cancellable: false });
+    const cancel = () => app.inject({ method: 'DELETE', url: '/1.2/social/user/delete', payload: '{"getLatest":1}', headers: device });
+    const refused = (await cancel()).json();
+    expect(refused.data.success).toBe(false);
+    expect(refused.user.deletion).toBe(deadline);
+    await post('/__sandbox/reset', {});
+    await post('/__sandbox/signin', { deviceId: 'dev-1', userId: '20003', user: { deletion: deadline } });
+    expect((await cancel()).json().data.success).toBe(true);
+  });
+
   it.each([
     ['%D0%9C%D0%BE%D0%B9%20%D1%82%D0%B5%D0%BB%D0%B5%D1%84%D0%BE%D0%BD', 'Мой телефон'],
     ['%F0%9F%93%B1%20Phone', '📱 Phone'],

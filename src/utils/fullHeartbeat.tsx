@@ -102,9 +102,9 @@ export function FullHeartbeat(): null {
 
   useEffect(() => {
     if (locale === lastLocale.current) return;
-    const first = lastLocale.current === undefined;
+    // An empty locale is none: the first one detected on a fresh install forces nothing.
+    const first = !lastLocale.current;
     lastLocale.current = locale;
-    // The first locale detected on a fresh install forces nothing.
     if (!first) loop.current?.force();
   }, [locale]);
 

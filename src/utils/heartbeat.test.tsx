@@ -156,9 +156,13 @@ describe('FullHeartbeat', () => {
     expect(sentAt('full')).toEqual([]);
   });
 
-  it('sends at once on a change of language, and not for the first locale detected', async () => {
+  it.each([
+    ['no locale', undefined],
+    ['an empty locale', ''],
+    ['a null locale', null],
+  ])('sends at once on a change of language, and not for the first locale detected after %s', async (_, empty) => {
     act(() => {
-      store.dispatch({ type: 'set', updatedFull: start - 60000, locale: undefined });
+      store.dispatch({ type: 'set', updatedFull: start - 60000, locale: empty });
     });
     mount();
     act(() => {

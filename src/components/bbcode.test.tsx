@@ -77,6 +77,15 @@ describe('bbcode drawing', () => {
     expect(screen.getAllByTestId('bb-image')).toHaveLength(1);
   });
 
+  it("opens a picture on the site's own host in the in-app browser, never through the link router", () => {
+    // The path looks like a competition address ("-t12"), yet a picture names no screen.
+    const address = 'https://www.velmora.app/images/upload/final-t12.jpg';
+    draw(`[img]${address}[/img]`);
+    fireEvent.press(screen.getByTestId('bb-image'));
+    expect(mockOpen).toHaveBeenCalledWith(address);
+    expect(mockRedirect).not.toHaveBeenCalled();
+  });
+
   it('draws a video as its thumbnail, or as the light player with full media', () => {
     draw('[video]https://www.youtube.com/watch?v=ab_CD-12[/video]');
     expect(screen.getByTestId('bb-youtube-thumbnail')).toBeTruthy();

@@ -45,6 +45,9 @@ function drawPart(part: BbPart, index: number, count: number, options: BbcodeOpt
   const size = options.size ?? 'normal';
   const key = `bb-${index}`;
   const press = (address: string) => () => (options.onPress ? options.onPress(address) : openAddress(address));
+  // Pictures open in the in-app browser even on the site's own host: they name no screen.
+  const openPicture = (address: string) => () =>
+    options.onPress ? options.onPress(address) : void Promise.resolve(browser.open(address)).catch(() => undefined);
 
   if ('link' in part || 'url' in part) {
     const address = 'link' in part ? part.link : part.url;
@@ -93,7 +96,7 @@ function drawPart(part: BbPart, index: number, count: number, options: BbcodeOpt
   if ('image' in part) {
     if (options.fullMedia || !/\.gif/i.test(part.image)) {
       return (
-        <Pressable key={key} onPress={press(part.image)} testID="bb-image">
+        <Pressable key={key} onPress={openPicture(part.image)} testID="bb-image">
           <Image
             source={{ uri: part.image }}
             resizeMode="contain"
@@ -103,7 +106,7 @@ function drawPart(part: BbPart, index: number, count: number, options: BbcodeOpt
       );
     }
     return (
-      <MyText key={key} size={size} onPress={press(part.image)}>
+      <MyText key={key} size={size} onPress={openPicture(part.image)}>
         {part.image}
       </MyText>
     );

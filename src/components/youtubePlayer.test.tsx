@@ -40,4 +40,13 @@ describe('YoutubePlayer', () => {
     render(<YoutubePlayer />);
     expect(screen.queryByTestId('embed')).toBeNull();
   });
+
+  it('draws once an id arrives after mount, and keeps that one', () => {
+    const view = render(<YoutubePlayer videoId={undefined} autoplay />);
+    expect(screen.queryByTestId('embed')).toBeNull();
+    view.rerender(<YoutubePlayer videoId="late" autoplay />);
+    expect(screen.getByText('late playing')).toBeTruthy();
+    view.rerender(<YoutubePlayer videoId="other" autoplay />);
+    expect(screen.getByText('late playing')).toBeTruthy();
+  });
 });

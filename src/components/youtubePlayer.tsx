@@ -13,8 +13,11 @@ export interface YoutubePlayerProps {
 
 /** A YouTube video at 16:9 of the width it is given; in light mode a thumbnail first. */
 export function YoutubePlayer({ videoId, autoplay = false, light = false }: YoutubePlayerProps) {
-  // The first video id is kept: a new one given to the same element is ignored.
-  const [id] = useState(videoId);
+  // The first video id is kept: a new one given to the same element is ignored. An
+  // element mounted before its id is known draws once the id arrives.
+  const [firstId, setFirstId] = useState(videoId);
+  const id = isYoutubeId(firstId) ? firstId : videoId;
+  if (id !== firstId && isYoutubeId(id)) setFirstId(id);
   const [height, setHeight] = useState(0);
   const [playing, setPlaying] = useState(autoplay);
   if (!isYoutubeId(id)) return null;

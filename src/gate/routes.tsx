@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import { AvailableSoon } from '../home/availableSoon';
 import { Home } from '../home/home';
 import { ScoresTennisMenu } from '../scores/tennis/settings/menu';
 import { ScoresTennisGameList } from '../scores/tennis/games/list/list';
@@ -53,7 +54,8 @@ export const routes: RouteSpec[] = [
   start('News', PlaceholderScreen, true),
   firstUse('PredictionsBoosts'),
   firstUse('PredictionsGames'),
-  firstUse('PredictionsGlobalRanking'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('PredictionsGlobalRanking', later(() => require('../home/availableSoon'))),
   firstUse('Report'),
   firstUse('ScoresTennisAdminCompetitionsLink'),
   firstUse('ScoresTennisAdminCompetitionsScheduleToFill'),
@@ -80,15 +82,15 @@ export const routes: RouteSpec[] = [
   start('SocialChannelsLive'),
   firstUse('SocialFeedAdd'),
   firstUse('SocialGroup'),
-  start('SocialGroups'),
+  start('SocialGroups', AvailableSoon),
   start('SocialMessage', PlaceholderScreen, true),
   firstUse('SocialMessagesDelete'),
   firstUse('SocialMessagesEdit'),
   firstUse('SocialMessagesReport'),
   start('SocialMessagesTopic', PlaceholderScreen, true),
-  start('SocialNotifications'),
+  start('SocialNotifications', AvailableSoon),
   start('SocialPmDiscussion'),
-  start('SocialPrivateMessages'),
+  start('SocialPrivateMessages', AvailableSoon),
   firstUse('SocialPublishRequest'),
   firstUse('SocialSettings'),
   firstUse('SocialUserBlock'),

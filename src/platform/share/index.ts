@@ -17,7 +17,12 @@ export async function shareContent(content: ShareContent): Promise<void> {
     if (nav && typeof nav.share === 'function') await nav.share(content).catch(() => undefined);
     return;
   }
-  const message = content.message ?? content.url ?? '';
+  // Android's share sheet reads only the message: the link must travel inside it.
+  let message = content.message ?? '';
+  if (content.url && Platform.OS === 'android' && !message.includes(content.url)) {
+    message = message ? `${message} ${content.url}` : content.url;
+  }
+  if (!message && content.url) message = content.url;
   await Share.share({ title: content.title, message, url: content.url });
 }
 

@@ -2,6 +2,7 @@ import { expect, openApp, test } from './fixtures';
 
 test('the app loads in the browser and draws its own screen', async ({ page, pageErrors }) => {
   await openApp(page);
-  await expect(page.getByText('Velmora').first()).toBeVisible();
+  await expect(page.getByTestId('gate')).toBeVisible();
+  await expect(page.getByTestId('navbar').or(page.getByTestId('home-loading')).first()).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

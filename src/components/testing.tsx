@@ -1,8 +1,6 @@
 // Test helpers of the kit: a store with the app's reducers and a render inside the
 // providers a screen has.
 import { render, type RenderResult } from '@testing-library/react-native';
-import i18n from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -31,18 +29,4 @@ export function renderWithStore(
 }
 
 /** Starts the shared text lookup on the English catalogue, as the app's set-up does. */
-export async function initTestTexts(): Promise<void> {
-  if (i18n.isInitialized) return;
-  await i18n.use(initReactI18next).init({
-    lng: 'en-us',
-    fallbackLng: 'en-us',
-    lowerCaseLng: true,
-    ns: ['common'],
-    defaultNS: 'common',
-    keySeparator: false,
-    nsSeparator: false,
-    interpolation: { escapeValue: false },
-    react: { useSuspense: false },
-    resources: { 'en-us': { common: require('../locales/en-us/common.json') } },
-  });
-}
+export { initTestTexts } from '../test/texts';

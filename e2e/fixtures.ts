@@ -4,14 +4,9 @@ import { createServer } from 'node:net';
 import path from 'node:path';
 import { findChromium } from './chromium';
 
-export interface ReceivedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, string>;
-  body: unknown;
-  time: number;
-}
+import type { ReceivedRequest } from '../sandbox/sandbox';
+
+export type { ReceivedRequest };
 
 export interface Sandbox {
   /** Origin of the sandbox, which also serves the web build. */

@@ -71,15 +71,65 @@ interface WorkingMapState extends WorkingMap {
   current(): Rec;
 }
 
-/** A shallow copy; a little quicker than a spread for maps of thousands of ids. */
+/** The own keys of a frozen map (but `__proto__`), with the JSON text of a map of theirs. */
+interface KeySet {
+  readonly keys: string[];
+  /** `{"<key>":0,...}` in the keys' order. */
+  readonly text: string;
+  /** Place of each key in `keys`, made when first needed. */
+  places?: Map<string, number>;
+}
+const keySets = new WeakMap<object, KeySet>();
+
+function keySetOf(source: Rec): KeySet {
+  let known = keySets.get(source);
+  if (known) return known;
+  const keys = Object.keys(source).filter(isSafeKey);
+  let text = '{';
+  for (let i = 0; i < keys.length; i += 1) text += `${i ? ',' : ''}${JSON.stringify(keys[i])}:0`;
+  known = { keys, text: `${text}}` };
+  if (Object.isFrozen(source)) keySets.set(source, known);
+  return known;
+}
+
+/**
+ * A shallow copy. Ids are numeric texts, so a map of thousands of them is kept
+ * by the engine as a sparse index table, and adding its entries one by one is
+ * slow (a key loop, a spread and Object.assign all cost about the same); parsing
+ * the text of its key set builds that table in one go, after which each entry is
+ * only overwritten, from the map's list of values when it is known.
+ */
 function copyOf(source: Rec): Rec {
-  const copy: Rec = {};
-  const keys = Object.keys(source);
-  for (let i = 0; i < keys.length; i += 1) {
-    const key = keys[i];
-    if (isSafeKey(key)) copy[key] = source[key];
-  }
+  const { keys, text } = keySetOf(source);
+  const copy = JSON.parse(text) as Rec;
+  const values = valueLists.get(source);
+  if (values) for (let i = 0; i < keys.length; i += 1) copy[keys[i]] = values[i];
+  else for (let i = 0; i < keys.length; i += 1) copy[keys[i]] = source[keys[i]];
   return copy;
+}
+
+/** The values of a frozen map in the order of its key set (quicker to read than the map). */
+const valueLists = new WeakMap<object, unknown[]>();
+
+/** Records the key set and values of `map`, made from `source` by changing the entries `written`. */
+function carryKeySet(source: Rec, map: Rec, written: string[]): void {
+  const keySet = keySets.get(source);
+  if (!keySet) return;
+  keySets.set(map, keySet);
+  const before = valueLists.get(source);
+  let values: unknown[];
+  if (before) {
+    if (!keySet.places) keySet.places = new Map(keySet.keys.map((key, i) => [key, i]));
+    values = before.slice();
+    for (const id of written) {
+      const place = keySet.places.get(id);
+      if (place === undefined) return;
+      values[place] = map[id];
+    }
+  } else {
+    values = keySet.keys.map((key) => map[key]);
+  }
+  valueLists.set(map, values);
 }
 
 export function workingMap(base: unknown, inPlace = false): WorkingMapState {
@@ -91,6 +141,7 @@ export function workingMap(base: unknown, inPlace = false): WorkingMapState {
   let changed = false;
   let mustCreate = false;
   let deleted = 0;
+  let keysChanged = false;
   const written: string[] = [];
   const writable = () => {
     if (!mine) {
@@ -115,13 +166,17 @@ export function workingMap(base: unknown, inPlace = false): WorkingMapState {
     set(id, value) {
       const had = hasOwn(map, id);
       writable()[id] = value;
-      if (!had && count !== undefined) count += 1;
+      if (!had) {
+        keysChanged = true;
+        if (count !== undefined) count += 1;
+      }
       written.push(id);
       changed = true;
     },
     delete(id) {
       if (!hasOwn(map, id)) return;
       delete writable()[id];
+      keysChanged = true;
       if (count !== undefined) count -= 1;
       deleted += 1;
       changed = true;
@@ -143,6 +198,8 @@ export function workingMap(base: unknown, inPlace = false): WorkingMapState {
       if (!inPlace) {
         Object.freeze(map);
         sizes.set(map, count ?? Object.keys(map).length);
+        // Same keys in the same order: the next copy can start from the same key set.
+        if (!keysChanged) carryKeySet(source, map, written);
       }
       return map;
     },
@@ -345,6 +402,39 @@ function mergeContext(state: State): MergeContext {
   return ctx;
 }
 
+/**
+ * Freezes a record and everything in it, as immer's deep freeze does, with a
+ * quicker path for what replies hold (plain records and lists); anything else
+ * is left to immer.
+ */
+function freezeRecord(record: Rec): Rec {
+  const stack: object[] = [record];
+  while (stack.length > 0) {
+    const value = stack.pop() as object;
+    if (Object.isFrozen(value)) continue;
+    if (Array.isArray(value)) {
+      Object.freeze(value);
+      for (let i = 0; i < value.length; i += 1) {
+        const item: unknown = value[i];
+        if ((typeof item === 'object' && item !== null) || typeof item === 'function') stack.push(item);
+      }
+      continue;
+    }
+    const proto: unknown = Object.getPrototypeOf(value);
+    if (proto !== Object.prototype && proto !== null) {
+      freeze(value, true);
+      continue;
+    }
+    Object.freeze(value);
+    const keys = Object.keys(value);
+    for (let i = 0; i < keys.length; i += 1) {
+      const member = (value as Rec)[keys[i]];
+      if ((typeof member === 'object' && member !== null) || typeof member === 'function') stack.push(member);
+    }
+  }
+  return record;
+}
+
 /** Records of a collection, whether the reply lists them or keys them. */
 function recordsOf(value: unknown): unknown[] {
   if (Array.isArray(value)) return value;
@@ -376,7 +466,7 @@ function mergeCollections(ctx: MergeContext, draft: Rec, data: Rec, now: number)
       const next = mergeRecord(incoming, collection.get(id));
       if (!next) continue;
       if (next.id !== id) next.id = id;
-      collection.set(id, freeze(next, true));
+      collection.set(id, freezeRecord(next));
     }
   }
 }

@@ -313,3 +313,34 @@ describe('storing the same record twice in one reply', () => {
     expect(tree.games?.['1']).toEqual({ id: '1', status: 'playing', cached: 2 });
   });
 });
+
+describe('successive replies that change stored records', () => {
+  const live = (id: string, cached: number, score: string) => makeGame({ id, status: 'playing', cached, score_temp: score });
+
+  it('keeps each latest version and leaves every earlier tree as it was', () => {
+    const start = merge({}, games(live('1', 1, 'a1'), live('2', 1, 'b1')));
+    const first = merge(start, games(live('1', 2, 'a2')));
+    const second = merge(first, games(live('2', 2, 'b2')));
+    const third = merge(second, games(live('1', 3, 'a3')));
+    expect([third.games?.['1']?.score_temp, third.games?.['2']?.score_temp]).toEqual(['a3', 'b2']);
+    expect([second.games?.['1']?.score_temp, second.games?.['2']?.score_temp]).toEqual(['a2', 'b2']);
+    expect([first.games?.['1']?.score_temp, first.games?.['2']?.score_temp]).toEqual(['a2', 'b1']);
+    expect([start.games?.['1']?.score_temp, start.games?.['2']?.score_temp]).toEqual(['a1', 'b1']);
+  });
+
+  it('never brings back a match that a trim deleted', () => {
+    const tree = merge({}, games(...Array.from({ length: 6100 }, (_, i) => makeGame({ id: String(i + 1), status: 'played' }))));
+    jest.setSystemTime(FIXED_NOW + 1000);
+    const over = merge(tree, games(makeGame({ id: '9999', status: 'played' })));
+    const gone = Object.keys(tree.games ?? {}).find((id) => !over.games?.[id]);
+    expect(gone).toBeDefined();
+    jest.setSystemTime(FIXED_NOW + 2000);
+    const next = merge(over, games(makeGame({ id: '9999', status: 'played', cached: 5, score: '6-1 6-1' })));
+    const kept = Object.keys(next.games ?? {}).find((id) => id !== '9999') as string;
+    const after = merge(next, games(makeGame({ id: kept, status: 'played', cached: 5, score: '6-2 6-2' })));
+    expect(after.games).not.toHaveProperty(gone as string);
+    expect(Object.keys(after.games ?? {})).toHaveLength(6100);
+    expect(after.games?.['9999']?.score).toBe('6-1 6-1');
+    expect(after.games?.[kept]?.score).toBe('6-2 6-2');
+  });
+});

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useAppDispatch, useAppSelector } from '../reducers/hooks';
 import { hasPermission, RequestComp } from '../utils/messaging';
 import { navigate } from '../utils/navigation';
-import { isFollowed, splitFollowItem, type FollowLists } from './isFollowed';
+import { splitFollowItem } from '../reducers/main';
+import { isFollowed, type FollowLists } from './isFollowed';
 import { toastShow } from './toast';
 
 export interface FollowProps {

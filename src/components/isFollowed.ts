@@ -7,9 +7,3 @@ export function isFollowed(kind: string, id: string | number | null | undefined,
   const text = String(id);
   return list.some((entry) => String(entry) === text);
 }
-
-/** Splits a follow item at its first underscore into its kind and its id. */
-export function splitFollowItem(item: string): { kind: string; id: string } {
-  const at = item.indexOf('_');
-  return at < 0 ? { kind: item, id: '' } : { kind: item.slice(0, at), id: item.slice(at + 1) };
-}

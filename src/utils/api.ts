@@ -1,6 +1,7 @@
 import { appPackage, config } from '../config';
 import { addCodeMarker } from '../gate/codeMarker';
 import { store } from '../reducers';
+import { isRecord } from '../reducers/util';
 import { isEqual } from './isEqual';
 import { myfetch } from './myfetch';
 
@@ -54,10 +55,6 @@ let syncedTimeStr: string | undefined;
 export function resetApiMemory(): void {
   userStr = undefined;
   syncedTimeStr = undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function present(value: unknown): boolean {

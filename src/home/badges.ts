@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import type { Collection, GameRecord, ScheduleRecord } from '../reducers/records';
 import { isLiveGame } from '../reducers/rules';
 import { currentDayOf, type State } from '../reducers/state';
-import { through } from '../utils/through';
+import { passesFilters } from '../utils/through';
 
 // The counts of the bottom bar, each one pass over the part of the tree it reads.
 
@@ -32,7 +32,6 @@ function num(value: unknown): number {
 export function liveCount(state: State, now: number = Date.now()): number {
   const schedules = (state.schedules ?? {}) as Collection<ScheduleRecord>;
   const games = (state.games ?? {}) as Collection<GameRecord>;
-  const filtersOn = state.filtersOn === true;
   const seen = new Set<string>();
   let count = 0;
   for (const slot of Object.values(schedules)) {
@@ -42,18 +41,7 @@ export function liveCount(state: State, now: number = Date.now()): number {
     const game = Object.prototype.hasOwnProperty.call(games, id) ? games[id] : undefined;
     if (!game) continue;
     seen.add(id);
-    if (
-      filtersOn &&
-      !through({
-        filters: state.filters ?? null,
-        follow: state.follow,
-        game,
-        players: state.players,
-        competitions: state.competitions,
-      })
-    ) {
-      continue;
-    }
+    if (!passesFilters(state, game)) continue;
     if (isLiveGame(game, now)) count += 1;
   }
   return count;

@@ -53,3 +53,24 @@ export function through({ filters, follow, game, competitions, players }: Throug
   }
   return false;
 }
+
+/** The parts of the state tree the rule reads, with the switch that turns it on. */
+export interface FilterSource {
+  filtersOn?: unknown;
+  filters?: unknown;
+  follow?: unknown;
+  players?: unknown;
+  competitions?: unknown;
+}
+
+/** Whether a match shows: every match while filters are off, else those `through` lets pass. */
+export function passesFilters(source: FilterSource, game: GameSides): boolean {
+  if (source.filtersOn !== true) return true;
+  return through({
+    filters: (source.filters as Filters | null | undefined) || null,
+    follow: source.follow as FollowLists | undefined,
+    game,
+    players: source.players as ThroughInput['players'],
+    competitions: source.competitions as ThroughInput['competitions'],
+  });
+}

@@ -4,7 +4,7 @@ import { isFollowed } from '../../../components/isFollowed';
 import type { GameRecord, ScheduleRecord } from '../../../reducers/records';
 import { inCurrentWindow, isLiveGame } from '../../../reducers/rules';
 import type { State } from '../../../reducers/state';
-import { through } from '../../../utils/through';
+import { passesFilters } from '../../../utils/through';
 import { recordOf, recordsOf } from './lookup';
 
 export interface FeaturedEntry extends ScheduleRecord {
@@ -52,7 +52,6 @@ function statusRank(game: GameRecord): number {
 }
 
 export function selectHomeGames(state: State, now: number = Date.now()): HomeGamesSelection {
-  const filtersOn = state.filtersOn === true;
   const taken = new Set<string>();
   const candidates: Candidate[] = [];
   let live = 0;
@@ -62,18 +61,7 @@ export function selectHomeGames(state: State, now: number = Date.now()): HomeGam
     if (!game || taken.has(String(slot.game_id))) continue;
     if (!inCurrentWindow(slot, game, now)) continue;
     taken.add(String(slot.game_id));
-    if (
-      filtersOn &&
-      !through({
-        filters: state.filters || null,
-        follow: state.follow,
-        game,
-        players: state.players,
-        competitions: state.competitions,
-      })
-    ) {
-      continue;
-    }
+    if (!passesFilters(state, game)) continue;
     const playing = isLiveGame(game, now);
     if (playing) live += 1;
     candidates.push({

@@ -1,7 +1,7 @@
 import type { Collection, GameRecord, NewsRecord, ScheduleRecord } from '../../../reducers/records';
 import { inCurrentWindow, isLiveGame } from '../../../reducers/rules';
 import type { State } from '../../../reducers/state';
-import { through } from '../../../utils/through';
+import { passesFilters } from '../../../utils/through';
 
 export interface MenuCounts {
   live: number;
@@ -19,18 +19,7 @@ export function menuCounts(state: State, now: number = Date.now()): MenuCounts {
     const id = String(slot.game_id);
     const game = Object.prototype.hasOwnProperty.call(games, id) ? games[id] : undefined;
     if (!game || !inCurrentWindow(slot, game, now) || counted.has(id)) continue;
-    if (
-      state.filtersOn === true &&
-      !through({
-        filters: state.filters ?? null,
-        follow: state.follow,
-        game,
-        players: state.players,
-        competitions: state.competitions,
-      })
-    ) {
-      continue;
-    }
+    if (!passesFilters(state, game)) continue;
     if (isLiveGame(game, now)) counts.live += 1;
     if (game.status === 'toplay') counts.toPlay += 1;
     counted.add(id);

@@ -1,11 +1,11 @@
 // The order of play of a day, computed from the stored slots: the neighbouring
 // stored days, the live count, and the rows of a day (or of the live matches),
 // grouped by competition and draw and sorted for drawing under site and court lines.
-import type { Collection, CompetitionRecord, GameRecord, PlayerRecord, ScheduleRecord } from '../../../../reducers/records';
+import type { Collection, CompetitionRecord, GameRecord, ScheduleRecord } from '../../../../reducers/records';
 import { isLiveGame } from '../../../../reducers/rules';
 import type { State } from '../../../../reducers/state';
 import { compareIds } from '../../../../reducers/util';
-import { through } from '../../../../utils/through';
+import { passesFilters } from '../../../../utils/through';
 
 export interface RowCompetition {
   id?: string;
@@ -91,17 +91,6 @@ export function isListLive(game: GameRecord, now: number): boolean {
   return isLiveGame(game, now, LIVE_BOUND_INCLUSIVE);
 }
 
-function passes(source: RowsSource, game: GameRecord): boolean {
-  if (source.filtersOn !== true) return true;
-  return through({
-    filters: source.filters || null,
-    follow: source.follow,
-    game,
-    players: source.players as Collection<PlayerRecord> | undefined,
-    competitions: source.competitions as Collection<CompetitionRecord> | undefined,
-  });
-}
-
 /**
  * The number on the live pill, over every stored day: each live match once, by
  * its current (`last` 1) slots that are not postponed, through the filters when on.
@@ -116,7 +105,7 @@ export function liveCount(source: RowsSource, now: number = Date.now()): number 
     const gameId = String(slot.game_id ?? '');
     if (counted.has(gameId)) continue;
     const game = stored(source.games, gameId);
-    if (!game || !isListLive(game, now) || !passes(source, game)) continue;
+    if (!game || !isListLive(game, now) || !passesFilters(source, game)) continue;
     counted.add(gameId);
   }
   return counted.size;
@@ -174,7 +163,7 @@ export function buildRows(source: RowsSource, { day, onlyLive }: RowsQuery, now:
       if (seen.has(gameId) || !isListLive(game, now)) continue;
       seen.add(gameId);
     }
-    if (!passes(source, game)) continue;
+    if (!passesFilters(source, game)) continue;
     const competition = stored(source.competitions, game.competition_id);
     const orderId = `${game.competition_id ?? ''}_${game.qualif || 0}`;
     const siteId = String(slot.site_id ?? '');

@@ -5,6 +5,7 @@ import { store } from '../reducers';
 import { getDeviceLocales } from '../platform/localeInfo';
 import { detect, init, languageDetector, list, localeIds, localesReady, matchLocale } from './index';
 import { registry } from './registry';
+import { withPluralForms } from './pluralForms';
 import { buildResources } from './resources';
 
 jest.mock('../platform/localeInfo', () => ({ getDeviceLocales: jest.fn(() => []) }));
@@ -106,24 +107,47 @@ describe('lookups', () => {
     await localesReady();
     // Entries of this test only, to show the fallback rules on any catalogue.
     i18n.addResources('en-us', 'common', { 'test.apples_one': '{{count}} apple', 'test.apples_other': '{{count}} apples', 'test.onlyEnglish': 'English' });
-    i18n.addResources('cs-cz', 'common', { 'test.apples_one': 'jablko', 'test.apples_other': '{{count}} jablek' });
-    i18n.addResources('pl-pl', 'common', { 'test.apples_one': 'jabłko', 'test.apples_other': '{{count}} jabłek' });
   });
 
   it('starts in the stored locale', () => {
     expect(i18n.language).toBe('en-us');
   });
 
+  // The catalogues write "_one" and "_other" only; a count of another category reads the
+  // locale's own "_other" text, never the English one (the uk-ua catalogue holds English words).
   it.each([
-    ['cs-cz', 1, 'jablko'],
-    ['cs-cz', 3, '3 apples'],
-    ['cs-cz', 5, '5 jablek'],
-    ['pl-pl', 1, 'jabłko'],
-    ['pl-pl', 22, '22 apples'],
-    ['pl-pl', 5, '5 apples'],
-    ['en-us', 1, '1 apple'],
-  ])('in %s a count of %i reads %p (a missing plural form comes from en-us)', (lng, count, text) => {
-    expect(i18n.t('test.apples', { lng, count })).toBe(text);
+    ['pl-pl', 1, '1 odpowiedź'],
+    ['pl-pl', 2, '2 odpowiedzi'],
+    ['pl-pl', 5, '5 odpowiedzi'],
+    ['pl-pl', 22, '22 odpowiedzi'],
+    ['cs-cz', 1, '1 odpověď'],
+    ['cs-cz', 2, '2 odpovědi'],
+    ['cs-cz', 5, '5 odpovědi'],
+    ['cs-cz', 22, '22 odpovědi'],
+    ['ru-ru', 1, '1 ответ'],
+    ['ru-ru', 2, '2 ответов'],
+    ['ru-ru', 5, '5 ответов'],
+    ['ru-ru', 22, '22 ответов'],
+    ['uk-ua', 1, '1 reply'],
+    ['uk-ua', 2, '2 replies'],
+    ['uk-ua', 5, '5 replies'],
+    ['uk-ua', 22, '22 replies'],
+    ['fr-fr', 0, '0 réponse'],
+    ['fr-fr', 1000000, '1000000 réponses'],
+    ['en-us', 1, '1 reply'],
+  ])('in %s a count of %i reads %p', (lng, count, text) => {
+    expect(i18n.t('messages.reply', { lng, count })).toBe(text);
+  });
+
+  it.each(['pl-pl', 'cs-cz', 'ru-ru', 'uk-ua'])('a completed %s catalogue gives its own texts for 1, 2, 5 and 22', (lng) => {
+    const catalogue = { 'test.apples_one': `${lng} {{count}} one`, 'test.apples_other': `${lng} {{count}} other` };
+    i18n.addResources(lng, 'common', withPluralForms(lng, catalogue));
+    expect([1, 2, 5, 22].map((count) => i18n.t('test.apples', { lng, count }))).toEqual([
+      `${lng} 1 one`,
+      `${lng} 2 other`,
+      `${lng} 5 other`,
+      `${lng} 22 other`,
+    ]);
   });
 
   it('falls back to en-us, then the default text, then the key', () => {

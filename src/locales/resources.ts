@@ -1,16 +1,20 @@
 import { nameResources, type NameLocaleId } from './nameTables';
 import { list, localeIds, type Namespace } from './list';
+import { withPluralForms } from './pluralForms';
 import { registry, type Catalogue } from './registry';
 
 export type Resources = Record<string, Record<Namespace, Catalogue>>;
 
-/** The catalogue that serves one locale in one namespace, following the table of `list`. */
+/**
+ * The catalogue that serves one locale in one namespace, following the table of `list`,
+ * with its plural texts completed for the locale's own plural rules.
+ */
 function catalogueFor(locale: string, namespace: Namespace): Catalogue {
   const source = list[locale].catalogues[namespace];
   if (source === 'empty') return {};
   const folder = source === 'own' ? locale : source;
   // A catalogue not written yet registers as empty: its lookups go on to "en-us".
-  return registry[folder]?.[namespace] ?? {};
+  return withPluralForms(locale, registry[folder]?.[namespace] ?? {});
 }
 
 /** Every locale with its five namespaces, ready for the catalogue library. */

@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import { withPluralForms } from './pluralForms';
 
 import bgJson from './bg-bg/tennis.json';
 import csJson from './cs-cz/tennis.json';
@@ -1002,8 +1003,9 @@ const servedBy: Record<string, Catalogue> = {
 };
 
 // A local instance with the options of the localisation set-up: flat keys (no key separator),
-// "tennis:" prefixes, fallback "en-us" straight from the locale, lower-case ids, unescaped
-// values, and empty texts kept as results so that an empty default shows as empty.
+// "tennis:" prefixes, plural texts completed for each locale's rules, fallback "en-us" for
+// missing keys, lower-case ids, unescaped values, and empty texts kept as results so that an
+// empty default shows as empty.
 async function lookupIn(lng: string) {
   const instance = i18next.createInstance();
   await instance.init({
@@ -1018,7 +1020,9 @@ async function lookupIn(lng: string) {
     returnNull: false,
     returnEmptyString: true,
     interpolation: { escapeValue: false },
-    resources: Object.fromEntries(Object.entries(servedBy).map(([id, tennis]) => [id, { common: {}, tennis }])),
+    resources: Object.fromEntries(
+      Object.entries(servedBy).map(([id, tennis]) => [id, { common: {}, tennis: withPluralForms(id, tennis) }]),
+    ),
   });
   return instance.t;
 }
@@ -1085,11 +1089,12 @@ describe('lookups as the screens make them', () => {
     expect(t('tennis:predictions.gamesLeftToPredict', { count })).toBe(expected);
   });
 
-  it('ru-ru: no whole count reaches the Russian _other form', async () => {
+  it('ru-ru: the counts of the "few" and "many" categories read the Russian _other text', async () => {
     const t = await lookupIn('ru-ru');
-    for (const count of [0, 2, 5, 11, 12, 25, 100]) {
-      expect(t('tennis:predictions.gamesLeftToPredict', { count })).not.toBe(`${count} матчей для прогноза`);
-    }
+    const counts = [0, 2, 5, 11, 12, 22, 25, 100];
+    expect(counts.map((count) => t('tennis:predictions.gamesLeftToPredict', { count }))).toEqual(
+      counts.map((count) => `${count} матчей для прогноза`),
+    );
   });
 
   it('puts values in unchanged and keeps the blanks of the text', async () => {

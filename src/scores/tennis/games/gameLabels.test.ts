@@ -52,6 +52,10 @@ describe('round', () => {
     expect(round({ game: { qualif, round: number }, competition: { draw_size: 128 } })).toBe(code);
   });
 
+  it.each([0, '0', ' 0 ', '', false, null, undefined])('qualif %p is the main draw', (qualif) => {
+    expect(round({ game: { qualif, round: 4 }, competition: { draw_size: 128 } })).toBe('ef');
+  });
+
   it.each([
     ['a round-robin event counts as a draw of 4', { game: { round: 1 }, competition: { type: 'groups', draw_size: 8 } }, 'sf'],
     ['its second round is the final', { game: { round: 2 }, competition: { type: 'groups', draw_size: 8 } }, 'f'],

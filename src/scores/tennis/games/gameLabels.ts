@@ -1,6 +1,8 @@
 // Labels of a match's raw fields: the seed code of a side and the round code,
 // whose catalogue texts ("competition.round.short." / ".long." + code) name the round.
 
+import { isQualifying } from './isQualifying';
+
 const SPECIAL_SEEDS: Record<string, string> = { '100': 'WC', '200': 'Q', '300': 'LL', '400': 'SE', '500': 'Alt' };
 
 /**
@@ -39,7 +41,7 @@ export function round({ game, competition }: RoundInput): RoundCode | null {
   if (!game) return null;
   const number = Number(game.round);
   if (!Number.isInteger(number) || number < 1) return null;
-  if (game.qualif) return QUALIFYING[number - 1] ?? null;
+  if (isQualifying(game.qualif)) return QUALIFYING[number - 1] ?? null;
   const size = competition?.type === 'groups' ? 4 : Number(competition?.draw_size);
   const table = Object.prototype.hasOwnProperty.call(ROUNDS, size) ? ROUNDS[size] : undefined;
   return table?.[number - 1] ?? null;

@@ -6,6 +6,7 @@ import { isLiveGame } from '../../../../reducers/rules';
 import type { State } from '../../../../reducers/state';
 import { compareIds } from '../../../../reducers/util';
 import { passesFilters } from '../../../../utils/through';
+import { isQualifying } from '../isQualifying';
 
 export interface RowCompetition {
   id?: string;
@@ -165,7 +166,7 @@ export function buildRows(source: RowsSource, { day, onlyLive }: RowsQuery, now:
     }
     if (!passesFilters(source, game)) continue;
     const competition = stored(source.competitions, game.competition_id);
-    const orderId = `${game.competition_id ?? ''}_${game.qualif || 0}`;
+    const orderId = `${game.competition_id ?? ''}_${isQualifying(game.qualif) ? game.qualif : 0}`;
     const siteId = String(slot.site_id ?? '');
     const group = groups.get(orderId);
     if (group) group.siteId = siteId;

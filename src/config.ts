@@ -33,10 +33,24 @@ export const config = {
     ios: process.env.EXPO_PUBLIC_STORE_ID_IOS || '1000000000',
     android: process.env.EXPO_PUBLIC_BUNDLE_ID || 'com.velmora.app',
   },
+  /**
+   * Ad unit ids per ad kind: one for iOS, one for the main Android edition, and one for
+   * the Android editions built under another application id.
+   */
   adUnitIds: {
-    banner: process.env.EXPO_PUBLIC_AD_BANNER || 'velmora-banner',
-    interstitial: process.env.EXPO_PUBLIC_AD_INTERSTITIAL || 'velmora-interstitial',
+    banner: {
+      ios: process.env.EXPO_PUBLIC_AD_BANNER_IOS || 'velmora-banner-ios',
+      android: process.env.EXPO_PUBLIC_AD_BANNER_ANDROID || 'velmora-banner-android',
+      androidOther: process.env.EXPO_PUBLIC_AD_BANNER_ANDROID_OTHER || 'velmora-banner-android-other',
+    },
+    interstitial: {
+      ios: process.env.EXPO_PUBLIC_AD_INTERSTITIAL_IOS || 'velmora-interstitial-ios',
+      android: process.env.EXPO_PUBLIC_AD_INTERSTITIAL_ANDROID || 'velmora-interstitial-android',
+      androidOther: process.env.EXPO_PUBLIC_AD_INTERSTITIAL_ANDROID_OTHER || 'velmora-interstitial-android-other',
+    },
   },
+  /** The application id of the main Android edition. */
+  mainApplicationId: 'com.velmora.app',
   signInClientIds: {
     google: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID || '',
     facebook: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '',

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { config } from '../config';
+import { adUnitId } from './adUnitId';
 import { ads } from '../platform/ads';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppSelector } from '../reducers/hooks';
@@ -33,7 +33,7 @@ export function AdBanner({ style }: AdBannerProps) {
   const Banner = ads.Banner;
   return (
     <View style={[style, styles.container]}>
-      <Banner unitId={config.adUnitIds.banner} nonPersonalizedOnly={!personalised} />
+      <Banner unitId={adUnitId('banner')} nonPersonalizedOnly={!personalised} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { config } from '../config';
+import { adUnitId } from './adUnitId';
 import type { RouteName } from '../gate/params';
 import { ads, type AdsService, type Interstitial as InterstitialAd } from '../platform/ads';
 import { crashReporter } from '../platform/crashReporter';
@@ -76,7 +76,7 @@ export function Interstitial(): null {
   // Made anew when the personalisation choice changes.
   const ad = useMemo<InterstitialAd | null>(() => {
     try {
-      return service.createInterstitial(config.adUnitIds.interstitial, { nonPersonalizedOnly: !personalised });
+      return service.createInterstitial(adUnitId('interstitial'), { nonPersonalizedOnly: !personalised });
     } catch (error) {
       crashReporter.recordError(error);
       return null;

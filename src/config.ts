@@ -27,6 +27,8 @@ export const config = {
   contentHost2: trimSlash(process.env.EXPO_PUBLIC_CONTENT_HOST2 || apiOrigin),
   /** The web site; share links live under its "/r/" path. */
   siteUrl: trimSlash(process.env.EXPO_PUBLIC_SITE_URL || 'https://www.velmora.app'),
+  /** The app's own address scheme ("velmora://r/match_12"), as in app.json. */
+  appScheme: 'velmora',
   /** The French edition of the web site (betting partner pages, streaming page). */
   siteUrlFr: trimSlash(process.env.EXPO_PUBLIC_SITE_URL_FR || 'https://fr.velmora.app'),
   storeIds: {

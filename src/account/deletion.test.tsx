@@ -44,9 +44,19 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the account deletion screen', () => {
-  it('refreshes the signed-in user at mount', () => {
-    renderDeletion({ user });
-    expect(api).toHaveBeenCalledWith('social/user/7');
+  it.each([
+    ['7', 'social/user/7'],
+    [7, 'social/user/7'],
+    ['..', null],
+    ['.', null],
+    ['a/b', null],
+    ['%2e%2e', null],
+    ['1?x', null],
+    ['', null],
+  ])('refreshes the signed-in user %p at mount through %p', (id, endpoint) => {
+    renderDeletion({ user: { ...user, id } });
+    if (endpoint) expect(api).toHaveBeenCalledWith(endpoint);
+    else expect(api).not.toHaveBeenCalled();
   });
 
   it('asks for the deletion, shows a spinner meanwhile, then the countdown', async () => {

@@ -13,6 +13,7 @@ import { useAppDispatch, useEqualSelector } from '../reducers/hooks';
 import type { CurrentUserRecord } from '../reducers/records';
 import { Api, type ApiResult } from '../utils/api';
 import { goBack } from '../utils/navigation';
+import { idPath } from '../utils/paths';
 import { url } from '../utils/url';
 
 // The same English question in every language.
@@ -59,10 +60,9 @@ export function Deletion({ route }: DeletionProps) {
 
   useEffect(() => {
     // The reply's user brings a deletion requested or cancelled elsewhere.
-    const id = store.getState().user?.id;
-    if (id !== undefined && id !== null && String(id) !== '') {
-      void Api(`social/user/${encodeURIComponent(String(id))}`);
-    }
+    // An id not of a user id's form is sent nowhere.
+    const endpoint = idPath('social/user', 'user', store.getState().user?.id);
+    if (endpoint) void Api(endpoint);
   }, [store]);
 
   const run = async (work: () => Promise<void>) => {

@@ -1,6 +1,7 @@
 import { appPackage } from '../config';
 import { deviceInfo } from '../platform/deviceInfo';
 import { Api } from '../utils/api';
+import { redactSecrets } from '../utils/redact';
 import { getCodeMarkers } from './codeMarker';
 import { getScreenHistory } from './screenHistory';
 
@@ -8,7 +9,7 @@ const LINE = '\n        ';
 
 /** The text of an error report: the message, the screen history and the code-marker trail. */
 export function reportText(message: string | null | undefined, history = getScreenHistory(), markers = getCodeMarkers()): string {
-  const historyText = history === undefined ? '' : JSON.stringify(history);
+  const historyText = history === undefined ? '' : JSON.stringify(redactSecrets(history));
   return `${LINE}${message ?? ''}${LINE}/ navigation history -> ${historyText}${LINE}/ codeMarker -> ${JSON.stringify(markers)}\n      `;
 }
 

@@ -1,6 +1,7 @@
 import { analytics } from '../platform/analytics';
 import { crashReporter } from '../platform/crashReporter';
 import { getCodeMarkers } from './codeMarker';
+import { reportText } from './errorReport';
 import { onNavigationState } from './navigationListener';
 import { addScreenHistory, getScreenHistory, resetScreenHistory } from './screenHistory';
 
@@ -46,10 +47,10 @@ describe('navigation listener', () => {
       { id: '12', options: {} },
     ],
     [
-      'the recovery screen, without its e-mail',
+      'the recovery screen, its e-mail marked',
       stack({ name: 'Home' }, { name: 'SocialAccountRecovery', params: { email: 'someone@example.com' } }),
-      'NAVIGATION - SocialAccountRecovery - {}',
-      {},
+      'NAVIGATION - SocialAccountRecovery - {"email":"[hidden]"}',
+      { email: '[hidden]' },
     ],
   ])('logs %s, reports the screen and keeps it in the history', (_label, state, line, params) => {
     onNavigationState(state);
@@ -69,5 +70,41 @@ describe('navigation listener', () => {
     onNavigationState(stack({ name: 'Home' }, { name: 'Settings' }));
     onNavigationState(stack({ name: 'Home' }));
     expect(crashReporter.lines()).toEqual(['NAVIGATION - Settings', 'NAVIGATION - Home']);
+  });
+});
+
+describe('secret route parameters', () => {
+  const secret = 'S3CRET-value';
+  it.each([
+    ['email at the top', { email: secret }, { email: '[hidden]' }],
+    ['Email in capitals', { Email: secret, id: '1' }, { Email: '[hidden]', id: '1' }],
+    ['EMAIL nested in options', { id: '1', options: { EMAIL: secret } }, { id: '1', options: { EMAIL: '[hidden]' } }],
+    ['a password', { password: secret }, { password: '[hidden]' }],
+    ['a code two levels down', { options: { form: { Code: secret } } }, { options: { form: { Code: '[hidden]' } } }],
+    ['a token in a list', { items: [{ token: secret }, 'x'] }, { items: [{ token: '[hidden]' }, 'x'] }],
+    ['an fcmToken', { FcmToken: secret }, { FcmToken: '[hidden]' }],
+    ['a key holding a record', { key: { value: secret } }, { key: '[hidden]' }],
+    ['a secret', { options: { SECRET: 12345 } }, { options: { SECRET: '[hidden]' } }],
+    ['names that only contain one', { emailSent: true, tokens: 2 }, { emailSent: true, tokens: 2 }],
+  ])('%s is marked in the crash log, the screen history and the error report', (_label, params, shown) => {
+    onNavigationState(stack({ name: 'Home' }, { name: 'SocialAccountRecovery', params }));
+    expect(crashReporter.lines()).toEqual([`NAVIGATION - SocialAccountRecovery - ${JSON.stringify(shown)}`]);
+    expect(getScreenHistory()).toEqual([{ name: 'SocialAccountRecovery', params: shown }]);
+    const logged = [...crashReporter.lines(), JSON.stringify(getScreenHistory()), reportText('boom')].join('\n');
+    expect(logged).not.toContain(secret);
+    expect(logged).not.toContain('12345');
+  });
+
+  it('marks secrets of history entries added directly and of a history handed to the report', () => {
+    addScreenHistory({ name: 'Settings', params: { password: secret } });
+    expect(getScreenHistory()).toEqual([{ name: 'Settings', params: { password: '[hidden]' } }]);
+    expect(reportText('x', [{ name: 'Settings', params: { a: { Token: secret } } }], [])).not.toContain(secret);
+  });
+
+  it('logs params that hold themselves, marking the loop', () => {
+    const params: Record<string, unknown> = { id: '1' };
+    params.self = params;
+    onNavigationState(stack({ name: 'Home' }, { name: 'ScoresTennisGame', params }));
+    expect(crashReporter.lines()).toEqual(['NAVIGATION - ScoresTennisGame - {"id":"1","self":"[hidden]"}']);
   });
 });

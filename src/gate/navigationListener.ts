@@ -1,23 +1,17 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { crashReporter } from '../platform/crashReporter';
 import { setCurrentScreen } from '../utils/analytics';
+import { redactSecrets } from '../utils/redact';
 import { addCodeMarker } from './codeMarker';
 import { addScreenHistory } from './screenHistory';
 
-// Route parameters that hold personal values: they are left out of the crash log
-// and of the screen history that error reports carry.
-const personalParams: Record<string, readonly string[]> = {
-  SocialAccountRecovery: ['email'],
-};
-
-/** A route's parameters without its personal ones; null when the route has none. */
-export function loggableParams(name: string, params: unknown): Record<string, unknown> | null {
-  if (!params || typeof params !== 'object') return null;
-  const hidden = personalParams[name];
-  if (!hidden) return params as Record<string, unknown>;
-  const kept: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(params)) if (!hidden.includes(key)) kept[key] = value;
-  return kept;
+/**
+ * A route's parameters with every secret one (e-mail, password, code, token, key,
+ * at any depth, any letter case) marked; null when the route has none.
+ */
+export function loggableParams(params: unknown): Record<string, unknown> | null {
+  if (!params || typeof params !== 'object' || Array.isArray(params)) return null;
+  return redactSecrets(params) as Record<string, unknown>;
 }
 
 /** The crash-log line of a navigation: "NAVIGATION - " and the route, then " - " and its params as JSON. */
@@ -46,7 +40,7 @@ export function onNavigationState(state: StackState): void {
   const routes = state?.routes;
   if (!routes || routes.length === 0) return;
   const top = routes[routes.length - 1];
-  const params = loggableParams(top.name, top.params);
+  const params = loggableParams(top.params);
   crashReporter.log(navigationLine(top.name, params));
   setCurrentScreen(top.name);
   addScreenHistory({ name: top.name, params });

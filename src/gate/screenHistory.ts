@@ -1,3 +1,5 @@
+import { redactSecrets } from '../utils/redact';
+
 // The screens shown in this run, newest last, sent with an error report. It keeps
 // memory bounded: at 20 entries the oldest 10 go. Missing until the first navigation.
 
@@ -10,7 +12,9 @@ let screenHistory: ScreenHistoryEntry[] | undefined;
 
 export function addScreenHistory(entry: ScreenHistoryEntry): void {
   if (!screenHistory) screenHistory = [];
-  screenHistory.push(entry);
+  // Whoever adds an entry, no secret parameter is kept.
+  const params = entry.params ? (redactSecrets(entry.params) as Record<string, unknown>) : null;
+  screenHistory.push({ name: entry.name, params });
   if (screenHistory.length >= 20) screenHistory.splice(0, 10);
 }
 

@@ -354,6 +354,26 @@ describe('failures are values and leave the state tree as it was', () => {
     expect(reducers.mockActions).toEqual([]);
   });
 
+  it.each([
+    ['..', 'a dot segment'],
+    ['.', 'a dot segment'],
+    ['%2e%2e', 'a dot segment'],
+    ['1?x', 'a character outside a path'],
+    ['', 'an empty segment'],
+  ])('refuses the endpoint of a user id %j (%s) and sends nothing', async (id, fault) => {
+    const fail = jest.fn();
+    const result = await Api(`social/user/${id}`, { fail });
+    expect(result).toEqual({ error: `utils/api refused endpoint: ${fault}` });
+    expect(fail).toHaveBeenCalledWith(result?.error);
+    expect(received).toHaveLength(0);
+    expect(reducers.mockActions).toEqual([]);
+  });
+
+  it('sends a user id "a/b" as the two segments it makes: the path builder is what refuses it', async () => {
+    await Api('social/user/a/b');
+    expect(received[0].url).toBe('/1.2/social/user/a/b?getLatest=1');
+  });
+
   it('applies a JSON envelope whatever its status', async () => {
     respond = json({ data: { success: false, store: { games: {} } } }, 500);
     await expect(Api('r2', { method: 'post' })).resolves.toEqual({ success: false, store: { games: {} } });

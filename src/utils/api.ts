@@ -4,6 +4,7 @@ import { store } from '../reducers';
 import { isRecord } from '../reducers/util';
 import { isEqual } from './isEqual';
 import { myfetch } from './myfetch';
+import { endpointFault } from './paths';
 
 // The one way the app talks to its server. `Api` builds the request, sends it
 // through `myfetch`, applies the reply envelope to the state tree (user, data,
@@ -101,6 +102,9 @@ function buildQuery(data: Record<string, unknown>): string {
 export async function Api(endpoint: string, options: ApiOptions = {}): Promise<ApiResult> {
   try {
     addCodeMarker('utils/api');
+    // An endpoint whose segments could leave the version path is never sent.
+    const refused = endpointFault(endpoint);
+    if (refused) throw new ApiFailure(`utils/api refused endpoint: ${refused}`);
     let url = `${config.apiBase}${endpoint}`;
 
     if (!options.method) options.method = 'get';

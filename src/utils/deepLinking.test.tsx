@@ -5,7 +5,7 @@ import { browser } from './browser';
 import { getInitialURL, onURL } from '../platform/linking';
 
 jest.mock('./navigation', () => ({ goTo: jest.fn(), whenNavigationReady: () => Promise.resolve() }));
-jest.mock('./browser', () => ({ browser: { open: jest.fn(async () => undefined) } }));
+jest.mock('./browser', () => ({ ...jest.requireActual('./browser'), browser: { open: jest.fn(async () => undefined) } }));
 jest.mock('../platform/linking', () => ({ getInitialURL: jest.fn(), onURL: jest.fn() }));
 
 const site = 'https://www.velmora.app';
@@ -112,6 +112,65 @@ describe('redirect', () => {
     await redirect(url);
     expect(goTo).not.toHaveBeenCalled();
     expect(browser.open).not.toHaveBeenCalled();
+  });
+});
+
+// What each kind of address does: opens in the in-app browser, is routed to the
+// link router, or does nothing.
+const bySchemes: [string, string, 'browser' | 'route' | 'nothing', string | null][] = [
+  ['a site share address', `${site}/r/match_12`, 'route', 'match_12'],
+  ['a site address that names no screen', `${site}/about`, 'browser', `${site}/about`],
+  ['an http address of another site', 'http://example.com/x', 'browser', 'http://example.com/x'],
+  ['an https address in capitals', 'HTTPS://EXAMPLE.COM/', 'browser', 'HTTPS://EXAMPLE.COM/'],
+  ['a bare www address', 'www.example.com/a', 'browser', 'https://www.example.com/a'],
+  ['the app scheme', 'velmora://r/match_12', 'route', 'match_12'],
+  ['the app scheme with three slashes', 'velmora:///r/player_3', 'route', 'player_3'],
+  ['the app scheme with dot segments', 'velmora://r/../../x', 'route', '../../x'],
+  ['the app scheme naming no screen', 'velmora://about', 'nothing', null],
+  ['javascript:', 'javascript:alert(1)', 'nothing', null],
+  ['javascript: holding a site path', 'javascript:alert(1)//www.velmora.app/r/match_1', 'nothing', null],
+  ['data:', 'data:text/html,<script>alert(1)</script>', 'nothing', null],
+  ['file:', 'file:///etc/passwd', 'nothing', null],
+  ['intent:', 'intent://x#Intent;end', 'nothing', null],
+  ['ftp:', 'ftp://example.com/f', 'nothing', null],
+  ['a path without a scheme', '/r/match_1', 'nothing', null],
+  ['an address with a line break', 'https://example.com/\nx', 'nothing', null],
+];
+
+async function flush() {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+}
+
+function expectOutcome(outcome: 'browser' | 'route' | 'nothing', value: string | null) {
+  if (outcome === 'route') expect(goTo).toHaveBeenCalledWith(value);
+  else expect(goTo).not.toHaveBeenCalled();
+  if (outcome === 'browser') expect(browser.open).toHaveBeenCalledWith(value);
+  else expect(browser.open).not.toHaveBeenCalled();
+}
+
+describe('addresses by scheme', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each(bySchemes)('redirect: %s %j', async (_label, url, outcome, value) => {
+    await redirect(url);
+    expectOutcome(outcome, value);
+  });
+
+  it.each(bySchemes)('DeepLinking, at launch and as an event: %s %j', async (_label, url, outcome, value) => {
+    let listener: (url: string) => void = () => undefined;
+    jest.mocked(onURL).mockImplementation((fn) => {
+      listener = fn;
+      return () => undefined;
+    });
+    jest.mocked(getInitialURL).mockResolvedValue(url);
+    render(<DeepLinking />);
+    await waitFor(() => expect(getInitialURL).toHaveBeenCalled());
+    await flush();
+    expectOutcome(outcome, value);
+    jest.clearAllMocks();
+    listener(url);
+    await flush();
+    expectOutcome(outcome, value);
   });
 });
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { config } from '../config';
 import { getInitialURL, onURL } from '../platform/linking';
-import { browser } from './browser';
+import { browser, webAddress } from './browser';
 import { goTo, whenNavigationReady } from './navigation';
 
 /** The web site's domain name: the host of its address without "www.", so every edition matches. */
@@ -86,9 +86,22 @@ const rules: Rule[] = [
   },
 ];
 
-/** The link an address of the web site stands for, or false when it names no screen. */
-export function urlToScreen(url: string, domain: string = siteDomain): string | false {
-  const path = urlPath(url, domain);
+/** Whether an address is of the app's own scheme ("velmora:"). */
+export function isAppAddress(url: string): boolean {
+  return url.toLowerCase().startsWith(`${config.appScheme.toLowerCase()}:`);
+}
+
+/**
+ * The path of an address of the app's own scheme: what follows the scheme, with one
+ * leading "/" ("velmora://r/match_12" has the path "/r/match_12"), up to any "#".
+ */
+export function appAddressPath(url: string): string {
+  const rest = url.slice(config.appScheme.length + 1).split('#')[0];
+  return `/${rest.replace(/^\/+/, '')}`;
+}
+
+/** The link the path of an address stands for, or false when it names no screen. */
+function pathToScreen(path: string): string | false {
   for (const rule of rules) {
     const link = rule(path);
     if (link !== null) return link;
@@ -96,12 +109,28 @@ export function urlToScreen(url: string, domain: string = siteDomain): string | 
   return false;
 }
 
-/** Opens the screen of a site address through the link router, or the address in the in-app browser. */
+/** The link an address of the web site stands for, or false when it names no screen. */
+export function urlToScreen(url: string, domain: string = siteDomain): string | false {
+  return pathToScreen(urlPath(url, domain));
+}
+
+/**
+ * Opens the screen an address names through the link router. An address of the
+ * app's own scheme that names none opens nothing; any other address that names none
+ * opens in the in-app browser when it is an http or https address, and else nothing.
+ */
 export async function redirect(url: string | null | undefined): Promise<void> {
-  if (!url) return;
-  const link = urlToScreen(url);
+  if (!url || typeof url !== 'string') return;
+  if (isAppAddress(url)) {
+    const link = pathToScreen(appAddressPath(url));
+    if (link) goTo(link);
+    return;
+  }
+  const address = webAddress(url);
+  if (!address) return;
+  const link = urlToScreen(address);
   if (link) goTo(link);
-  else await browser.open(url);
+  else await browser.open(address);
 }
 
 /** The host of the page the web app runs on, if it runs in a browser. */

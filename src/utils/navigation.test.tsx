@@ -92,6 +92,11 @@ describe('goTo', () => {
     ['a calendar without a year', 'calendar_abcd'],
     ['a ranking list that climbs a path', 'ranking_../admin'],
     ['a ranking country of another form', 'ranking_popularity_f/r'],
+    ['the rest of an app address that climbs', '../../x'],
+    ['a match id ".."', 'match_..'],
+    ['a user id "."', 'user_.'],
+    ['a user id encoded as ".."', 'user_%2e%2e'],
+    ['a video id with a backslash', 'video_1\\..'],
   ])('%s opens nothing', async (_label, link) => {
     await act(async () => goTo(link as string));
     expect(stackRoutes()).toEqual([{ name: 'Home' }]);

@@ -3,6 +3,7 @@ import type { LinkOptions, RootStackParamList, RouteName } from '../gate/params'
 import { isRouteName } from '../gate/routeNames';
 import { registerTestHandle } from '../platform/testHandle';
 import { store } from '../reducers';
+import { pathId, type IdKind } from './paths';
 
 /** The app-wide navigator reference, handed to the navigation container by `App`. */
 export const refNavigator = createNavigationContainerRef<RootStackParamList>();
@@ -76,19 +77,12 @@ export function push<Name extends RouteName>(name: Name, params?: RootStackParam
   refNavigator.dispatch(StackActions.push(name, params));
 }
 
-// The forms of the ids that links carry. An id ends up in a request path, so a link
-// whose id has another form (such as "../admin") opens nothing.
-const NUMERIC = /^\d+$/;
-const PLAIN = /^[A-Za-z0-9-]+$/;
-const TOPIC = /^[A-Za-z0-9_-]+$/;
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const LIST = /^[A-Za-z0-9]*$/;
 const YEAR = /^\d{4}/;
 
-/** The id of a link's rest: undefined without one, null when it is not of the form. */
-function idOf(rest: string | undefined, form: RegExp): string | undefined | null {
+/** The id of a link's rest: undefined without one, null when it is not of its kind's form. */
+function idOf(rest: string | undefined, kind: IdKind): string | undefined | null {
   if (rest === undefined || rest === '') return undefined;
-  return form.test(rest) ? rest : null;
+  return pathId(kind, rest);
 }
 
 /** Params with an `id`, leaving the key out when the link has none. */
@@ -108,8 +102,10 @@ export function goTo(link: unknown, options?: LinkOptions | null): void {
   const kind = cut === -1 ? link : link.slice(0, cut);
   const rest = cut === -1 ? undefined : link.slice(cut + 1);
 
-  const open = (name: RouteName, form: RegExp, extra: Record<string, unknown>) => {
-    const id = idOf(rest, form);
+  // An id ends up in a request path, so a link whose id has another form (such as
+  // "../admin") opens nothing.
+  const open = (name: RouteName, kind: IdKind, extra: Record<string, unknown>) => {
+    const id = idOf(rest, kind);
     if (id === null) return;
     navigate({ name, params: withId(id, extra) });
   };
@@ -117,48 +113,48 @@ export function goTo(link: unknown, options?: LinkOptions | null): void {
   switch (kind) {
     case 'tournament':
     case 'competition':
-      return open('ScoresTennisCompetition', NUMERIC, { options: opts });
+      return open('ScoresTennisCompetition', 'competition', { options: opts });
     case 'match':
     case 'game':
-      return open('ScoresTennisGame', NUMERIC, { options: opts });
+      return open('ScoresTennisGame', 'match', { options: opts });
     case 'player':
-      return open('ScoresTennisPlayer', NUMERIC, { options: opts });
+      return open('ScoresTennisPlayer', 'player', { options: opts });
     case 'match-discuss':
     case 'gameComments':
-      return open('ScoresTennisGame', NUMERIC, { tab: 'comments', options: opts });
+      return open('ScoresTennisGame', 'match', { tab: 'comments', options: opts });
     case 'match-discuss-betting':
     case 'gameCommentsBetting':
-      return open('ScoresTennisGame', NUMERIC, { tab: 'comments', betting: true, options: opts });
+      return open('ScoresTennisGame', 'match', { tab: 'comments', betting: true, options: opts });
     case 'flash':
     case 'news':
       if (link === 'news') return navigate('NewsList');
-      return open('News', PLAIN, { options: opts });
+      return open('News', 'news', { options: opts });
     case 'topic':
     case 'forum':
-      return open('SocialMessagesTopic', TOPIC, { options: opts });
+      return open('SocialMessagesTopic', 'topic', { options: opts });
     case 'video':
-      return open('Video', PLAIN, { options: opts });
+      return open('Video', 'video', { options: opts });
     case 'videos':
-      return open('VideosList', PLAIN, { options: opts });
+      return open('VideosList', 'videos', { options: opts });
     case 'message': {
-      const id = idOf(rest, PLAIN);
+      const id = idOf(rest, 'message');
       if (id === null) return;
       return navigate({ name: 'SocialMessagesTopic', params: withId(id === undefined ? undefined : `message_${id}`, { options: opts }) });
     }
     case 'private-messages':
-      return open('SocialPmDiscussion', PLAIN, {});
+      return open('SocialPmDiscussion', 'user', {});
     case 'channelLive':
-      return open('SocialChannelsLive', PLAIN, {});
+      return open('SocialChannelsLive', 'live', {});
     case 'channel':
       // No channel screen exists: the stack has no route of that name, so nothing opens.
       return navigate({ name: 'SocialChannel' });
     case 'user':
-      return open('SocialUserProfile', PLAIN, {});
+      return open('SocialUserProfile', 'user', {});
     case 'predictions':
       store.dispatch({ type: 'navigation-tab-set', tab: 'predictions' });
       return;
     case 'schedule': {
-      const day = idOf(rest, DAY);
+      const day = idOf(rest, 'day');
       if (day === null) return;
       return navigate({ name: 'ScoresTennisGameList', params: { day }, key: 'ScoresTennisGameList-all' });
     }
@@ -173,7 +169,7 @@ export function goTo(link: unknown, options?: LinkOptions | null): void {
     case 'ranking': {
       if (rest === undefined) return navigate('ScoresTennisPlayersRankings', { id: undefined, country: undefined });
       const [id, country] = rest.split('_');
-      if (!LIST.test(id) || (country !== undefined && !/^[A-Za-z]*$/.test(country))) return;
+      if ((id !== '' && pathId('ranking', id) === null) || (country && pathId('country', country) === null)) return;
       return navigate('ScoresTennisPlayersRankings', { id, country });
     }
     default:

@@ -4,6 +4,7 @@ import { produce } from 'immer';
 import { isEqual } from '../utils/isEqual';
 import type { AnyAction } from './actions';
 import { dataSet } from './merge';
+import { textOf } from './replyValues';
 import type { State } from './state';
 import { ensureList, ensureRecord, idText, isRecord, isSafeKey, own, type Rec } from './util';
 
@@ -56,7 +57,8 @@ const recipes: Record<string, Recipe> = {
     const follow = draft.follow;
     const list = own<unknown>(follow, kind);
     if (!Array.isArray(list)) return;
-    if (list.includes(id)) (follow as Rec)[kind] = list.filter((entry) => entry !== id);
+    // Lists from the server may hold numbers: ids compare as text.
+    if (list.some((entry) => textOf(entry) === id)) (follow as Rec)[kind] = list.filter((entry) => textOf(entry) !== id);
     followDiff[action.item] = 'remove';
   },
 

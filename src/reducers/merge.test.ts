@@ -52,6 +52,12 @@ describe('records of the collections', () => {
     ],
     ['a smaller mark only adds fields', { id: '1', status: 'playing', cached: 4 }, stored],
     ['no mark only adds fields', { id: '1', status: 'playing', odds: [] }, { ...stored, odds: [] }],
+    [
+      'an equal mark with a changed field adds a missing empty one',
+      { id: '1', status: 'playing', cached: 5, odds: null },
+      { ...stored, odds: null },
+    ],
+    ['an equal mark adds nothing when the only missing field is empty', { id: '1', cached: 5, odds: null }, stored],
   ])('%s', (_name, record, expected) => {
     const tree = merge(merge({}, games(stored)), games(record));
     expect(tree.games?.['1']).toEqual(expected);
@@ -97,13 +103,39 @@ describe('the other merge keys', () => {
 
   it('replaces the followed lists the reply names and keeps the others and the pending changes', () => {
     const tree = merge(
-      makeState({ follow: { players: ['1'], competitions: ['2'] }, followDiff: { players_1: 'add' } }),
+      makeState({ follow: { players: ['1', '3'], competitions: ['2'] }, followDiff: { players_1: 'add' } }),
       {
         followed: { players: [] },
       },
     );
-    expect(tree.follow).toEqual({ players: [], competitions: ['2'] });
+    expect(tree.follow).toEqual({ players: ['1'], competitions: ['2'] });
     expect(tree.followDiff).toEqual({ players_1: 'add' });
+  });
+
+  it.each<[string, object[], unknown[], string[]]>([
+    ['a follow stays over a list sent before it', [{ type: 'follow-add', item: 'players_5' }], ['1'], ['1', '5']],
+    [
+      'an unfollow of a numeric id stays over a list sent before it',
+      [
+        { type: 'data-set', data: { followed: { players: [5, 1] } }, callTime: 0 },
+        { type: 'follow-remove', item: 'players_5' },
+      ],
+      [5, 1],
+      ['1'],
+    ],
+    ['entries that are not ids are dropped', [], ['1', { toString: false }, null], ['1']],
+  ])('%s', (_name, actions, list, expected) => {
+    let tree: State = makeState();
+    for (const action of actions) tree = rootReducer(tree, action as never);
+    tree = merge(tree, { followed: { players: list } });
+    expect((tree.follow?.players ?? []).map(String)).toEqual(expected);
+  });
+
+  it('applies the pending changes only to their own kind, ids compared as text', () => {
+    const tree = merge(makeState({ followDiff: { players_5: 'add', competitions_5: 'remove', games_7: 'remove' } }), {
+      followed: { players: [], competitions: [5, 6], games: ['7'], a_b: ['1'] },
+    });
+    expect(tree.follow).toEqual({ players: ['5'], competitions: [6], games: [], a_b: ['1'] });
   });
 
   it('follows the authors of the posts of followed users that are stored, and drops them from the hot posts', () => {
@@ -342,5 +374,122 @@ describe('successive replies that change stored records', () => {
     expect(Object.keys(after.games ?? {})).toHaveLength(6100);
     expect(after.games?.['9999']?.score).toBe('6-1 6-1');
     expect(after.games?.[kept]?.score).toBe('6-2 6-2');
+  });
+});
+
+describe('names and values a reply should not hold', () => {
+  const prototypeNames = ['valueOf', 'toString', 'constructor', 'hasOwnProperty', 'isPrototypeOf', '__proto__'];
+
+  /** No value of the tree is, or was written from, a function. */
+  const holdsNoFunction = (tree: State) => {
+    const text = JSON.stringify(tree);
+    expect(text).not.toContain('[native code]');
+    expect(text).not.toMatch(/function /);
+  };
+
+  it.each(prototypeNames)('a collection, ids, kinds and list ids named %s are own data or refused', (name) => {
+    const reply = JSON.parse(
+      JSON.stringify({
+        store: { games: [{ id: name, status: 'toplay' }], NAME: [{ id: name, n: 1 }, { id: '2' }] },
+        followed: { NAME: [name] },
+        rankings: { NAME: [{ player: name }] },
+        predictions: { games: { NAME: { game: name } } },
+        social: { privateMessages: { NAME: { id: name } } },
+      }).replace(/NAME/g, name),
+    );
+    const tree = merge(merge(makeState(), reply), reply, { purge: true });
+    holdsNoFunction(tree);
+    // Top-level keys keep their inherited meaning; ids inside a collection are its own.
+    expect(Object.prototype.hasOwnProperty.call(tree, name)).toBe(false);
+    expect(Object.keys(tree.games ?? {})).toEqual(name === '__proto__' ? [] : [name]);
+    expect(Object.keys(tree.follow ?? {})).toEqual(name === '__proto__' ? [] : [name]);
+    expect(Object.keys(tree.predictions_local ?? {})).toEqual(name === '__proto__' ? [] : [name]);
+  });
+
+  const deep = (levels: number) => {
+    let value: object = { end: true };
+    for (let i = 0; i < levels; i += 1) value = { next: value };
+    return value;
+  };
+  const odd = JSON.parse('{"toString": false, "valueOf": false}');
+
+  it.each<[string, object, (tree: State) => void]>([
+    ['a highlight time', { highlight: { time: odd, linked: [] } }, (tree) => expect(tree.latestHighlightTime).toBeUndefined()],
+    [
+      'a message rate at the bound',
+      { store: { messages: Array.from({ length: 1001 }, (_, i) => makeMessage({ id: String(i + 1), rate: odd })) } },
+      (tree) => expect(Object.keys(tree.messages ?? {})).toHaveLength(1000),
+    ],
+    [
+      "a slot's match id",
+      { store: { games: [makeGame({ id: '1' })], schedules: [makeSchedule({ id: 's1', game_id: odd })] } },
+      (tree) => expect(tree.schedules).toEqual({}),
+    ],
+    [
+      'a translation count',
+      { store: { games: [] }, translation: { missing: odd, waiting: 2 } },
+      (tree) => expect([tree.missingTranslation, tree.waitingTranslation]).toEqual([undefined, 2]),
+    ],
+    [
+      'a confirmed stamp of a pick',
+      { predictions: { games: { '1': { game: '1', confirmed: odd } } } },
+      (tree) => expect(tree.predictions_local?.['1']).toBeDefined(),
+    ],
+    [
+      'an author of a post',
+      { store: { messages: [makeMessage({ id: '1', user: odd })] }, social: { postsUser: ['1'] } },
+      (tree) => expect(tree.follow?.users).toBeUndefined(),
+    ],
+    [
+      'a record thousands of levels deep',
+      { store: { games: [{ id: '1', info: deep(5000) }, { id: '2', info: deep(10) }] } },
+      (tree) => {
+        expect(Object.keys(tree.games ?? {})).toEqual(['2']);
+        expect(Object.keys(tree.expire?.games ?? {})).toEqual(['2']);
+      },
+    ],
+    [
+      'other values thousands of levels deep',
+      {
+        highlight: deep(5000),
+        rankings: { liveLadies: [deep(5000)] },
+        block: [deep(5000)],
+        social: { postsHot: [deep(5000)], groupsUser: deep(5000) },
+      },
+      (tree) => expect([tree.highlight, tree.rankings?.liveLadies, tree.block, tree.social]).toEqual([undefined, undefined, undefined, {}]),
+    ],
+  ])('%s of the wrong type is refused without failing the merge', (_name, data, check) => {
+    const once = merge(makeState(), data, { callTime: odd as never });
+    const twice = merge(once, data, { purge: true });
+    check(twice);
+    expect(() => JSON.stringify(twice)).not.toThrow();
+  });
+});
+
+describe('collections the app does not know', () => {
+  const day = 86400000;
+  it.each<[string, object, number, boolean]>([
+    ['goes once its records have expired', { trophies: [{ id: '1' }] }, day, false],
+    ['stays while a record is younger than a day', { trophies: [{ id: '1' }] }, day - 1, true],
+    ['goes when it never held a record', { trophies: [{ name: 'no id' }] }, 0, false],
+    ['a known one stays, emptied', { channels: [{ id: '1' }] }, day, true],
+  ])('%s', (_name, store, age, kept) => {
+    const name = Object.keys(store)[0];
+    jest.setSystemTime(FIXED_NOW - age);
+    const start = merge(makeState(), { store });
+    jest.setSystemTime(FIXED_NOW);
+    const tree = merge(start, { store: { games: [makeGame({ id: '9' })] } }, { purge: true });
+    expect([name in tree, name in (tree.expire ?? {})]).toEqual([kept, kept]);
+    expect(Object.keys(tree.games ?? {})).toEqual(['9']);
+  });
+
+  it('keeps the key set bounded over many replies with new names', () => {
+    let tree = makeState();
+    for (let i = 0; i < 50; i += 1) {
+      jest.setSystemTime(FIXED_NOW + i * 3600000);
+      tree = merge(tree, { store: { [`kind${i}`]: [{ id: '1' }] } }, { purge: i % 10 === 9 });
+    }
+    expect(Object.keys(tree).filter((key) => key.startsWith('kind')).length).toBeLessThanOrEqual(34);
+    expect(Object.keys(tree.expire ?? {}).filter((key) => key.startsWith('kind')).length).toBeLessThanOrEqual(34);
   });
 });

@@ -9,7 +9,8 @@ import { freeze, produce } from 'immer';
 import { addCodeMarker } from '../gate/codeMarker';
 import { isEqual } from '../utils/isEqual';
 import type { AnyAction } from './actions';
-import { nonCollectionKeys, type State } from './state';
+import { numberOf, textOf, withinDepth } from './replyValues';
+import { collectionNames, nonCollectionKeys, type State } from './state';
 import { compareIds, ensureList, ensureRecord, hasOwn, idText, isRecord, isSafeKey, own, type Rec } from './util';
 
 export const GAMES_LIMIT = 6100;
@@ -217,8 +218,13 @@ function versionMark(value: unknown): number | undefined {
 }
 
 function stampOf(value: unknown): number {
-  const n = Number(value);
+  const n = numberOf(value);
   return Number.isFinite(n) ? n : 0;
+}
+
+/** Whether JSON would write a member (a falsy one counts as absent in comparisons). */
+function counts(value: unknown): boolean {
+  return !!value && typeof value !== 'function' && typeof value !== 'symbol';
 }
 
 /**
@@ -228,6 +234,27 @@ function stampOf(value: unknown): number {
  */
 export function mergeRecord(incoming: Rec, stored: unknown): Rec | undefined {
   if (!isRecord(stored)) return incoming;
+  const newMark = versionMark(incoming.cached);
+  const storedMark = versionMark(stored.cached);
+  const wins = newMark !== undefined && storedMark !== undefined && newMark > storedMark;
+  if (!wins) {
+    // Stored fields keep their values whatever R says, so only R's keys matter:
+    // without a missing field nothing changes; a missing field with a value
+    // makes R differ, so every missing field is added. Only missing fields that
+    // are all falsy (or a missing mark) need the comparison below.
+    let missing = false;
+    let differs = false;
+    for (const field of Object.keys(incoming)) {
+      if (hasOwn(stored, field)) continue;
+      missing = true;
+      if (field !== 'cached' && counts(incoming[field])) {
+        differs = true;
+        break;
+      }
+    }
+    if (!missing) return undefined;
+    if (differs) return withMissingFields(incoming, stored);
+  }
   // R equal to S is the case of every field of R (but `cached`) equal to S's.
   let unchanged = true;
   for (const field of Object.keys(incoming)) {
@@ -237,11 +264,12 @@ export function mergeRecord(incoming: Rec, stored: unknown): Rec | undefined {
     }
   }
   if (unchanged) return undefined;
-  const newMark = versionMark(incoming.cached);
-  const storedMark = versionMark(stored.cached);
-  if (newMark !== undefined && storedMark !== undefined && newMark > storedMark) {
-    return { ...stored, ...incoming };
-  }
+  if (wins) return { ...stored, ...incoming };
+  return withMissingFields(incoming, stored);
+}
+
+/** S with the fields of R that S lacks. */
+function withMissingFields(incoming: Rec, stored: Rec): Rec | undefined {
   let added: Rec | undefined;
   for (const field of Object.keys(incoming)) {
     if (hasOwn(stored, field) || !isSafeKey(field)) continue;
@@ -304,7 +332,7 @@ export function trimMessages(
   }
   if (n <= limit) return true;
   const rateOf = (id: string) => {
-    const rate = Number(own(messages.get(id), 'rate'));
+    const rate = numberOf(own(messages.get(id), 'rate'));
     return Number.isFinite(rate) ? rate : 0;
   };
   const best = new Set(
@@ -335,6 +363,8 @@ interface MergeContext {
   stampsMatchedAtStart(name: string): boolean;
   /** The stamps of the collection have been checked against its records in this merge. */
   stampsChecked(name: string): void;
+  /** Removes a collection and its stamps from the tree. */
+  drop(name: string): void;
   commit(draft: Rec): void;
 }
 
@@ -342,6 +372,7 @@ function mergeContext(state: State): MergeContext {
   const collections = new Map<string, WorkingMapState>();
   const stampMaps = new Map<string, WorkingMapState>();
   const matched = new Map<string, boolean>();
+  const dropped = new Set<string>();
   const baseExpire = isRecord(state.expire) ? state.expire : EMPTY;
   const ctx: MergeContext = {
     collection(name) {
@@ -375,13 +406,23 @@ function mergeContext(state: State): MergeContext {
     stampsChecked(name) {
       matched.set(name, true);
     },
+    drop(name) {
+      dropped.add(name);
+    },
     commit(draft) {
       for (const [name, map] of collections) {
         const result = map.result();
-        if (result) draft[name] = result;
+        if (result && !dropped.has(name)) draft[name] = result;
       }
+      for (const name of dropped) delete draft[name];
       let expire: Rec | undefined;
+      for (const name of dropped) {
+        if (!hasOwn(baseExpire, name)) continue;
+        if (!expire) expire = { ...baseExpire };
+        delete expire[name];
+      }
       for (const [name, map] of stampMaps) {
+        if (dropped.has(name)) continue;
         const result = map.result();
         if (result) {
           if (!expire) expire = { ...baseExpire };
@@ -402,12 +443,24 @@ function mergeContext(state: State): MergeContext {
   return ctx;
 }
 
+declare const __DEV__: boolean | undefined;
+/** Development builds freeze stored records deeply, so that a stray write shows at once. */
+const freezeDeeply = typeof __DEV__ !== 'undefined' && !!__DEV__;
+
+/**
+ * Freezes a new record itself (what the text cache and the comparisons need);
+ * in development builds everything in it too.
+ */
+function freezeRecord(record: Rec): Rec {
+  return freezeDeeply ? deepFreeze(record) : Object.freeze(record);
+}
+
 /**
  * Freezes a record and everything in it, as immer's deep freeze does, with a
  * quicker path for what replies hold (plain records and lists); anything else
  * is left to immer.
  */
-function freezeRecord(record: Rec): Rec {
+function deepFreeze(record: Rec): Rec {
   const stack: object[] = [record];
   while (stack.length > 0) {
     const value = stack.pop() as object;
@@ -435,6 +488,25 @@ function freezeRecord(record: Rec): Rec {
   return record;
 }
 
+/**
+ * Whether a reply's `store` member may become a top-level key: not a key of the
+ * tree's own, and no name of a member every record inherits (a tree whose
+ * `valueOf` or `toString` were data could not be turned into a text).
+ */
+function isCollectionName(name: string): boolean {
+  return !nonCollectionKeys.has(name) && !(name in Object.prototype);
+}
+
+/** A count of the translation block: a number, the text of one, or null. */
+function isCount(value: unknown): boolean {
+  return value === null || Number.isFinite(numberOf(value));
+}
+
+/** A list the reply gives in place of a stored one, when it is a list of readable depth. */
+function listOf(value: unknown): unknown[] | undefined {
+  return Array.isArray(value) && withinDepth(value) ? value : undefined;
+}
+
 /** Records of a collection, whether the reply lists them or keys them. */
 function recordsOf(value: unknown): unknown[] {
   if (Array.isArray(value)) return value;
@@ -448,22 +520,24 @@ function mergeCollections(ctx: MergeContext, draft: Rec, data: Rec, now: number)
   const translation = isRecord(data.translation) ? data.translation : undefined;
   for (const name of Object.keys(store)) {
     const value = store[name];
-    if (name === 'admin' || !value || !isSafeKey(name) || nonCollectionKeys.has(name)) continue;
+    if (name === 'admin' || !value || !isCollectionName(name)) continue;
     const collection = ctx.collection(name);
     collection.create();
     const stamps = ctx.stamps(name);
     stamps.create();
     if (translation) {
-      if (hasOwn(translation, 'missing')) draft.missingTranslation = translation.missing;
-      if (hasOwn(translation, 'waiting')) draft.waitingTranslation = translation.waiting;
+      if (hasOwn(translation, 'missing') && isCount(translation.missing)) draft.missingTranslation = translation.missing;
+      if (hasOwn(translation, 'waiting') && isCount(translation.waiting)) draft.waitingTranslation = translation.waiting;
     }
     for (const item of recordsOf(value)) {
       if (!isRecord(item)) continue;
       const id = idText(item.id);
       if (!id) continue;
       const incoming = item.id === id ? item : { ...item, id };
-      stamps.set(id, now);
       const next = mergeRecord(incoming, collection.get(id));
+      // Deeper than any real record: refused, neither stored nor stamped.
+      if (next && !withinDepth(incoming)) continue;
+      stamps.set(id, now);
       if (!next) continue;
       if (next.id !== id) next.id = id;
       collection.set(id, freezeRecord(next));
@@ -473,14 +547,16 @@ function mergeCollections(ctx: MergeContext, draft: Rec, data: Rec, now: number)
 
 function mergeSocial(ctx: MergeContext, draft: Rec, base: State, social: Rec): void {
   const target = ensureRecord(draft, 'social');
-  if (Array.isArray(social.postsHot)) target.postsHot = social.postsHot;
-  if (Array.isArray(social.postsUser)) {
-    target.postsUser = social.postsUser;
+  const postsHot = listOf(social.postsHot);
+  const postsUser = listOf(social.postsUser);
+  if (postsHot) target.postsHot = postsHot;
+  if (postsUser) {
+    target.postsUser = postsUser;
     const messages = ctx.collection('messages');
-    for (const messageId of social.postsUser) {
+    for (const messageId of postsUser) {
       const id = idText(messageId);
-      const author = id ? own(messages.get(id), 'user') : undefined;
-      if (author === undefined || author === null || author === '') continue;
+      const author = textOf(id ? own(messages.get(id), 'user') : undefined);
+      if (author === undefined || author === '') continue;
       const users = ensureList(ensureRecord(draft, 'follow'), 'users');
       if (!users.includes(author)) users.push(author);
     }
@@ -494,15 +570,15 @@ function mergeSocial(ctx: MergeContext, draft: Rec, base: State, social: Rec): v
     if (kept.length !== hot.length) target[hotKey] = kept;
   };
   dedupe('postsHot', 'postsUser');
-  if (hasOwn(social, 'groupsHot')) target.groupsHot = social.groupsHot;
-  if (hasOwn(social, 'groupsUser')) target.groupsUser = social.groupsUser;
+  if (hasOwn(social, 'groupsHot') && withinDepth(social.groupsHot)) target.groupsHot = social.groupsHot;
+  if (hasOwn(social, 'groupsUser') && withinDepth(social.groupsUser)) target.groupsUser = social.groupsUser;
   dedupe('groupsHot', 'groupsUser');
   if (isRecord(social.privateMessages)) {
     const discussions = ensureRecord(target, 'privateMessages');
     const stored = own<Rec>(base.social, 'privateMessages');
     for (const peer of Object.keys(social.privateMessages)) {
       const discussion = social.privateMessages[peer];
-      if (!isSafeKey(peer) || !isRecord(discussion)) continue;
+      if (!isSafeKey(peer) || !isRecord(discussion) || !withinDepth(discussion)) continue;
       addCodeMarker('reducers/main privateMessages');
       const before = own(stored, peer);
       const kept = own(before, 'messages');
@@ -518,6 +594,7 @@ function mergeSocial(ctx: MergeContext, draft: Rec, base: State, social: Rec): v
 function mergePredictions(draft: Rec, base: State, reply: Rec, callTime: number): void {
   const stored = isRecord(base.predictions) ? (base.predictions as Rec) : undefined;
   const activated = stored?.activated ?? false;
+  if (!withinDepth(reply)) return;
   if (!isEqual(reply, stored)) {
     const merged: Rec = { ...stored, ...reply };
     merged.activated = activated;
@@ -531,32 +608,61 @@ function mergePredictions(draft: Rec, base: State, reply: Rec, callTime: number)
     const entry = games[id];
     if (!isSafeKey(id) || !isRecord(entry)) continue;
     const current = own<Rec>(before, id);
-    const confirmed = Number(own(current, 'confirmed'));
+    const confirmed = numberOf(own(current, 'confirmed'));
     if (Number.isFinite(confirmed) && confirmed >= callTime) continue;
     if (!isEqual(entry, current)) local[id] = entry;
   }
   for (const id of Object.keys(before)) {
     if (hasOwn(games, id)) continue;
-    const confirmed = Number(own(before[id], 'confirmed')) || 0;
+    const confirmed = numberOf(own(before[id], 'confirmed')) || 0;
     if (callTime - confirmed > LOCAL_PICK_GRACE_MS) delete local[id];
   }
+}
+
+/**
+ * A received followed list with the follow changes still waiting for upload laid
+ * over it: the list may have been made before they were, and must not undo them.
+ * Ids are compared as text; entries that are neither text nor number are dropped.
+ */
+function withPendingChanges(kind: string, list: unknown[], pending: Rec): unknown[] {
+  const prefix = `${kind}_`;
+  // An item's kind ends at its first "_": a kind with one in it has no pending items.
+  const hasItems = !kind.includes('_');
+  let next: unknown[] | undefined;
+  for (let i = 0; i < list.length; i += 1) {
+    if (textOf(list[i]) === undefined) {
+      next = list.filter((entry) => textOf(entry) !== undefined);
+      break;
+    }
+  }
+  for (const item of hasItems ? Object.keys(pending) : []) {
+    if (!item.startsWith(prefix)) continue;
+    const id = item.slice(prefix.length);
+    const current = next ?? list;
+    const listed = current.some((entry) => textOf(entry) === id);
+    if (pending[item] === 'add' && !listed) next = [...current, id];
+    if (pending[item] === 'remove' && listed) next = current.filter((entry) => textOf(entry) !== id);
+  }
+  return next ?? list;
 }
 
 function mergeSmallKeys(ctx: MergeContext, draft: Rec, base: State, data: Rec): void {
   // Highlight.
   const highlight = data.highlight;
-  if ((isRecord(highlight) || highlight === null) && !isEqual(highlight, base.highlight)) {
+  if ((highlight === null || (isRecord(highlight) && withinDepth(highlight))) && !isEqual(highlight, base.highlight)) {
     draft.highlight = highlight;
-    const time = Number(own(highlight, 'time'));
-    if (own(highlight, 'time') !== undefined && Number.isFinite(time)) draft.latestHighlightTime = time;
+    const time = numberOf(own(highlight, 'time'));
+    if (Number.isFinite(time)) draft.latestHighlightTime = time;
   }
   // Followed lists replace a kind's list; kinds the reply does not name stay.
   if (isRecord(data.followed)) {
     const follow = ensureRecord(draft, 'follow');
+    const pending = isRecord(base.followDiff) ? base.followDiff : EMPTY;
     for (const kind of Object.keys(data.followed)) {
       const list = data.followed[kind];
       if (!isSafeKey(kind) || !Array.isArray(list)) continue;
-      if (!isEqual(list, own(base.follow, kind))) follow[kind] = list;
+      const next = withPendingChanges(kind, list, pending);
+      if (!isEqual(next, own(base.follow, kind))) follow[kind] = next;
     }
   }
   // Social.
@@ -566,8 +672,8 @@ function mergeSmallKeys(ctx: MergeContext, draft: Rec, base: State, data: Rec): 
   if (isRecord(data.rankings)) {
     const rankings = ensureRecord(draft, 'rankings');
     for (const id of Object.keys(data.rankings)) {
-      const list = data.rankings[id];
-      if (!isSafeKey(id) || !Array.isArray(list) || isEqual(list, own(base.rankings, id))) continue;
+      const list = listOf(data.rankings[id]);
+      if (!isSafeKey(id) || !list || isEqual(list, own(base.rankings, id))) continue;
       rankings[id] = list;
       if (id === 'liveGentlemen') rankings.top10gentlemen = list.slice(0, 10);
       if (id === 'liveLadies') rankings.top10ladies = list.slice(0, 10);
@@ -583,15 +689,22 @@ function mergeSmallKeys(ctx: MergeContext, draft: Rec, base: State, data: Rec): 
     const target = ensureRecord(draft, 'admin');
     const stored = isRecord(base.admin) ? base.admin : EMPTY;
     for (const member of ADMIN_MEMBERS) {
-      if (!hasOwn(admin, member)) continue;
+      if (!hasOwn(admin, member) || !withinDepth(admin[member])) continue;
       if (!hasOwn(stored, member) || !isEqual(admin[member], stored[member])) target[member] = admin[member];
     }
   }
 }
 
+const knownCollections: ReadonlySet<string> = new Set(collectionNames);
+
+/**
+ * Deletes the records not delivered for 24 h. A collection the app does not
+ * know goes from the tree with its last record, so that the names replies
+ * bring do not pile up.
+ */
 function purgeStale(ctx: MergeContext, now: number): void {
   for (const name of ctx.stampNames()) {
-    if (!isSafeKey(name) || nonCollectionKeys.has(name)) continue;
+    if (!isCollectionName(name)) continue;
     const stamps = ctx.stamps(name);
     let collection: WorkingMap | undefined;
     for (const id of stamps.keys()) {
@@ -600,6 +713,7 @@ function purgeStale(ctx: MergeContext, now: number): void {
       collection.delete(id);
       stamps.delete(id);
     }
+    if (!knownCollections.has(name) && stamps.size() === 0) ctx.drop(name);
   }
 }
 
@@ -611,8 +725,8 @@ function removeOrphanSchedules(ctx: MergeContext): void {
     const known = slotsMatch.get(schedules.base) === games.base && games.deletions() === 0;
     const ids = known ? schedules.written : schedules.keys();
     for (const id of ids) {
-      const gameId = own(schedules.get(id), 'game_id');
-      if (gameId !== undefined && gameId !== null && games.has(String(gameId))) continue;
+      const gameId = textOf(own(schedules.get(id), 'game_id'));
+      if (gameId !== undefined && games.has(gameId)) continue;
       if (!schedules.has(id)) continue;
       schedules.delete(id);
       ctx.stamps('schedules').delete(id);
@@ -624,14 +738,15 @@ export function dataSet(state: State, action: AnyAction): State {
   addCodeMarker('reducers/main data-set');
   const now = Date.now();
   const data = isRecord(action.data) ? action.data : EMPTY;
-  const callTime = Number.isFinite(Number(action.callTime)) ? Number(action.callTime) : now;
+  const callTime = Number.isFinite(numberOf(action.callTime)) ? numberOf(action.callTime) : now;
   return produce(state, (draft: Rec) => {
     const ctx = mergeContext(state);
     mergeCollections(ctx, draft, data, now);
     mergeSmallKeys(ctx, draft, state, data);
     if (action.purge) purgeStale(ctx, now);
     if (isRecord(data.predictions)) mergePredictions(draft, state, data.predictions, callTime);
-    if (Array.isArray(data.block) && !isEqual(data.block, state.block)) draft.block = data.block;
+    const block = listOf(data.block);
+  if (block && !isEqual(block, state.block)) draft.block = block;
     const games = ctx.stampsMatchedAtStart('games');
     if (trimGames(ctx.collection('games'), ctx.stamps('games'), GAMES_LIMIT, games)) ctx.stampsChecked('games');
     removeOrphanSchedules(ctx);

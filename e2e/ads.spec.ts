@@ -1,38 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, type Sandbox } from './fixtures';
+import { dispatch, flush, goBack, handles, openHome, state } from './app';
+import { expect, test } from './fixtures';
 
 // Ads in the browser, over the ads stand-in: no banner before the ad-free period
 // after install has passed nor before consent; banners on the screens that carry
 // them; interstitials only on listed screens above the home screen, at most once
 // per gap; the betting partner's card for eligible users of the French locale.
 
-interface Handles {
-  store: { getState(): Record<string, any>; dispatch(action: unknown): void; flush(): Promise<void> };
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
-  ads: {
-    setFormAnswer(status: string): void;
-    setConsent(info: object): void;
-    snapshot(): { interstitialsShown: string[]; started: number; formsShown: number };
-  };
-}
-type Win = { __velmora: Handles };
-
 const HOUR = 3600_000;
 
-// Each test starts on a fresh sandbox world with its default settings, and leaves
-// none of its settings to the next test of the worker.
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-test.afterEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
-const state = (page: Page) => page.evaluate(() => (window as unknown as Win).__velmora.store.getState());
-const dispatch = (page: Page, action: unknown) =>
-  page.evaluate((a) => (window as unknown as Win).__velmora.store.dispatch(a), action);
-const adsSnapshot = (page: Page) => page.evaluate(() => (window as unknown as Win).__velmora.ads.snapshot());
-const goBack = (page: Page) => page.evaluate(() => (window as unknown as Win).__velmora.navigation.goBack());
+const adsSnapshot = (page: Page) => handles(page, (velmora) => velmora.ads.snapshot());
 
 /** Closes every screen above the home screen. */
 async function backHome(page: Page): Promise<void> {
@@ -45,16 +22,9 @@ async function backHome(page: Page): Promise<void> {
     .toBe(0);
 }
 
-async function home(page: Page): Promise<void> {
-  await openApp(page);
-  await expect(page.getByTestId('boot-screen')).toHaveCount(0, { timeout: 10_000 });
-  await expect(page.getByTestId('home-panes')).toBeVisible({ timeout: 20_000 });
-}
-
 /** The install dates back `ago` ms; with the sandbox's ad-free period of 2 hours. */
-async function installedAgo(page: Page, sandbox: Sandbox, ago: number): Promise<void> {
+async function installedAgo(page: Page, ago: number): Promise<void> {
   await expect.poll(async () => (await state(page)).settings?.adAfterInstall, { timeout: 20_000 }).toBe(2 * HOUR);
-  void sandbox;
   await dispatch(page, { type: 'set', installTime: Date.now() - ago });
 }
 
@@ -72,24 +42,24 @@ test('no banner before the ad-free period has passed nor before consent; then ba
 }) => {
   test.setTimeout(90_000);
   await sandbox.control('settings', { adAfterInstall: 2 * HOUR });
-  await home(page);
+  await openHome(page);
   // The user answers nothing on the consent form.
-  await page.evaluate(() => (window as unknown as Win).__velmora.ads.setFormAnswer('required'));
-  await installedAgo(page, sandbox, HOUR);
+  await handles(page, (velmora) => velmora.ads.setFormAnswer('required'));
+  await installedAgo(page, HOUR);
   await openOrderOfPlay(page);
   await page.waitForTimeout(4000);
   expect((await state(page)).adEligible).toBeFalsy();
   await expect(page.getByTestId('ad-banner')).toHaveCount(0);
 
   // The period has passed: eligible, the form is shown 3000 ms later, but without an answer no banner.
-  await installedAgo(page, sandbox, 3 * HOUR);
+  await installedAgo(page, 3 * HOUR);
   await expect.poll(async () => (await adsSnapshot(page)).formsShown, { timeout: 10_000 }).toBe(1);
   expect((await state(page)).adEligible).toBe(true);
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('ad-banner')).toHaveCount(0);
 
   // The next start asks again; this time the user consents.
-  await page.evaluate(() => (window as unknown as Win).__velmora.store.flush());
+  await flush(page);
   await page.reload();
   await expect(page.getByTestId('boot-screen')).toHaveCount(0, { timeout: 10_000 });
   await expect.poll(async () => (await state(page)).adAllowed, { timeout: 15_000 }).toBe(true);
@@ -110,8 +80,8 @@ test('interstitials show only on listed screens above the home screen, at most o
 }) => {
   test.setTimeout(120_000);
   await sandbox.control('settings', { adAfterInstall: 2 * HOUR });
-  await home(page);
-  await installedAgo(page, sandbox, 3 * HOUR);
+  await openHome(page);
+  await installedAgo(page, 3 * HOUR);
   await expect.poll(async () => (await state(page)).adEligible).toBe(true);
   const shown = async () => (await adsSnapshot(page)).interstitialsShown.length;
 
@@ -150,7 +120,7 @@ test('interstitials show only on listed screens above the home screen, at most o
 test('the betting card shows only to an eligible user of the French locale', async ({ page, sandbox, context }) => {
   test.setTimeout(90_000);
   await sandbox.control('settings', { adAfterInstall: 2 * HOUR });
-  await home(page);
+  await openHome(page);
   await page.getByTestId('navbar-predictions').click();
   const card = page.getByTestId('home-tab-predictions').getByTestId('vbet-generic');
 
@@ -160,7 +130,7 @@ test('the betting card shows only to an eligible user of the French locale', asy
   await expect(card).toHaveCount(0);
 
   // Eligible, in a French locale other than France's.
-  await installedAgo(page, sandbox, 3 * HOUR);
+  await installedAgo(page, 3 * HOUR);
   await expect.poll(async () => (await state(page)).adEligible).toBe(true);
   await dispatch(page, { type: 'set', locale: 'fr-ca' });
   await page.waitForTimeout(500);

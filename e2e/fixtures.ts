@@ -1,8 +1,8 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import path from 'node:path';
-import { findChromium } from './chromium';
+import { findChromium } from '../scripts/chromium';
 
 import type { ReceivedRequest } from '../sandbox/sandbox';
 
@@ -127,11 +127,5 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(errors);
   },
 });
-
-/** Opens the app at a path and waits for the bundle to draw its first view. */
-export async function openApp(page: Page, pathname = '/'): Promise<void> {
-  await page.goto(pathname);
-  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
-}
 
 export { expect };

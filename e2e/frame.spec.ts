@@ -1,40 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, type Sandbox } from './fixtures';
+import { booted, dispatch, flush, goBack, navigate, openApp, openHome, signIn, state, world } from './app';
+import { expect, test, type Sandbox } from './fixtures';
 
 // The app frame in the browser: loading texts, the four tabs with their badges, the
 // scores menu (also as the left pane of a tablet), the update prompt and the
 // deletion of an account.
-
-interface Handles {
-  store: { getState(): Record<string, any>; dispatch(action: unknown): void; flush(): Promise<void> };
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
-}
-type Win = { __velmora: Handles };
-
-// Each test starts on a fresh sandbox world with its default settings, and leaves
-// none of its settings to the next test of the worker.
-test.beforeEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-test.afterEach(async ({ sandbox }) => {
-  await sandbox.reset();
-});
-
-const state = (page: Page) => page.evaluate(() => (window as unknown as Win).__velmora.store.getState());
-const dispatch = (page: Page, action: unknown) =>
-  page.evaluate((a) => (window as unknown as Win).__velmora.store.dispatch(a), action);
-
-async function booted(page: Page): Promise<void> {
-  await expect(page.getByTestId('gate')).toBeVisible();
-  await expect(page.getByTestId('boot-screen')).toHaveCount(0, { timeout: 10_000 });
-}
-
-/** The app open on its home screen, the first full refresh landed. */
-async function home(page: Page): Promise<void> {
-  await openApp(page);
-  await booted(page);
-  await expect(page.getByTestId('home-panes')).toBeVisible({ timeout: 20_000 });
-}
 
 /** The x of a pane's left edge: 0 when shown. */
 async function paneX(page: Page, tab: string): Promise<number> {
@@ -75,7 +45,7 @@ test('shows the loading texts every 3000 ms until the first full refresh lands, 
 });
 
 test('the bottom bar switches the four tabs and shows its badges', async ({ page, pageErrors }) => {
-  await home(page);
+  await openHome(page);
   for (const tab of ['social', 'notifications', 'predictions', 'scores']) {
     await page.getByTestId(`navbar-${tab}`).click();
     await expect.poll(async () => (await state(page)).navigation?.tab).toBe(tab);
@@ -96,7 +66,7 @@ test('the bottom bar switches the four tabs and shows its badges', async ({ page
   await expect(page.getByTestId('navbar-badge-social')).toHaveText('3');
   await expect(page.getByTestId('navbar-badge-predictions')).toHaveCount(0);
 
-  await page.evaluate(() => (window as unknown as Win).__velmora.store.flush());
+  await flush(page);
   await page.reload();
   await booted(page);
   await expect.poll(() => paneX(page, 'notifications')).toBe(0);
@@ -108,20 +78,18 @@ test('the scores menu opens from the header, finds players and switches the home
   sandbox,
   pageErrors,
 }) => {
-  const world = await sandbox.control<{
-    store: { players: Record<string, { id: string; name: string; rank?: number }> };
-  }>('world');
-  const player = Object.values(world.store.players).find((p) => p.name && p.name.length > 4)!;
-  await home(page);
+  const player = Object.values((await world(sandbox)).store.players).find((p) => p.name && p.name.length > 4)!;
+  const name = String(player.name);
+  await openHome(page);
   await page.getByTestId('header-menu').click();
   const menu = page.getByTestId('scores-menu');
   await expect(menu).toBeVisible();
   await expect(menu.getByTestId('menu-toplay-count')).toHaveText(/^\d+$/);
 
-  await menu.getByTestId('menu-search').fill(player.name);
+  await menu.getByTestId('menu-search').fill(name);
   await expect(menu.getByTestId(`menu-result-${player.id}`)).toBeVisible();
   const searches = (await sandbox.requests()).filter((request) => request.path === '/1.2/search');
-  expect(searches.at(-1)?.body).toMatchObject({ search: { types: ['players'], text: player.name } });
+  expect(searches.at(-1)?.body).toMatchObject({ search: { types: ['players'], text: name } });
   await menu.getByTestId('menu-search-clear').click();
   await expect(menu.getByTestId('menu-entries')).toBeVisible();
 
@@ -134,7 +102,7 @@ test('the scores menu opens from the header, finds players and switches the home
 });
 
 test('@tablet the scores menu stands in the left third and switches the tab of the right pane', async ({ page }) => {
-  await home(page);
+  await openHome(page);
   const menu = page.getByTestId('split-menu').getByTestId('scores-menu');
   await expect(menu).toBeVisible();
   const box = await menu.boundingBox();
@@ -172,29 +140,18 @@ test('with a minimum version above the app version the update prompt appears abo
   await expect(prompt).toHaveCount(0);
 });
 
-/** Signs the device of the page in as a user of the sandbox world and waits until the app knows it. */
-async function signIn(page: Page, sandbox: Sandbox): Promise<string> {
-  const world = await sandbox.control<{ store: { users: Record<string, { id: string }> } }>('world');
-  const userId = Object.keys(world.store.users)[0];
-  await expect.poll(async () => (await state(page)).device?.id).toBeTruthy();
-  const deviceId = (await state(page)).device.id as string;
-  await sandbox.control('signin', { deviceId, userId });
-  await expect.poll(async () => (await state(page)).user?.id, { timeout: 20_000 }).toBe(userId);
-  return userId;
-}
-
 /** A signed-in user asks for the deletion of the account, then finds the countdown in the social tab. */
 async function requestDeletion(page: Page, sandbox: Sandbox) {
-  await home(page);
+  await openHome(page);
   await signIn(page, sandbox);
-  await page.evaluate(() => (window as unknown as Win).__velmora.navigation.navigate('SocialUserDelete'));
+  await navigate(page, 'SocialUserDelete');
   await expect(page.getByTestId('deletion-question')).toHaveText(
     'Are you sure you want to permanently delete your account ?',
   );
   await page.getByTestId('deletion-delete').click();
   await expect(page.getByTestId('deletion-countdown')).toContainText('Your account will be permanently deleted in');
   expect((await state(page)).user?.deletion).toBeGreaterThan(Date.now() / 1000);
-  await page.evaluate(() => (window as unknown as Win).__velmora.navigation.goBack());
+  await goBack(page);
   await page.getByTestId('navbar-social').click();
   const tab = page.getByTestId('home-tab-social');
   await expect(tab.getByTestId('deletion-countdown')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, type Sandbox } from './fixtures';
+import { dispatch, handles, navigationLines, openApp, signIn, state, world, type World } from './app';
+import { expect, test } from './fixtures';
 
 // The scores tab against the sandbox: the highlight header, the featured matches
 // with their live scores, the day's competitions, news, rankings, ratings, videos
@@ -7,48 +8,21 @@ import { expect, openApp, test, type Sandbox } from './fixtures';
 
 type Rec = Record<string, unknown>;
 
-interface World {
-  store: Record<string, Record<string, Rec>>;
-  rankings: Record<string, { player: string }[]>;
-  highlight?: { linked?: Rec[] };
-  currentDay: string;
-}
-
-interface Handle {
-  crashReporter: { lines(): string[] };
-  store: { getState(): Rec; dispatch(action: Rec): void };
-  storeReview: { requests(): number };
-}
-
 interface Opened {
   name: string;
   params?: Rec;
 }
 
-const world = (sandbox: Sandbox) => sandbox.control<World>('world');
-
-function handle<T>(page: Page, read: (velmora: Handle) => T): Promise<T> {
-  return page.evaluate(`(${read.toString()})(window.__velmora)`) as Promise<T>;
-}
-
-function dispatch(page: Page, action: Rec): Promise<void> {
-  return page.evaluate((a) => (window as unknown as { __velmora: Handle }).__velmora.store.dispatch(a), action);
-}
-
 /** The latest navigation away from the home screen, as the navigation listener logged it. */
 async function lastOpened(page: Page): Promise<Opened | null> {
-  const lines = await handle(page, (velmora) => velmora.crashReporter.lines());
-  const line = lines
-    .filter((entry) => entry.startsWith('NAVIGATION - ') && !entry.startsWith('NAVIGATION - Home'))
-    .pop();
+  const line = (await navigationLines(page)).filter((entry) => !entry.startsWith('NAVIGATION - Home')).pop();
   if (!line) return null;
   const [, name, params] = /^NAVIGATION - (\w+)(?: - (.*))?$/s.exec(line) ?? [];
   return params ? { name, params: JSON.parse(params) } : { name };
 }
 
 async function navigationCount(page: Page): Promise<number> {
-  const lines = await handle(page, (velmora) => velmora.crashReporter.lines());
-  return lines.filter((entry) => entry.startsWith('NAVIGATION - ') && !entry.startsWith('NAVIGATION - Home')).length;
+  return (await navigationLines(page)).filter((entry) => !entry.startsWith('NAVIGATION - Home')).length;
 }
 
 /** Presses an element of the scores home, checks the screen it opens, and comes back. */
@@ -87,7 +61,6 @@ async function newsRowOnTop(page: Page): Promise<string | null> {
 
 const familyName = (w: World, id: unknown) => String(w.store.players[String(id)]?.name ?? '');
 
-// Every test takes `pageErrors`, which also resets the sandbox's world before it.
 test.afterEach(({ pageErrors }) => {
   expect(pageErrors).toEqual([]);
 });
@@ -178,7 +151,7 @@ test("featured matches: the live count, a followed player's live score that chan
   const w = await world(sandbox);
   await openScores(page);
   await expect(page.getByTestId('home-games-live')).toHaveText(/^\d+ playing$/);
-  const day = String(await handle(page, (velmora) => velmora.store.getState().currentDay));
+  const day = String((await state(page)).currentDay);
 
   // Following a player of a live singles match puts it among the featured ones.
   const live = Object.values(w.store.games).find((g) => g.status === 'playing' && !g.p1b_id)!;
@@ -206,21 +179,9 @@ test("the day's competitions with their follow pins, the calendar and the full l
   const firstId = (await rows.first().getAttribute('data-testid'))!.replace('home-competition-', '');
 
   // The pin follows the recurring event.
-  const parent = await page.evaluate(
-    (id) =>
-      ((window as unknown as { __velmora: Handle }).__velmora.store.getState().competitions as Record<string, Rec>)[id]
-        .parent,
-    firstId,
-  );
+  const parent = (await state(page)).competitions?.[firstId]?.parent;
   await rows.first().getByTestId('follow').click();
-  await expect
-    .poll(() =>
-      handle(
-        page,
-        (velmora) => (velmora.store.getState().follow as Record<string, string[]> | undefined)?.competitions ?? [],
-      ),
-    )
-    .toContain(String(parent));
+  await expect.poll(async () => (await state(page)).follow?.competitions ?? []).toContain(String(parent));
 
   const now = new Date();
   const year = now.getMonth() === 11 && now.getDate() >= 20 ? now.getFullYear() + 1 : now.getFullYear();
@@ -235,7 +196,7 @@ test("the day's competitions with their follow pins, the calendar and the full l
     await expect(more).toContainText(/See \d+ more/);
     await more.click();
     await expect(more).toContainText('See less');
-    await expect.poll(() => handle(page, (velmora) => velmora.store.getState().homeCompetitionsFull)).toBe(true);
+    await expect.poll(async () => (await state(page)).homeCompetitionsFull).toBe(true);
   }
 });
 
@@ -264,7 +225,7 @@ test('the top-ten rankings by gender and the ranking lists they open', async ({ 
   await card.getByTestId('home-rankings-gender').click();
   await expect(card.getByTestId('home-rankings-gender')).toContainText('Ladies');
   await expect(rows.first()).toContainText(familyName(w, w.rankings.liveLadies[0].player));
-  expect(await handle(page, (velmora) => velmora.store.getState().rankingListGender)).toBe('female');
+  expect((await state(page)).rankingListGender).toBe('female');
 
   const lists: [string, Rec][] = [
     ['liveLadies', { id: 'liveLadies', name: 'live', api: 'live-ladies', gender: 'female' }],
@@ -299,11 +260,8 @@ test('the ratings of the day, ten at a time, each opening its match', async ({ p
 
   const player = (await rows.first().getAttribute('data-testid'))!.replace('home-rating-', '');
   // The match of the player's first rated slot on the latest day of play.
-  const game = await page.evaluate((id) => {
-    const state = (window as unknown as { __velmora: Handle }).__velmora.store.getState() as Record<
-      string,
-      Record<string, Rec>
-    >;
+  const game = await handles(page, (velmora, id) => {
+    const state = velmora.store.getState() as unknown as Record<string, Record<string, Rec>>;
     const since = Date.now() / 1000 - 172800;
     const rated = Object.values(state.schedules)
       .map((slot) => ({ day: String(slot.day), game: state.games[String(slot.game_id)] }))
@@ -355,12 +313,11 @@ test('the review prompt a week after installation, and the deletion card of a pe
   await dispatch(page, { type: 'set', installTime: Date.now() - 8 * 86400000 });
   await page.getByTestId('home-review-yes').click();
   await expect(page.getByTestId('home-review')).toHaveCount(0);
-  expect(await handle(page, (velmora) => velmora.storeReview.requests())).toBe(1);
-  expect(await handle(page, (velmora) => velmora.store.getState().requestReviewDone)).toBe(true);
+  expect(await handles(page, (velmora) => velmora.storeReview.requests())).toBe(1);
+  expect((await state(page)).requestReviewDone).toBe(true);
 
-  const deviceId = String(await handle(page, (velmora) => (velmora.store.getState().device as Rec).id));
   const deadline = Math.floor(Date.now() / 1000) + 3 * 86400;
-  await sandbox.control('signin', { deviceId, userId: '20003', user: { deletion: deadline } });
+  await signIn(page, sandbox, { userId: '20003', user: { deletion: deadline } });
   await expect(page.getByTestId('home-delete-block')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('home-delete-block')).toContainText('Your account will be permanently deleted in');
   await opens(page, 'home-delete-block', { name: 'SocialUserDelete' });

@@ -1,30 +1,14 @@
 import type { Page } from '@playwright/test';
-import type { State } from '../src/reducers/state';
 import { buildRows, liveCount, type Row } from '../src/scores/tennis/games/list/rows';
-import { expect, openApp, test, type Sandbox } from './fixtures';
+import { dispatch, goBack, openApp, state as appState, world as worldNow } from './app';
+import { expect, test, type Sandbox } from './fixtures';
 
 // The order of play in the browser against the sandbox: a day site by site and
 // court by court, live scores as they change, stepping through the stored days,
 // live-only mode, and the filters.
 
-interface Handles {
-  store: { getState(): State; dispatch(action: unknown): void };
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
-}
-type Win = { __velmora: Handles };
-
-interface World {
-  store: Pick<State, 'schedules' | 'games' | 'competitions' | 'players'>;
-  currentDay: string;
-}
-
-const appState = (page: Page) => page.evaluate(() => (window as unknown as Win).__velmora.store.getState());
-const dispatch = (page: Page, action: unknown) =>
-  page.evaluate((a) => (window as unknown as Win).__velmora.store.dispatch(a), action);
-const goBack = (page: Page) => page.evaluate(() => (window as unknown as Win).__velmora.navigation.goBack());
-
-async function worldOf(sandbox: Sandbox): Promise<{ world: World; now: number }> {
-  const world = await sandbox.control<World>('world');
+async function worldOf(sandbox: Sandbox) {
+  const world = await worldNow(sandbox);
   const { now } = await sandbox.control<{ now: number }>('clock');
   return { world, now };
 }
@@ -101,7 +85,7 @@ const livePill = (page: Page) => page.getByTestId('pill-live');
 
 test('lists every slot of today under its site and court lines, in the order of the day', async ({ page, sandbox, pageErrors }) => {
   const { world, now } = await worldOf(sandbox);
-  const day = world.currentDay;
+  const day = String(world.currentDay);
   await openDay(page, day);
   const listed = await listedRows(page);
   const expected = buildRows(world.store, { day, onlyLive: false }, now);
@@ -116,7 +100,7 @@ test('lists every slot of today under its site and court lines, in the order of 
 
 test('shows a live score change within a heartbeat of the sandbox advancing it, lit up', async ({ page, sandbox, pageErrors }) => {
   const { world, now } = await worldOf(sandbox);
-  const day = world.currentDay;
+  const day = String(world.currentDay);
   const rows = buildRows(world.store, { day, onlyLive: false }, now);
   const live = rows.find((row) => world.store.games?.[row.gameId]?.status === 'playing');
   expect(live).toBeTruthy();
@@ -151,7 +135,7 @@ test('shows a live score change within a heartbeat of the sandbox advancing it, 
 
 test('steps through the stored days with the previous and next buttons', async ({ page, sandbox, pageErrors }) => {
   const { world, now } = await worldOf(sandbox);
-  const day = world.currentDay;
+  const day = String(world.currentDay);
   const yesterday = dayAfter(day, -1);
   const tomorrow = dayAfter(day, 1);
   await openDay(page, day);
@@ -183,7 +167,7 @@ test('steps through the stored days with the previous and next buttons', async (
 
 test('live-only mode lists each live match once, and "See all" returns to the day', async ({ page, sandbox, pageErrors }) => {
   const { world } = await worldOf(sandbox);
-  const day = world.currentDay;
+  const day = String(world.currentDay);
   await openDay(page, day);
   await expect(livePill(page)).toBeVisible();
   await livePill(page).click();
@@ -216,7 +200,7 @@ test('the filters narrow the list and its live count to followed players, compet
 }) => {
   test.setTimeout(180_000);
   const { world, now } = await worldOf(sandbox);
-  const day = world.currentDay;
+  const day = String(world.currentDay);
   await openDay(page, day);
 
   /** The rows and the live count the app's filters must give, from the world and the app's own follow lists. */

@@ -1,14 +1,8 @@
-import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { openApp, state } from './app';
+import { expect, test } from './fixtures';
 
 // The interface language follows the browser's: another region of a language gets
 // that language's catalogue, and the home screen speaks it.
-
-async function storedLocale(page: Page): Promise<unknown> {
-  return page.evaluate(
-    () => (window as unknown as { __velmora: { store: { getState(): { locale?: string } } } }).__velmora.store.getState().locale,
-  );
-}
 
 const cases = [
   { browser: 'de-AT', locale: 'de-de', texts: ['Nachrichten', 'Benachrichtigungen'] },
@@ -24,7 +18,7 @@ for (const { browser, locale, texts } of cases) {
     test(`is detected as ${locale} and the home screen is in its language`, async ({ page, pageErrors }) => {
       await openApp(page);
       for (const text of texts) await expect(page.getByText(text, { exact: true }).first()).toBeVisible({ timeout: 30_000 });
-      expect(await storedLocale(page)).toBe(locale);
+      expect((await state(page)).locale).toBe(locale);
       expect(pageErrors).toEqual([]);
     });
   });

@@ -1,22 +1,10 @@
 import type { Page } from '@playwright/test';
 import { makeBoundedWorld } from '../src/test/factories';
-import { expect, openApp, test } from './fixtures';
+import { handles, openApp, restored } from './app';
+import { expect, test } from './fixtures';
 
 // The state tree at its bounds (several MB, more than localStorage holds) is saved
 // in the browser's IndexedDB and comes back after a reload.
-
-interface StoreHandle {
-  getState(): Record<string, unknown> & { _persist?: { rehydrated?: boolean } };
-  dispatch(action: unknown): void;
-  flush(): Promise<void>;
-}
-type Win = { __velmora?: { store?: StoreHandle } };
-
-async function restored(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => (window as unknown as Win).__velmora?.store?.getState()._persist?.rehydrated === true,
-  );
-}
 
 /** Length of the saved text, read straight from IndexedDB. */
 function savedLength(page: Page): Promise<number> {
@@ -39,9 +27,10 @@ test('a tree at its bounds survives a reload', async ({ page, pageErrors }) => {
   await restored(page);
   const world = makeBoundedWorld(11, Date.now());
   const liveGame = world.liveIds[0];
-  await page.evaluate(
-    async ({ data, liveGame }) => {
-      const store = (window as unknown as Win).__velmora!.store!;
+  await handles(
+    page,
+    async (velmora, { data, liveGame }) => {
+      const store = velmora.store;
       store.dispatch({ type: 'data-set', data, callTime: Date.now(), purge: false });
       // View state comes back as it was, like the rest of the tree.
       store.dispatch({ type: 'set', fontSize: 'bigger', liveGame });
@@ -49,8 +38,8 @@ test('a tree at its bounds survives a reload', async ({ page, pageErrors }) => {
     },
     { data: world.data, liveGame },
   );
-  const before = await page.evaluate(() => {
-    const state = (window as unknown as Win).__velmora!.store!.getState() as Record<string, Record<string, unknown>>;
+  const before = await handles(page, (velmora) => {
+    const state = velmora.store.getState() as unknown as Record<string, Record<string, unknown>>;
     return { games: Object.keys(state.games).length, text: JSON.stringify(state).length };
   });
   expect(before.games).toBeGreaterThanOrEqual(6100);
@@ -60,9 +49,10 @@ test('a tree at its bounds survives a reload', async ({ page, pageErrors }) => {
 
   await page.reload();
   await restored(page);
-  const after = await page.evaluate(
-    ({ players, live }) => {
-      const state = (window as unknown as Win).__velmora!.store!.getState() as Record<string, Record<string, unknown>>;
+  const after = await handles(
+    page,
+    (velmora, { players, live }) => {
+      const state = velmora.store.getState() as unknown as Record<string, Record<string, unknown>>;
       return {
         games: Object.keys(state.games ?? {}).length,
         players: players.every((id) => Boolean(state.players?.[id])),

@@ -1,34 +1,13 @@
-import type { Page } from '@playwright/test';
-import { expect, openApp, test, type Sandbox } from './fixtures';
+import { booted, handles, launchWith, navigationLines, openApp, world } from './app';
+import { expect, test, type Sandbox } from './fixtures';
 
 // The app shell in the browser: start-up, the split view, share addresses, push
 // messages and the error screen.
 
-interface Handle {
-  push: { open(message: unknown): void };
-  crashReporter: { lines(): string[] };
-  store: { getState(): Record<string, unknown> };
-  gate: { failRender(): void };
-}
-
 async function someId(sandbox: Sandbox, collection: 'games' | 'players'): Promise<string> {
-  const world = await sandbox.control<{ store: Record<string, Record<string, unknown>> }>('world');
-  const ids = Object.keys(world.store[collection]);
+  const ids = Object.keys((await world(sandbox)).store[collection]);
   expect(ids.length).toBeGreaterThan(0);
   return ids[0];
-}
-
-/** The crash reporter's navigation lines. */
-async function navigationLines(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (window as unknown as { __velmora: Handle }).__velmora.crashReporter.lines().filter((line) => line.startsWith('NAVIGATION - ')),
-  );
-}
-
-/** Waits until the boot animation has ended and the app is usable. */
-async function booted(page: Page): Promise<void> {
-  await expect(page.getByTestId('gate')).toBeVisible();
-  await expect(page.getByTestId('boot-screen')).toHaveCount(0, { timeout: 10_000 });
 }
 
 test('shows the loading view, then the boot animation over the Gate', async ({ page, pageErrors }) => {
@@ -89,19 +68,17 @@ test('a share address whose id has another form opens nothing', async ({ page })
 test('a push notification opened from the background opens its match; the launching one opens once', async ({ page, sandbox }) => {
   const gameId = await someId(sandbox, 'games');
   const playerId = await someId(sandbox, 'players');
-  await page.addInitScript((player) => {
-    (window as unknown as { __velmora: unknown }).__velmora = { launch: { push: { data: { page: `player_${player}` } } } };
-  }, playerId);
+  await launchWith(page, { push: { data: { page: `player_${playerId}` } } });
   await openApp(page);
   await booted(page);
   await expect(page.getByTestId('placeholder-ScoresTennisPlayer')).toBeVisible();
 
-  await page.evaluate((game) => {
-    (window as unknown as { __velmora: Handle }).__velmora.push.open({
-      notification: { title: 'Match point', body: 'Set 3' },
-      data: { screen: `match_${game}` },
-    });
-  }, gameId);
+  await handles(
+    page,
+    (velmora, game) =>
+      velmora.push.open({ notification: { title: 'Match point', body: 'Set 3' }, data: { screen: `match_${game}` } }),
+    gameId,
+  );
   await expect(page.getByTestId('placeholder-ScoresTennisGame')).toBeVisible();
   await expect(page.getByTestId('placeholder-ScoresTennisGame').getByTestId('placeholder-params')).toContainText(`"id": "${gameId}"`);
   expect(await navigationLines(page)).toEqual([
@@ -116,7 +93,7 @@ test('a render failure shows the error screen and reports it with the screen his
   await booted(page);
   await expect(page.getByTestId('placeholder-ScoresTennisGame')).toBeVisible();
 
-  await page.evaluate(() => (window as unknown as { __velmora: Handle }).__velmora.gate.failRender());
+  await handles(page, (velmora) => velmora.gate.failRender());
   await expect(page.getByText('An error occured')).toBeVisible();
   await expect(page.getByText('Go back')).toBeVisible();
 

@@ -1,4 +1,5 @@
-import { expect, openApp, test } from './fixtures';
+import { openApp } from './app';
+import { expect, test } from './fixtures';
 
 test('the app loads in the browser and draws its own screen', async ({ page, pageErrors }) => {
   await openApp(page);

@@ -1,5 +1,6 @@
 import type { Response } from '@playwright/test';
-import { expect, openApp, test, type ReceivedRequest } from './fixtures';
+import { openApp, state } from './app';
+import { expect, test, type ReceivedRequest } from './fixtures';
 
 // The app left open against the sandbox: the full heartbeat at start, light
 // heartbeats about every 9.3 s with the device headers and the live matches, and
@@ -99,13 +100,9 @@ test('keeps the state fresh for a minute and goes on syncing after failed reques
   expect(header(last, 'AppVersion')).toBe('2024.02.20.1');
   expect(header(last, 'Locale')).toMatch(/^[a-z]{2}(-[a-z]+)+$/);
   for (const request of light.slice(1)) expect(header(request, 'DeviceId')).toBe(header(last, 'DeviceId'));
-  const key = await page.evaluate(
-    () =>
-      (window as { __velmora?: { store?: { getState(): { device?: { key?: string } } } } }).__velmora?.store?.getState()
-        .device?.key,
-  );
+  const key = (await state(page)).device?.key;
   expect(key).toMatch(uuidV4);
-  expect(await page.content()).not.toContain(key);
+  expect(await page.content()).not.toContain(key!);
 
   // A light heartbeat names the matches that the reply before it said are playing.
   const fullReply = replies.find((reply) => reply.heartbeat === 'full' && reply.status === 200);

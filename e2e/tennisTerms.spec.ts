@@ -1,11 +1,10 @@
-import { expect, openApp, test } from './fixtures';
+import { navigate, openApp } from './app';
+import { expect, test } from './fixtures';
 import en from '../src/locales/en-us/tennis.json';
 import es from '../src/locales/es-es/tennis.json';
 
 // Tennis terms follow the interface language: a browser in Spanish gets the Spanish
 // round labels in the order of play and the Spanish titles of the rankings card.
-
-type Win = { __velmora: { navigation: { navigate(name: string, params?: object): void } } };
 
 const shortRound = (catalogue: Record<string, string>) =>
   Object.entries(catalogue)
@@ -21,7 +20,7 @@ test('the order of play and the rankings card speak Spanish', async ({ page, pag
   await expect(rankings.getByText(es['home.rankings.title'], { exact: true })).toBeVisible();
   await expect(rankings.getByText(es['home.rankings.full'], { exact: true })).toBeVisible();
 
-  await page.evaluate(() => (window as unknown as Win).__velmora.navigation.navigate('ScoresTennisGameList'));
+  await navigate(page, 'ScoresTennisGameList');
   const list = page.getByTestId('game-list');
   await expect(list).toBeVisible();
   const labels = list.getByTestId('line-round');

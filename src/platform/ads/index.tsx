@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { registerTestHandle } from '../testHandle';
 import type {
+  AdsControl,
   AdsService,
   BannerProps,
   ConsentChoices,
@@ -124,6 +125,6 @@ export const adsControl = {
     state.interstitialsShown = [];
     state.bannersDrawn = 0;
   },
-};
+} satisfies AdsControl;
 
 registerTestHandle('ads', adsControl);

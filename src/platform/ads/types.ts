@@ -43,3 +43,22 @@ export interface AdsService {
   createInterstitial(unitId: string, options: { nonPersonalizedOnly: boolean }): Interstitial;
   Banner: ComponentType<BannerProps>;
 }
+
+/** What the stand-in did, as `AdsControl.snapshot` reads it. */
+export interface AdsSnapshot {
+  started: number;
+  formsShown: number;
+  interstitialsShown: string[];
+  advertiserTracking: boolean | null;
+  bannersDrawn: number;
+}
+
+/** Controls of the stand-in, for tests (and `window.__velmora.ads`). */
+export interface AdsControl {
+  setConsent(info: Partial<ConsentInfo>): void;
+  setFormAnswer(status: ConsentStatus): void;
+  setChoices(choices: Partial<ConsentChoices>): void;
+  setTracking(status: TrackingStatus): void;
+  snapshot(): AdsSnapshot;
+  reset(): void;
+}

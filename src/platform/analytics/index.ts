@@ -1,12 +1,10 @@
 import { registerTestHandle } from '../testHandle';
-import type { AnalyticsService, ScreenView } from './types';
+import type { AnalyticsCall, AnalyticsControl, AnalyticsService, ScreenView } from './types';
 
-export type { AnalyticsService, ScreenView } from './types';
-
-type Call = { method: 'logScreenView'; view: ScreenView } | { method: 'setUserProperty'; name: string; value: string | null };
+export type { AnalyticsCall, AnalyticsControl, AnalyticsService, ScreenView } from './types';
 
 // Stand-in for the analytics service: it records the calls it takes.
-const calls: Call[] = [];
+const calls: AnalyticsCall[] = [];
 
 export const analytics = {
   async logScreenView(view: ScreenView) {
@@ -20,6 +18,6 @@ export const analytics = {
   reset() {
     calls.length = 0;
   },
-} satisfies AnalyticsService & Record<string, unknown>;
+} satisfies AnalyticsService & AnalyticsControl;
 
 registerTestHandle('analytics', analytics);

@@ -1,7 +1,7 @@
 import { registerTestHandle } from '../testHandle';
-import type { CrashReporter } from './types';
+import type { CrashReporter, CrashReporterControl } from './types';
 
-export type { CrashReporter } from './types';
+export type { CrashReporter, CrashReporterControl } from './types';
 
 // Stand-in for the crash-reporting service: it keeps what it receives, bounded,
 // so tests and the end-to-end handle can read it.
@@ -39,6 +39,6 @@ export const crashReporter = {
     userId = '';
     for (const key of Object.keys(attributes)) delete attributes[key];
   },
-} satisfies CrashReporter & Record<string, unknown>;
+} satisfies CrashReporter & CrashReporterControl;
 
 registerTestHandle('crashReporter', crashReporter);

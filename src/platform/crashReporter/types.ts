@@ -6,3 +6,12 @@ export interface CrashReporter {
   setUserId(id: string): void;
   setAttribute(name: string, value: string): void;
 }
+
+/** What the stand-in kept, for tests (and `window.__velmora.crashReporter`). */
+export interface CrashReporterControl {
+  lines(): string[];
+  errors(): string[];
+  userId(): string;
+  attributes(): Record<string, string>;
+  reset(): void;
+}

@@ -1,7 +1,7 @@
 import { launchValue, registerTestHandle } from '../testHandle';
-import type { PermissionStatus, PushMessage, PushService, Unsubscribe } from './types';
+import type { PermissionStatus, PushControl, PushMessage, PushService, Unsubscribe } from './types';
 
-export type { PermissionStatus, PushMessage, PushService, Unsubscribe } from './types';
+export type { PermissionStatus, PushControl, PushMessage, PushService, Unsubscribe } from './types';
 
 // Stand-in for the push-messaging service. It behaves as the real one does from
 // the app's side: a permission that can be granted or refused, a token, messages
@@ -113,6 +113,6 @@ export const pushControl = {
     state.messageListeners.clear();
     state.openedListeners.clear();
   },
-};
+} satisfies PushControl;
 
 registerTestHandle('push', pushControl);

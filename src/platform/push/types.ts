@@ -22,3 +22,23 @@ export interface PushService {
   /** Opens the app's page in the system settings. */
   openSettings(): Promise<void>;
 }
+
+/** Controls of the stand-in, for tests (and `window.__velmora.push` in the end-to-end build). */
+export interface PushControl {
+  setPermission(status: PermissionStatus): void;
+  /** What the user answers to the next permission request. */
+  setAnswer(status: PermissionStatus): void;
+  setToken(token: string, fail?: boolean): void;
+  refreshToken(token: string): void;
+  /** A message received while the app is in the foreground. */
+  receive(message: PushMessage): void;
+  /** A notification opened while the app was in the background. */
+  open(message: PushMessage): void;
+  /** The notification that launches the app from the closed state. */
+  setInitial(message: PushMessage | null): void;
+  /** A message that arrives while the app is in the background or closed. */
+  deliverInBackground(message: PushMessage): Promise<void>;
+  hasBackgroundHandler(): boolean;
+  calls(): string[];
+  reset(): void;
+}

@@ -1,11 +1,8 @@
 import { Platform, Share } from 'react-native';
 import { registerTestHandle } from '../testHandle';
+import type { ShareContent, ShareControl } from './types';
 
-export interface ShareContent {
-  title?: string;
-  message?: string;
-  url?: string;
-}
+export type { ShareContent, ShareControl } from './types';
 
 const shared: ShareContent[] = [];
 
@@ -26,6 +23,6 @@ export async function shareContent(content: ShareContent): Promise<void> {
   await Share.share({ title: content.title, message, url: content.url });
 }
 
-export const share = { shareContent, shared: () => shared.slice() };
+export const share = { shareContent, shared: () => shared.slice() } satisfies ShareControl;
 
 registerTestHandle('share', share);

@@ -1,21 +1,19 @@
 import { registerTestHandle } from '../testHandle';
-import type { AppleIdentity, Provider, SignInService } from './types';
+import type { AppleIdentity, Provider, SignInAnswer, SignInControl, SignInService } from './types';
 
-export type { AppleIdentity, Provider, SignInService } from './types';
+export type { AppleIdentity, Provider, SignInAnswer, SignInControl, SignInService } from './types';
 
 // Stand-in for the sign-in kits of the three providers: each attempt succeeds with
 // a made-up token unless a test has set the next answer to a cancel or a failure.
 
-type Answer = 'success' | 'cancel' | 'error';
-
 const state = {
-  next: { google: 'success', facebook: 'success', apple: 'success' } as Record<Provider, Answer>,
+  next: { google: 'success', facebook: 'success', apple: 'success' } as Record<Provider, SignInAnswer>,
   names: { givenName: 'Alex', familyName: 'Martin' } as { givenName: string | null; familyName: string | null },
   calls: [] as Provider[],
   counter: 0,
 };
 
-function take(provider: Provider): Answer {
+function take(provider: Provider): SignInAnswer {
   state.calls.push(provider);
   const answer = state.next[provider];
   state.next[provider] = 'success';
@@ -51,7 +49,7 @@ export const signIn = {
 } satisfies SignInService;
 
 export const signInControl = {
-  setNext(provider: Provider, answer: Answer) {
+  setNext(provider: Provider, answer: SignInAnswer) {
     state.next[provider] = answer;
   },
   setAppleNames(givenName: string | null, familyName: string | null) {
@@ -63,6 +61,6 @@ export const signInControl = {
     state.names = { givenName: 'Alex', familyName: 'Martin' };
     state.calls = [];
   },
-};
+} satisfies SignInControl;
 
 registerTestHandle('signIn', signInControl);

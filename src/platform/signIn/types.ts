@@ -20,3 +20,14 @@ export interface SignInService {
   apple(options: { serviceId: string; redirectUri: string; nonce: string; state: string }): Promise<AppleIdentity | null>;
   signOut(provider: Provider): Promise<void>;
 }
+
+/** The stand-in's next answer for a provider. */
+export type SignInAnswer = 'success' | 'cancel' | 'error';
+
+/** Controls of the stand-in, for tests (and `window.__velmora.signIn`). */
+export interface SignInControl {
+  setNext(provider: Provider, answer: SignInAnswer): void;
+  setAppleNames(givenName: string | null, familyName: string | null): void;
+  calls(): Provider[];
+  reset(): void;
+}

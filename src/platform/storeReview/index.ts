@@ -1,5 +1,8 @@
 import * as StoreReview from 'expo-store-review';
 import { registerTestHandle } from '../testHandle';
+import type { StoreReviewControl } from './types';
+
+export type { StoreReviewControl } from './types';
 
 let requests = 0;
 
@@ -13,6 +16,6 @@ export async function requestReview(): Promise<void> {
   }
 }
 
-export const storeReview = { requestReview, requests: () => requests };
+export const storeReview = { requestReview, requests: () => requests } satisfies StoreReviewControl;
 
 registerTestHandle('storeReview', storeReview);

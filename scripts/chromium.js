@@ -1,8 +1,9 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// The system's Chromium, found in CHROMIUM_PATH or on PATH: the end-to-end harness and
+// the test script look it up the same way, and the tests never download a browser.
+const { execFileSync } = require('node:child_process');
+const { existsSync } = require('node:fs');
 
-// The system's Chromium, found in CHROMIUM_PATH or on PATH; the tests never download a browser.
-export function findChromium(): string | null {
+function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -15,3 +16,5 @@ export function findChromium(): string | null {
   }
   return null;
 }
+
+module.exports = { findChromium };

@@ -1,0 +1,109 @@
+// What every end-to-end spec does with the app: read its handle, open it, wait for
+// it to boot, sign a device in, and ask the sandbox for the world it needs.
+import type { Page } from '@playwright/test';
+import type { RootStackParamList, RouteName } from '../src/gate/params';
+import type { LaunchValues, TestAction, TestHandles } from '../src/platform/testHandle/types';
+import type { State } from '../src/reducers/state';
+import type { World } from '../sandbox/types';
+import { expect, type Sandbox } from './fixtures';
+
+export type { TestHandles, World };
+
+/**
+ * Runs `read` in the page on the test handle (`window.__velmora`) and gives its
+ * result. `read` runs in the browser: it sees only the handle and `arg`.
+ */
+export function handles<T, A = undefined>(
+  page: Page,
+  read: (velmora: TestHandles, arg: A) => T | Promise<T>,
+  arg?: A,
+): Promise<T> {
+  return page.evaluate(`(${read.toString()})(window.__velmora, ${JSON.stringify(arg ?? null)})`) as Promise<T>;
+}
+
+/** The app's state tree. */
+export const state = (page: Page): Promise<State> => handles(page, (velmora) => velmora.store.getState());
+
+export const dispatch = (page: Page, action: TestAction): Promise<void> =>
+  handles(page, (velmora, a) => velmora.store.dispatch(a), action);
+
+/** Writes the pending save of the tree at once (before a reload). */
+export const flush = (page: Page): Promise<void> => handles(page, (velmora) => velmora.store.flush());
+
+/** Opens a route, for the screens whose way in is still to come. */
+export function navigate<Name extends RouteName>(
+  page: Page,
+  name: Name,
+  params?: RootStackParamList[Name],
+): Promise<void> {
+  return handles(page, (velmora, target) => velmora.navigation.navigate(target.name, target.params ?? undefined), {
+    name,
+    params,
+  });
+}
+
+export const goBack = (page: Page): Promise<void> => handles(page, (velmora) => velmora.navigation.goBack());
+
+/** The crash reporter's log lines. */
+export const crashLines = (page: Page): Promise<string[]> => handles(page, (velmora) => velmora.crashReporter.lines());
+
+/** The crash reporter's navigation lines, oldest first. */
+export async function navigationLines(page: Page): Promise<string[]> {
+  return (await crashLines(page)).filter((line) => line.startsWith('NAVIGATION - '));
+}
+
+/** Places values on the page before the app starts (the notification that launches it, ...). */
+export async function launchWith(page: Page, launch: LaunchValues): Promise<void> {
+  await page.addInitScript((values) => {
+    (window as unknown as { __velmora: { launch: LaunchValues } }).__velmora = { launch: values };
+  }, launch);
+}
+
+/** Opens the app at a path and waits for the bundle to draw its first view. */
+export async function openApp(page: Page, pathname = '/'): Promise<void> {
+  await page.goto(pathname);
+  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+}
+
+/** Waits until the saved tree has been restored (the handle appears once the bundle has run). */
+export async function restored(page: Page): Promise<void> {
+  await page.waitForFunction('window.__velmora?.store?.getState()._persist?.rehydrated === true');
+}
+
+/** Waits until the boot animation has ended and the app is usable. */
+export async function booted(page: Page): Promise<void> {
+  await expect(page.getByTestId('gate')).toBeVisible();
+  await expect(page.getByTestId('boot-screen')).toHaveCount(0, { timeout: 10_000 });
+}
+
+/** The app open on its home screen, the first full refresh landed. */
+export async function openHome(page: Page): Promise<void> {
+  await openApp(page);
+  await booted(page);
+  await expect(page.getByTestId('home-panes')).toBeVisible({ timeout: 20_000 });
+}
+
+/** The sandbox's world as it stands. */
+export const world = (sandbox: Sandbox): Promise<World> => sandbox.control<World>('world');
+
+/** Replaces the sandbox's world with a named scenario (a signed-in moderator, a message thread, ...). */
+export async function scenario(sandbox: Sandbox, name: string): Promise<void> {
+  await sandbox.control('scenario', { name });
+}
+
+/**
+ * Signs the page's device in as a user of the sandbox world (the first user unless
+ * one is named; `user` adds fields to that account) and waits until the app knows it.
+ */
+export async function signIn(
+  page: Page,
+  sandbox: Sandbox,
+  options: { userId?: string; user?: Record<string, unknown> } = {},
+): Promise<string> {
+  const userId = options.userId ?? Object.keys((await world(sandbox)).store.users)[0];
+  await expect.poll(async () => (await state(page)).device?.id).toBeTruthy();
+  const deviceId = String((await state(page)).device?.id);
+  await sandbox.control('signin', { deviceId, userId, user: options.user });
+  await expect.poll(async () => (await state(page)).user?.id, { timeout: 20_000 }).toBe(userId);
+  return userId;
+}

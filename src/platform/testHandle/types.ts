@@ -1,0 +1,57 @@
+// The map of what the build made for end-to-end tests exposes on `window.__velmora`:
+// each name with the control interface of the seam that registers it.
+import type { State } from '../../reducers/state';
+import type { AdsControl } from '../ads/types';
+import type { AnalyticsControl } from '../analytics/types';
+import type { CrashReporterControl } from '../crashReporter/types';
+import type { PushControl, PushMessage } from '../push/types';
+import type { ShareControl } from '../share/types';
+import type { SignInControl } from '../signIn/types';
+import type { StoreReviewControl } from '../storeReview/types';
+
+/** An action as a test sends it: the reducers ignore the types they do not know. */
+export interface TestAction {
+  type: string;
+  [field: string]: unknown;
+}
+
+/** The store, as the state layer exposes it. */
+export interface StoreHandle {
+  getState(): State;
+  dispatch(action: TestAction): void;
+  /** Writes the pending save at once. */
+  flush(): Promise<void>;
+}
+
+/** Navigation by route name, for screens whose way in is still to come. */
+export interface NavigationHandle {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+}
+
+/** The error screen on demand. */
+export interface GateHandle {
+  failRender(): void;
+}
+
+/** Values a test places on the page before the app starts. */
+export interface LaunchValues {
+  /** The notification that launched the app. */
+  push?: PushMessage;
+}
+
+export interface TestHandles {
+  ads: AdsControl;
+  analytics: AnalyticsControl;
+  crashReporter: CrashReporterControl;
+  gate: GateHandle;
+  navigation: NavigationHandle;
+  push: PushControl;
+  share: ShareControl;
+  signIn: SignInControl;
+  store: StoreHandle;
+  storeReview: StoreReviewControl;
+}
+
+/** `window.__velmora`: the handles, and the launch values a test set. */
+export type TestWindowHandle = Partial<TestHandles> & { launch?: LaunchValues };

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { makeStore, renderWithStore } from '../components/testing';
+import { initTestTexts, makeStore, renderWithStore } from '../test/render';
 import { Toast } from '../components/toast';
-import { initFrameTexts } from '../home/testTexts';
 import { Api } from '../utils/api';
 import { cancellationConfirmed, Deletion } from './deletion';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../utils/api', () => ({ Api: jest.fn() }));
 
 const api = Api as jest.MockedFunction<typeof Api>;
@@ -36,7 +34,7 @@ function renderDeletion(state: object, replies: Record<string, unknown> = {}) {
   return { store, release: async () => act(async () => release?.()) };
 }
 
-beforeAll(initFrameTexts);
+beforeAll(initTestTexts);
 beforeEach(() => {
   api.mockReset();
   jest.useFakeTimers({ now: NOW });

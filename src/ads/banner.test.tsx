@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { makeStore, renderWithStore } from '../components/testing';
+import { makeStore, renderWithStore } from '../test/render';
 import { adsControl } from '../platform/ads';
 import { AdBanner } from './banner';
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
-import { makeStore, renderWithStore } from '../components/testing';
+import { makeStore, renderWithStore } from '../test/render';
 import { adsControl } from '../platform/ads';
 import { Interstitial, interstitialDecision, type ShowInput } from './interstitial';
 

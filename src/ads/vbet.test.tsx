@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { makeStore, renderWithStore } from '../components/testing';
+import { makeStore, renderWithStore } from '../test/render';
 import { openURL } from '../platform/linking';
 import type { State } from '../reducers/state';
 import { gainsText, VbetBanner, vbetUrl } from './vbet';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
 
 const open = openURL as jest.MockedFunction<typeof openURL>;

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { share } from '../platform/share';
 import { BusyButton } from './busyButton';
 import { ShareComp } from './shareComp';
-import { renderWithStore } from './testing';
+import { renderWithStore } from '../test/render';
 
 function deferred() {
   let resolve!: () => void;

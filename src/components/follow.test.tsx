@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { isFollowed } from './isFollowed';
 import { Follow } from './follow';
 import { ScreenToolBar } from './screenToolBar';
-import { initTestTexts, makeStore, renderWithStore } from './testing';
+import { initTestTexts, makeStore, renderWithStore } from '../test/render';
 import { Toast } from './toast';
 
 const mockNavigate = jest.fn();

@@ -4,7 +4,7 @@ import { BackHandler, Text } from 'react-native';
 import { hideModal, Modal, showModal } from './modal';
 import { MySelect } from './mySelect';
 import { MySelectModal } from './mySelectModal';
-import { makeStore, renderWithStore } from './testing';
+import { makeStore, renderWithStore } from '../test/render';
 
 // The Back key: listeners are asked newest first until one consumes the press; the
 // navigator's own listener, added first, goes back.

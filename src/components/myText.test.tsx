@@ -3,7 +3,7 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { MyText } from './myText';
 import { MyTextInput } from './myTextInput';
-import { makeStore, renderWithStore } from './testing';
+import { makeStore, renderWithStore } from '../test/render';
 
 function textStyle(testID = 'text') {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Switch } from './switch';
-import { renderWithStore } from './testing';
+import { renderWithStore } from '../test/render';
 
 const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { setTimeRelativeFormat } from '../utils/timeRelative';
 import { Countdown } from './countdown';
-import { initTestTexts, renderWithStore } from './testing';
+import { initTestTexts, renderWithStore } from '../test/render';
 import { refreshDelay, TimeRelative } from './timeRelative';
 
 const NOW = Date.UTC(2024, 1, 20, 12, 0, 0);

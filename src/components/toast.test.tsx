@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { renderWithStore } from './testing';
+import { renderWithStore } from '../test/render';
 import { Toast, toastHide, toastShow } from './toast';
 
 beforeEach(() => {

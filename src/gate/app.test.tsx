@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store } from '../reducers';
 import { goTo } from '../utils/navigation';
 import { App } from './app';
-import { testMetrics } from './testing';
+import { testMetrics } from '../test/render';
 
 // The home screen and the server-facing background components belong to other parts
 // of the app; stand-ins keep this test to the frame.

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { initTestTexts, renderWithStore } from '../components/testing';
+import { initTestTexts, renderWithStore } from '../test/render';
 import { Api } from '../utils/api';
 import { codeMarker } from './codeMarker';
 import { ErrorBoundary } from './errorBoundary';

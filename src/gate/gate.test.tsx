@@ -5,7 +5,7 @@ import { analytics } from '../platform/analytics';
 import { deviceInfo } from '../platform/deviceInfo';
 import { goTo, refNavigator } from '../utils/navigation';
 import { Gate } from './gate';
-import { renderStack, stackRoutes } from './testing';
+import { renderStack, stackRoutes } from '../test/render';
 
 // The home screen is the app frame's; the stack needs only a stand-in here.
 jest.mock('../home/home', () => {

@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { initTestTexts } from '../components/testing';
 import { navigate } from '../utils/navigation';
 import { routeNames } from './routeNames';
 import { routes } from './routes';
-import { renderStack, topRoute } from './testing';
+import { initTestTexts, renderStack, topRoute } from '../test/render';
 
 // The home screen is the app frame's; the stack needs only a stand-in here.
 jest.mock('../home/home', () => {

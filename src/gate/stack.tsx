@@ -4,7 +4,8 @@ import { routes } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function idOf({ params }: { params?: object }): string | undefined {
+/** The key of the one stack entry a route keeps per `id` parameter. */
+export function entryId({ params }: { params?: object }): string | undefined {
   const id = (params as { id?: unknown } | undefined)?.id;
   return id === undefined || id === null ? undefined : String(id);
 }
@@ -18,7 +19,7 @@ export function StackNavigator() {
           key={route.name}
           name={route.name}
           component={route.screen}
-          getId={route.entryPerId ? idOf : undefined}
+          getId={route.entryPerId ? entryId : undefined}
           options={
             route.name === 'ScoresTennisCompetition'
               ? ({ route: shown }) => ({

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from '../components/modal';
-import { makeStore, renderWithStore } from '../components/testing';
-import { initFrameTexts } from '../home/testTexts';
+import { initTestTexts, makeStore, renderWithStore } from '../test/render';
 import { analytics } from '../platform/analytics';
 import { deviceInfo } from '../platform/deviceInfo';
 import { openURL } from '../platform/linking';
@@ -40,7 +39,7 @@ describe('the store pages', () => {
 });
 
 describe('the update prompt', () => {
-  beforeAll(initFrameTexts);
+  beforeAll(initTestTexts);
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

@@ -1,13 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
-import { makeStore, renderWithStore } from '../components/testing';
+import { initTestTexts, makeStore, renderWithStore } from '../test/render';
 import type { State } from '../reducers/state';
 import { HomeHeader } from './header';
 import { homeTabs, type PanePositions } from './tabs';
-import { initFrameTexts } from './testTexts';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 let mockSplit = false;
 jest.mock('../utils/splitView', () => ({ useSplitView: () => mockSplit }));
 
@@ -46,7 +44,7 @@ const buttons = [
   'header-boosts',
 ];
 
-beforeAll(initFrameTexts);
+beforeAll(initTestTexts);
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   mockSplit = false;

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { makeStore, renderWithStore, type TestStore } from '../components/testing';
+import { initTestTexts, makeStore, renderWithStore, type TestStore } from '../test/render';
 import type { State } from '../reducers/state';
 import { Home } from './home';
-import { initFrameTexts } from './testTexts';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../utils/api', () => ({ Api: jest.fn(async () => ({})) }));
 jest.mock('../scores/tennis/scores', () => {
   const { createElement } = jest.requireActual('react');
@@ -39,7 +37,7 @@ const mounted = (tab: string) =>
   null;
 const tabOf = (store: TestStore) => store.getState().navigation?.tab;
 
-beforeAll(initFrameTexts);
+beforeAll(initTestTexts);
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 

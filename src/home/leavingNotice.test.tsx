@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
-import { renderWithStore } from '../components/testing';
+import { initTestTexts, renderWithStore } from '../test/render';
 import { Toast } from '../components/toast';
 import { LeavingNotice } from './leavingNotice';
-import { initFrameTexts } from './testTexts';
 
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
@@ -23,7 +22,7 @@ function pressBack() {
   });
 }
 
-beforeAll(initFrameTexts);
+beforeAll(initTestTexts);
 beforeEach(() => {
   listeners.length = 0;
   left = 0;

@@ -32,3 +32,8 @@ export async function initTestTexts(names: TestNameTables = {}): Promise<void> {
     },
   });
 }
+
+/** The text lookup with the name tables the match lines read: a catalogued player and competition. */
+export function initListTexts(): Promise<void> {
+  return initTestTexts({ tennisPlayers: { '777': 'Catalogued Name' }, tennisCompetitions: { '9001': 'Harbour Open' } });
+}

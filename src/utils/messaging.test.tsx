@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { makeStore, renderWithStore, initTestTexts } from '../components/testing';
+import { makeStore, renderWithStore, initTestTexts } from '../test/render';
 import { toastHide, toastShow } from '../components/toast';
 import { getCodeMarkers } from '../gate/codeMarker';
 import { pushControl, type PermissionStatus } from '../platform/push';

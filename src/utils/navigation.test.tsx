@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { store } from '../reducers';
-import { renderStack, stackRoutes, topRoute } from '../gate/testing';
+import { renderStack, stackRoutes, topRoute } from '../test/render';
 import { goTo, navigate, push, refNavigator } from './navigation';
 
 // The home screen is the app frame's; the stack needs only a stand-in here.

@@ -1,15 +1,14 @@
 import { screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { renderWithStore, makeStore } from '../../components/testing';
+import { initTestTexts, makeStore, renderWithStore } from '../../test/render';
 import { crashReporter } from '../../platform/crashReporter';
 import { byId, makeUser } from '../../test/factories';
-import { initHomeTexts } from './home/testing';
 import { Scores, titleFollower } from './scores';
 
 jest.mock('../../utils/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-beforeAll(initHomeTexts);
+beforeAll(initTestTexts);
 
 const scrollTo = (y?: number) => ({ nativeEvent: { contentOffset: y === undefined ? undefined : { y } } }) as never;
 

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { makeStore, renderWithStore } from '../../../components/testing';
+import { initTestTexts, makeStore, renderWithStore } from '../../../test/render';
 import { makeUser } from '../../../test/factories';
 import { navigate } from '../../../utils/navigation';
 import { DeleteBlock } from './deleteBlock';
-import { initHomeTexts } from './testing';
 
 jest.mock('../../../utils/navigation', () => ({ navigate: jest.fn() }));
 
-beforeAll(initHomeTexts);
+beforeAll(initTestTexts);
 
 describe('deletion card', () => {
   it('counts down while a deletion is pending, opens the deletion screen, and goes once cancelled', () => {

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { makeStore, renderWithStore } from '../../../components/testing';
+import { initTestTexts, makeStore, renderWithStore } from '../../../test/render';
 import { byId, makeGame, makePlayer, makeSchedule } from '../../../test/factories';
 import { navigate } from '../../../utils/navigation';
 import { HomeGames } from './games';
-import { initHomeTexts } from './testing';
 
 jest.mock('../../../utils/navigation', () => ({ navigate: jest.fn() }));
 
-beforeAll(initHomeTexts);
+beforeAll(initTestTexts);
 beforeEach(() => jest.mocked(navigate).mockClear());
 
 const nowS = Math.floor(Date.now() / 1000);

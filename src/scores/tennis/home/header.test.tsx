@@ -1,16 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { makeStore, renderWithStore } from '../../../components/testing';
+import { initTestTexts, makeStore, renderWithStore } from '../../../test/render';
 import type { GameRecord, HighlightLink } from '../../../reducers/records';
 import type { State } from '../../../reducers/state';
 import { byId, makeCompetition, makeGame, makePlayer } from '../../../test/factories';
 import { navigate } from '../../../utils/navigation';
 import { HomeHighlightHeader } from './header';
-import { initHomeTexts } from './testing';
 
 jest.mock('../../../utils/navigation', () => ({ navigate: jest.fn() }));
 
-beforeAll(initHomeTexts);
+beforeAll(initTestTexts);
 beforeEach(() => jest.mocked(navigate).mockClear());
 
 const players = byId([

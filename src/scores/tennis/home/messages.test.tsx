@@ -1,14 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { makeStore, renderWithStore } from '../../../components/testing';
+import { initTestTexts, makeStore, renderWithStore } from '../../../test/render';
 import { byId, makeMessage, makePublicUser } from '../../../test/factories';
 import { navigate } from '../../../utils/navigation';
 import { HomeHotMessages } from './messages';
-import { initHomeTexts } from './testing';
 
 jest.mock('../../../utils/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-beforeAll(initHomeTexts);
+beforeAll(initTestTexts);
 
 const nowS = Math.floor(Date.now() / 1000);
 

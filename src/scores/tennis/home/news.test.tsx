@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { makeStore, renderWithStore } from '../../../components/testing';
+import { initTestTexts, makeStore, renderWithStore } from '../../../test/render';
 import { byId } from '../../../test/factories';
 import { navigate } from '../../../utils/navigation';
 import { HomeNews } from './news';
-import { initHomeTexts } from './testing';
 
 jest.mock('../../../utils/navigation', () => ({ navigate: jest.fn() }));
 
-beforeAll(initHomeTexts);
+beforeAll(initTestTexts);
 
 const nowS = Math.floor(Date.now() / 1000);
 

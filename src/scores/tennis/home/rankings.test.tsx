@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { makeStore, renderWithStore } from '../../../components/testing';
+import { initTestTexts, makeStore, renderWithStore } from '../../../test/render';
 import type { RankingEntry } from '../../../reducers/records';
 import { byId, makePlayer } from '../../../test/factories';
 import { navigate } from '../../../utils/navigation';
 import { Rankings } from './rankings';
-import { initHomeTexts } from './testing';
 
 jest.mock('../../../utils/navigation', () => ({ navigate: jest.fn() }));
 
-beforeAll(initHomeTexts);
+beforeAll(initTestTexts);
 beforeEach(() => jest.mocked(navigate).mockClear());
 
 const men: RankingEntry[] = [

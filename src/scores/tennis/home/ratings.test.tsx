@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { makeStore, renderWithStore } from '../../../components/testing';
+import { initTestTexts, makeStore, renderWithStore } from '../../../test/render';
 import type { GameRecord } from '../../../reducers/records';
 import { byId, makeGame, makePlayer, makeSchedule } from '../../../test/factories';
 import { navigate } from '../../../utils/navigation';
 import { Ratings } from './ratings';
-import { initHomeTexts } from './testing';
 
 jest.mock('../../../utils/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-beforeAll(initHomeTexts);
+beforeAll(initTestTexts);
 
 const nowS = Math.floor(Date.now() / 1000);
 const day = new Date().toISOString().slice(0, 10);

@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { makeStore, renderWithStore } from '../../../components/testing';
+import { initTestTexts, makeStore, renderWithStore } from '../../../test/render';
 import { storeReview } from '../../../platform/storeReview';
 import { RequestReview } from './requestReview';
-import { initHomeTexts } from './testing';
 
-beforeAll(initHomeTexts);
+beforeAll(initTestTexts);
 
 const DAY = 86400000;
 

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from '../../../components/modal';
-import { makeStore, renderWithStore } from '../../../components/testing';
+import { makeStore, renderWithStore } from '../../../test/render';
 import type { State } from '../../../reducers/state';
 import { byId, makePlayer } from '../../../test/factories';
-import { initListTexts } from '../games/list/testing';
+import { initListTexts } from '../../../test/texts';
 import { ScoresTennisFilters } from './filters';
 import { playerCountries } from './filtersCountries';
 
 const mockNavigate = jest.fn();
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../utils/navigation', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
   refNavigator: { isReady: () => false, canGoBack: () => false },

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { makeStore, renderWithStore } from '../../../components/testing';
-import { initFrameTexts } from '../../../home/testTexts';
+import { initTestTexts, makeStore, renderWithStore } from '../../../test/render';
 import { Api } from '../../../utils/api';
 import { ScoresTennisMenu } from './menu';
 
 jest.mock('../../../utils/api', () => ({ Api: jest.fn() }));
 // Icon fonts count as loaded, so glyphs draw at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const api = Api as jest.MockedFunction<typeof Api>;
 
@@ -35,7 +33,7 @@ const players = {
   '3': { id: '3', name: 'Albers', first_name: 'Jan' },
 };
 
-beforeAll(initFrameTexts);
+beforeAll(initTestTexts);
 beforeEach(() => api.mockReset());
 
 describe('the player search of the menu', () => {

@@ -1,16 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { makeStore, renderWithStore } from '../../../../components/testing';
+import { makeStore, renderWithStore } from '../../../../test/render';
 import { crashReporter } from '../../../../platform/crashReporter';
 import type { CompetitionRecord, GameRecord, PlayerRecord, ScheduleRecord } from '../../../../reducers/records';
 import type { State } from '../../../../reducers/state';
 import { byId, makeCompetition, makeGame, makePlayer, makeSchedule } from '../../../../test/factories';
-import { initListTexts } from '../list/testing';
+import { initListTexts } from '../../../../test/texts';
 import { GameLine, type GameLineProps } from './line';
 
 const mockNavigate = jest.fn();
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../../utils/navigation', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
   refNavigator: { isReady: () => false },

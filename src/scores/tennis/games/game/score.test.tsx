@@ -1,13 +1,12 @@
 import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { makeStore, renderWithStore, type TestStore } from '../../../../components/testing';
+import { makeStore, renderWithStore, type TestStore } from '../../../../test/render';
 import type { GameRecord, LiveScore } from '../../../../reducers/records';
 import { byId, FIXED_NOW, makeGame } from '../../../../test/factories';
-import { initListTexts } from '../list/testing';
+import { initListTexts } from '../../../../test/texts';
 import { Score } from './score';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 /** The points box at rest is 5 % black (the colour steps of an animation round its alpha). */

@@ -2,20 +2,20 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { makeStore, renderWithStore, type TestStore } from '../../../../components/testing';
+import { makeStore, renderWithStore, type TestStore } from '../../../../test/render';
 import { crashReporter } from '../../../../platform/crashReporter';
 import { share } from '../../../../platform/share';
 import type { GameRecord, ScheduleRecord } from '../../../../reducers/records';
 import type { State } from '../../../../reducers/state';
 import { byId, FIXED_DAY, FIXED_NOW, makeCompetition, makeGame, makePlayer, makeSchedule } from '../../../../test/factories';
 import { ScoresTennisGameList } from './list';
-import { drawsSince, initListTexts } from './testing';
+import { drawsSince } from '../../../../test/draws';
+import { initListTexts } from '../../../../test/texts';
 
 const mockApi = jest.fn(async (..._args: unknown[]) => ({}));
 const mockNavigate = jest.fn();
 let mockRoute: { name: string; params?: { day?: string; onlyLive?: boolean } } = { name: 'ScoresTennisGameList' };
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../../utils/api', () => ({ Api: (...args: unknown[]) => mockApi(...args) }));
 jest.mock('../../../../utils/navigation', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),

@@ -1,2 +1,0 @@
-// Test helper: the shared text lookup on the English catalogues.
-export { initTestTexts as initFrameTexts } from '../test/texts';

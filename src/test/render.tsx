@@ -1,0 +1,131 @@
+// Rendering for component tests: the providers a screen has, a store with the app's
+// reducers over a given tree, and, when a test is about where a press leads, a real
+// navigation stack bound to the app-wide navigator.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, type RenderResult } from '@testing-library/react-native';
+import React, { type ComponentType, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { legacy_createStore, type Store } from 'redux';
+import type { RouteSpec } from '../gate/routes';
+import { rootReducer, store as appStore } from '../reducers';
+import type { State } from '../reducers/state';
+import { markNavigationReady, refNavigator } from '../utils/navigation';
+
+export { initTestTexts } from './texts';
+
+export type TestStore = Store<State> & { dispatch: (action: { type: string; [key: string]: unknown }) => unknown };
+
+/** A store with the app's reducers over the given tree. */
+export function makeStore(state: Partial<State> = {}): TestStore {
+  return legacy_createStore(rootReducer as never, state as never) as unknown as TestStore;
+}
+
+/** A phone's frame and insets: `SafeAreaProvider` draws nothing under Jest without them. */
+export const testMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+export interface RenderOptions {
+  /**
+   * Renders `ui` as the first screen of a stack with every route of the app's table
+   * (and its one-entry-per-id rule), so that a test reads where a press led with
+   * `topRoute()`. The other screens are stand-ins showing their name and params.
+   */
+  stack?: boolean;
+}
+
+/** Renders `ui` inside the store and safe-area providers (and a stack when asked). */
+export function renderWithStore(
+  ui: React.ReactElement,
+  store: TestStore = makeStore(),
+  { stack = false }: RenderOptions = {},
+): RenderResult & { store: TestStore } {
+  const result = render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={testMetrics}>{stack ? <TestStack>{ui}</TestStack> : ui}</SafeAreaProvider>
+    </Provider>,
+  );
+  return Object.assign(result, { store });
+}
+
+/** A stand-in for a screen that is not under test: its name and params. */
+function RouteStandIn({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+type StackParts = {
+  Stack: ReturnType<typeof createNativeStackNavigator>;
+  routes: RouteSpec[];
+  entryId: (route: { params?: object }) => string | undefined;
+};
+let stackParts: StackParts | null = null;
+
+// The route table is loaded on the first stack a test asks for, so that a test
+// without one does not load every screen module.
+function loadStackParts(): StackParts {
+  if (!stackParts) {
+    /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use */
+    const { routes } = require('../gate/routes') as { routes: RouteSpec[] };
+    const { entryId } = require('../gate/stack') as Pick<StackParts, 'entryId'>;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    stackParts = { Stack: createNativeStackNavigator(), routes, entryId };
+  }
+  return stackParts;
+}
+
+function TestStack({ children }: { children: ReactNode }) {
+  const { Stack, routes, entryId } = loadStackParts();
+  return (
+    <NavigationContainer ref={refNavigator} onReady={markNavigationReady}>
+      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
+        {routes.map((route) =>
+          route.name === 'Home' ? (
+            <Stack.Screen key={route.name} name={route.name}>
+              {() => children}
+            </Stack.Screen>
+          ) : (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={RouteStandIn as ComponentType<object>}
+              getId={route.entryPerId ? entryId : undefined}
+            />
+          ),
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/**
+ * The app's own stack, with its screens, in a navigation container bound to the
+ * app-wide navigator and its listener, over the app's store.
+ */
+export function renderStack(children?: ReactNode) {
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use */
+  const { onNavigationState } = require('../gate/navigationListener') as typeof import('../gate/navigationListener');
+  const { StackNavigator } = require('../gate/stack') as typeof import('../gate/stack');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return render(
+    <SafeAreaProvider initialMetrics={testMetrics}>
+      <NavigationContainer ref={refNavigator} onReady={markNavigationReady} onStateChange={onNavigationState}>
+        <Provider store={appStore}>{children ?? <StackNavigator />}</Provider>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+/** The stack's routes as name and params, bottom first. */
+export function stackRoutes(): { name: string; params?: object }[] {
+  return (refNavigator.getRootState()?.routes ?? []).map(({ name, params }) =>
+    params === undefined ? { name } : { name, params },
+  );
+}
+
+export function topRoute(): { name: string; params?: object } | undefined {
+  return stackRoutes().at(-1);
+}

@@ -65,6 +65,8 @@ export type RootStackParamList = {
   SocialMessagesReport: { id: string };
   SocialMessagesTopic: WithId & {
     focus?: string;
+    /** "topic": opened from a message of a thread, for its replies. */
+    type?: string;
     header?: { title?: string } | null;
     sort?: string | null;
     options?: LinkOptions;

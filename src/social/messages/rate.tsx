@@ -1,0 +1,78 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { MyText } from '../../components/myText';
+import { crashReporter } from '../../platform/crashReporter';
+import { useAppDispatch, useEqualSelector } from '../../reducers/hooks';
+import { navigate } from '../../utils/navigation';
+import { stored } from '../records';
+import { vote } from './vote';
+
+export interface LegacyRateProps {
+  id: string;
+  /** "post": the look of the feed cards. */
+  type?: 'post' | string;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The like button of a message: its count, and a vote shown at once. */
+export function LegacyRate({ id, type, containerStyle }: LegacyRateProps) {
+  crashReporter.log(`social/messages/rate ${id}`);
+  const dispatch = useAppDispatch();
+  const message = useEqualSelector((state) => {
+    const record = stored(state.messages, id);
+    return record ? { rate: record.rate, userRate: record.userRate, user: record.user } : null;
+  });
+  const voted = useEqualSelector((state) => (state.messageVotes ?? []).includes(id));
+  const userId = useEqualSelector((state) => (state.user?.id === undefined ? null : String(state.user.id)));
+  if (!message) return null;
+
+  const count = (Number(message.rate) || 0) + (Number(message.userRate) || 0);
+  const own = userId !== null && String(message.user) === userId;
+  const post = type === 'post';
+
+  if (own) {
+    return (
+      <View style={[styles.pill, styles.own, containerStyle]} testID={`rate-${id}`}>
+        <MyText size="small" weight="normal" color="rgba(0, 0, 0, 0.5)" testID={`rate-count-${id}`}>
+          {count}
+        </MyText>
+        <View style={styles.icon}>
+          <Ionicons name="thumbs-up-outline" size={14} color={post ? 'rgba(0, 0, 0, 0.5)' : 'rgba(0, 0, 0, 0.3)'} />
+        </View>
+      </View>
+    );
+  }
+
+  const press = () => {
+    if (userId === null) {
+      navigate('SocialAccountSignIn');
+      return;
+    }
+    vote(dispatch, id, voted).catch(() => undefined);
+  };
+  const colour = voted ? 'black' : 'rgba(0, 0, 0, 0.5)';
+  const iconColour = voted ? 'black' : post ? 'rgba(0, 0, 0, 0.5)' : 'rgba(0, 0, 0, 0.3)';
+  return (
+    <Pressable
+      onPress={press}
+      style={[styles.pill, post ? null : { borderWidth: 1, borderColor: voted ? 'black' : 'rgba(0, 0, 0, 0.1)' }, containerStyle]}
+      accessibilityRole="button"
+      accessibilityState={{ selected: voted }}
+      testID={`rate-${id}`}
+    >
+      <MyText size="small" weight={voted || post ? 'normal' : 'light'} color={colour} testID={`rate-count-${id}`}>
+        {count}
+      </MyText>
+      <View style={styles.icon}>
+        <Ionicons name="thumbs-up-outline" size={16} color={iconColour} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { height: 40, minWidth: 40, borderRadius: 20, flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+  own: { backgroundColor: 'rgba(0, 0, 0, 0.05)' },
+  icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

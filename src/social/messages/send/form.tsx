@@ -1,0 +1,163 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
+import { MyTextInput } from '../../../components/myTextInput';
+import { crashReporter } from '../../../platform/crashReporter';
+import { useEqualSelector } from '../../../reducers/hooks';
+import type { CurrentUserRecord } from '../../../reducers/records';
+import { Api } from '../../../utils/api';
+import { navigate } from '../../../utils/navigation';
+import { stored } from '../../records';
+import { threadSort } from '../../threadSorts';
+import { topicIds } from '../../topicIds';
+import { Avatar } from '../avatar';
+import { BanRules } from './banRules';
+import { BanTimer } from './banTimer';
+import { SendButton, type SendStatus } from './button';
+import { banState } from './countdown';
+
+export interface SendFormProps {
+  topicChar: string;
+  /** "compact": the one-row form. */
+  format?: 'compact' | string;
+  /** "userwall-post-add": posts on the signed-in user's own wall. */
+  type?: 'userwall-post-add' | string;
+  placeholder?: string;
+  sort?: string;
+  style?: StyleProp<ViewStyle>;
+  onSent?: (data: Record<string, unknown> & { sort: string }) => void;
+}
+
+const STATUS_MS = 3000;
+
+/** The composer of a thread: posts the typed text, unless a ban or a missing right stands in the way. */
+function SendFormView({ topicChar, format, type, placeholder, sort, style, onSent }: SendFormProps) {
+  crashReporter.log('social/messages/send/form');
+  const { t } = useTranslation();
+  const user = useEqualSelector((state) => (state.user as CurrentUserRecord | null | undefined) ?? null);
+  const formSort = useEqualSelector((state) => threadSort(stored(state.topicSort, topicChar) as string | undefined, sort));
+  const [status, setStatus] = useState<SendStatus>(null);
+  // Redraws the form when a ban runs out while it is shown.
+  const [, setBanEnded] = useState(0);
+  const text = useRef('');
+  const field = useRef<TextInput | null>(null);
+  const mounted = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const send = useCallback(async () => {
+    if (!user) {
+      navigate('SocialAccountSignIn');
+      return;
+    }
+    if (user.deletion) {
+      navigate('SocialUserDelete');
+      return;
+    }
+    setStatus('sending');
+    const typed = text.current.trim();
+    if (!typed) {
+      setStatus(null);
+      return;
+    }
+    const body =
+      type === 'userwall-post-add'
+        ? { topic: topicIds.wall(user.id), text: typed }
+        : { topic: topicChar, text: typed, sort: formSort };
+    const reply = await Api('social/message/add', { method: 'post', data: body });
+    if (!mounted.current) return;
+    if (!reply || reply.error !== undefined || !reply.messageId) {
+      setStatus('failed');
+    } else {
+      field.current?.clear();
+      text.current = '';
+      field.current?.blur();
+      setStatus('sent');
+      onSent?.({ ...reply, sort: formSort });
+    }
+    timer.current = setTimeout(() => {
+      if (mounted.current) setStatus(null);
+    }, STATUS_MS);
+  }, [user, type, topicChar, formSort, onSent]);
+
+  const ban = user?.bans?.publish;
+  const shown = banState(user);
+  if (shown === 'timer' && ban) return <BanTimer ban={ban} onEnd={() => setBanEnded((n) => n + 1)} />;
+  if (shown === 'rules' && ban) return <BanRules ban={ban} />;
+
+  const input = (
+    <MyTextInput
+      setRef={(ref) => {
+        field.current = ref;
+      }}
+      multiline
+      scrollEnabled={format === 'compact'}
+      placeholder={placeholder ?? t('messages.write')}
+      placeholderTextColor="rgba(0, 0, 0, 0.5)"
+      onChangeText={(value) => {
+        text.current = value;
+      }}
+      style={format === 'compact' ? styles.compactInput : styles.fullInput}
+      testID="send-input"
+    />
+  );
+  const button = <SendButton status={status} send={send} format={format} />;
+  // Without the right to publish, every press on the form leads to the request for it.
+  const layer =
+    user && !user.canPublish ? (
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => navigate('SocialPublishRequest')}
+        testID="send-publish-request"
+        accessibilityRole="button"
+      />
+    ) : null;
+
+  if (format === 'compact') {
+    return (
+      <View style={[styles.compact, style]} testID="send-form">
+        <Avatar user={user} size={40} />
+        <View style={styles.compactField}>{input}</View>
+        <View style={styles.cell}>{button}</View>
+        {layer}
+      </View>
+    );
+  }
+  return (
+    <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.03)']} style={[styles.full, style]} testID="send-form">
+      {input}
+      <View style={styles.fullRow}>
+        {button}
+        <Avatar user={user} size={40} />
+      </View>
+      {layer}
+    </LinearGradient>
+  );
+}
+
+/** Redrawn for a new topic, a change of the user or of the topic's sort, or its status; other inputs alone do not redraw it. */
+export const SendForm = React.memo(SendFormView, (a, b) => a.topicChar === b.topicChar);
+
+const styles = StyleSheet.create({
+  compact: { flexDirection: 'row', alignItems: 'flex-end', padding: 5 },
+  compactField: {
+    flex: 1,
+    marginLeft: 8,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0, 0, 0, 0.05)',
+    justifyContent: 'center',
+  },
+  compactInput: { minHeight: 40, maxHeight: 120, paddingTop: 10, paddingBottom: 10, paddingHorizontal: 15 },
+  cell: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+  full: { paddingBottom: 10 },
+  fullInput: { minHeight: 60, padding: 20 },
+  fullRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 15 },
+});

@@ -1,0 +1,52 @@
+// Reads of the social records in the state tree, each reduced to the fields its
+// views draw, so that unrelated changes of a record redraw nothing.
+import type { Collection, MessageRecord, TopicRecord, UserRecord } from '../reducers/records';
+import type { State } from '../reducers/state';
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/** The record stored under `id`, never one of the collection's prototype. */
+export function stored<R>(collection: Collection<R> | null | undefined, id: unknown): R | undefined {
+  if (!collection || id === null || id === undefined || id === '') return undefined;
+  const key = String(id);
+  return hasOwn.call(collection, key) ? collection[key] : undefined;
+}
+
+export type TopicView = Pick<TopicRecord, 'id' | 'id_char' | 'group' | 'reply_nb'>;
+
+/** The stored topic of an id char: the topics are keyed by their own id, so it is looked for. */
+export function topicByIdChar(state: Pick<State, 'topics'>, idChar: string | null | undefined): TopicRecord | null {
+  if (!idChar) return null;
+  for (const topic of Object.values(state.topics ?? {})) {
+    if (topic && topic.id_char === idChar) return topic;
+  }
+  return null;
+}
+
+export function topicView(topic: TopicRecord | null): TopicView | null {
+  return topic ? { id: topic.id, id_char: topic.id_char, group: topic.group, reply_nb: topic.reply_nb } : null;
+}
+
+export type AuthorView = Pick<
+  UserRecord,
+  'id' | 'name' | 'nameId' | 'avatar' | 'avatar2' | 'avatar2File' | 'stars' | 'followers'
+>;
+
+export function authorView(user: UserRecord | undefined): AuthorView | null {
+  if (!user) return null;
+  return {
+    id: user.id,
+    name: user.name,
+    nameId: user.nameId,
+    avatar: user.avatar,
+    avatar2: user.avatar2,
+    avatar2File: user.avatar2File,
+    stars: user.stars,
+    followers: user.followers ?? 0,
+  };
+}
+
+/** A message without its vote counts, which only the like button reads. */
+export function messageView(message: MessageRecord | undefined): MessageRecord | null {
+  return message ? { ...message, rate: 0, userRate: 0 } : null;
+}

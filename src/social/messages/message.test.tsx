@@ -68,9 +68,8 @@ describe('what a message container draws', () => {
 describe('the action sheet', () => {
   const rows = () =>
     screen
-      .getByTestId('message-actions')
-      .findAll((node) => typeof node.props.testID === 'string' && node.props.testID.startsWith('message-action-'))
-      .map((node) => node.props.testID.replace('message-action-', ''))
+      .getAllByTestId(/^message-action-/)
+      .map((node) => String(node.props.testID).replace('message-action-', ''))
       .filter((row, i, all) => all.indexOf(row) === i);
 
   const open = async () => {

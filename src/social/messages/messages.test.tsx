@@ -52,7 +52,7 @@ const topicRequests = () =>
 
 describe('the embedded thread', () => {
   it('shows a spinner until the first page has come, then the invitation to write', async () => {
-    let land: (value: unknown) => void = () => undefined;
+    let land: (value: Record<string, unknown>) => void = () => undefined;
     jest.mocked(Api).mockImplementation(() => new Promise((resolve) => (land = resolve)));
     await draw({});
     expect(screen.getByTestId('thread-loading')).toBeTruthy();

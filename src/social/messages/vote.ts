@@ -1,9 +1,7 @@
 import { actions } from '../../reducers/actions';
 import type { AppDispatch } from '../../reducers';
 import { Api } from '../../utils/api';
-
-// A message id goes into the request path, so only the form of a record id is sent.
-const MESSAGE_ID = /^[A-Za-z0-9-]{1,40}$/;
+import { idPath } from '../../utils/paths';
 
 /**
  * Votes for a message, or withdraws the vote, at once on screen; the server is told
@@ -11,9 +9,11 @@ const MESSAGE_ID = /^[A-Za-z0-9-]{1,40}$/;
  * that neither the count nor the stored `messageVotes` keep a vote the server lacks.
  */
 export async function vote(dispatch: AppDispatch, id: string, voted: boolean): Promise<boolean> {
-  if (!MESSAGE_ID.test(id)) return false;
+  // The id goes into the request path: only an id of a message's form is sent.
+  const path = idPath('social/message', 'message', id);
+  if (path === null) return false;
   dispatch(actions.messageVote(id, voted));
-  const reply = await Api(`social/message/${id}/vote`, { method: 'post', data: { withdraw: voted } });
+  const reply = await Api(`${path}/vote`, { method: 'post', data: { withdraw: voted } });
   if (!reply || reply.error !== undefined || reply.success === false) {
     dispatch(actions.messageVote(id, !voted));
     return false;

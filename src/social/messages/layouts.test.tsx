@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { initTestTexts, makeStore, renderWithStore } from '../../components/testing';
+import { initTestTexts, makeStore, renderWithStore } from '../../test/render';
 import { config } from '../../config';
 import { share } from '../../platform/share';
 import type { MessageRecord, UserRecord } from '../../reducers/records';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from '../../components/modal';
-import { initTestTexts, makeStore, renderWithStore } from '../../components/testing';
+import { initTestTexts, makeStore, renderWithStore } from '../../test/render';
 import type { State } from '../../reducers/state';
 import { byId, makeMessage, makePublicUser, makeTopic, makeUser } from '../../test/factories';
 import { navigate } from '../../utils/navigation';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { initTestTexts, makeStore, renderWithStore } from '../../components/testing';
+import { initTestTexts, makeStore, renderWithStore } from '../../test/render';
 import type { State } from '../../reducers/state';
 import { byId, makeMessage, makeUser } from '../../test/factories';
 import { Api } from '../../utils/api';

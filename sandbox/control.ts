@@ -1,11 +1,10 @@
 // The test controls under /__sandbox/. They are not written to the request log.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { isRecord } from './isRecord';
 import { advanceLive } from './live';
+import { deviceIdOf, signIn } from './replies/accounts';
+import { scenarios } from './replies';
 import type { Sandbox } from './sandbox';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 function bodyOf(request: FastifyRequest): Record<string, unknown> {
   return isRecord(request.body) ? request.body : {};
@@ -93,7 +92,7 @@ export function registerControl(app: FastifyInstance, sandbox: Sandbox): void {
 
   app.post('/__sandbox/signin', async (request, reply) => {
     const body = bodyOf(request);
-    const deviceId = typeof body.deviceId === 'string' ? body.deviceId : '';
+    const deviceId = deviceIdOf(body.deviceId) ?? '';
     if (!deviceId) return bad(reply, 'deviceId is required');
     if (body.userId === null || body.userId === undefined || body.userId === '') {
       delete sandbox.signIns[deviceId];
@@ -101,9 +100,22 @@ export function registerControl(app: FastifyInstance, sandbox: Sandbox): void {
     }
     const userId = String(body.userId);
     if (!/^\d{1,12}$/.test(userId)) return bad(reply, 'userId must be a digit string');
-    sandbox.signIns[deviceId] = userId;
-    if (isRecord(body.user)) sandbox.accounts[userId] = { ...(sandbox.accounts[userId] ?? {}), ...body.user, id: userId };
+    signIn(sandbox, deviceId, userId, isRecord(body.user) ? body.user : undefined);
     return { deviceId, userId };
+  });
+
+  // Named scenarios: each area module offers the set-ups its tests need.
+  read('scenarios', () => [...scenarios.keys()]);
+  app.post('/__sandbox/scenario', async (request, reply) => {
+    const body = bodyOf(request);
+    const name = typeof body.name === 'string' ? body.name : '';
+    const scenario = scenarios.get(name);
+    if (!scenario) {
+      return reply.code(404).send({ error: `no scenario named "${name.slice(0, 100)}"`, scenarios: [...scenarios.keys()] });
+    }
+    const result = scenario(sandbox, body);
+    if (typeof result.error === 'string') return bad(reply, result.error);
+    return { name, ...result };
   });
 
   app.post('/__sandbox/deletion', async (request, reply) => {

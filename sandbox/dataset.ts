@@ -1,10 +1,7 @@
 // Loading a data set: a JSON file with the shape of a reply's `data`.
 import { readFileSync } from 'node:fs';
+import { isRecord } from './isRecord';
 import { emptyStore, type World } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * Normalises a data set: each collection under `store` may be a list or a map of

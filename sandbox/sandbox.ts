@@ -73,6 +73,8 @@ export interface Sandbox {
   /** False while the server refuses to cancel account deletions (they stay pending). */
   deletionCancellable: boolean;
   errors: ErrorReport[];
+  /** What each area of the interface keeps (posts, picks, discussions), by area name; a reset empties it. */
+  memory: Map<string, unknown>;
   failNext: { count: number; status: number; drop: boolean };
   delayNext: { count: number; ms: number };
   touched: Record<string, number>;
@@ -105,6 +107,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     follows: {},
     deletionCancellable: true,
     errors: [],
+    memory: new Map(),
     failNext: { count: 0, status: 500, drop: false },
     delayNext: { count: 0, ms: 0 },
     touched: {},
@@ -137,6 +140,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       sandbox.follows = {};
       sandbox.deletionCancellable = true;
       sandbox.errors = [];
+      sandbox.memory = new Map();
       sandbox.failNext = { count: 0, status: 500, drop: false };
       sandbox.delayNext = { count: 0, ms: 0 };
       loadWorld();
@@ -162,4 +166,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   loadWorld();
   return sandbox;
+}
+
+/** The memory an area keeps in the sandbox, made on first use (and again after a reset). */
+export function memoryOf<T>(sandbox: Sandbox, area: string, make: () => T): T {
+  if (!sandbox.memory.has(area)) sandbox.memory.set(area, make());
+  return sandbox.memory.get(area) as T;
 }

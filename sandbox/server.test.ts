@@ -286,6 +286,111 @@ describe('control interface', () => {
   });
 });
 
+describe('named scenarios', () => {
+  const scenario = (name: string, options: Record<string, unknown> = { deviceId: 'dev-1' }) =>
+    app.inject({ method: 'POST', url: '/__sandbox/scenario', payload: { name, ...options } });
+  const get = async (url: string, headers = device) => (await app.inject({ method: 'GET', url, headers })).json();
+
+  it.each([
+    ['signed-in-user', { id: '20001', rankRights: {} }],
+    ['signed-in-moderator', { id: '20002', rankRights: { manage_msg: true } }],
+    ['private-message-thread', { id: '20001' }],
+    ['predictions-day', { id: '20001' }],
+  ])('%s signs the device in', async (name, user) => {
+    const res = await scenario(name);
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toMatchObject({ name, deviceId: 'dev-1', userId: user.id });
+    expect((await r2({ heartbeat: 'light' })).user).toMatchObject(user);
+    expect((await r2({ heartbeat: 'light' }, { ...device, deviceid: 'dev-2' })).user).toBeNull();
+  });
+
+  it('keeps the user a device is signed in as, or takes the one named', async () => {
+    await post('/__sandbox/signin', { deviceId: 'dev-1', userId: '20007' });
+    expect((await scenario('signed-in-moderator')).json()).toMatchObject({ userId: '20007', user: { rankRights: { manage_msg: true } } });
+    expect((await scenario('signed-in-user', { deviceId: 'dev-1', userId: '20009' })).json().userId).toBe('20009');
+  });
+
+  it.each([
+    ['no-such-world', { deviceId: 'dev-1' }, 404],
+    ['signed-in-user', {}, 400],
+    ['signed-in-user', { deviceId: 'x'.repeat(101) }, 400],
+    ['signed-in-user', { deviceId: 'dev-1', userId: '../1' }, 400],
+    ['private-message-thread', { deviceId: 'dev-1', with: '20001' }, 400],
+    ['private-message-thread', { deviceId: 'dev-1', with: '99999' }, 400],
+  ])('refuses %s with %j', async (name, options, status) => {
+    const res = await scenario(name, options);
+    expect(res.statusCode).toBe(status);
+    expect(res.json().error).toEqual(expect.any(String));
+    expect(app.sandbox.signIns).toEqual({});
+  });
+
+  it('lists the scenarios by name', async () => {
+    const names = (await app.inject({ method: 'GET', url: '/__sandbox/scenarios' })).json();
+    expect(names).toEqual(expect.arrayContaining(['signed-in-user', 'signed-in-moderator', 'private-message-thread', 'predictions-day']));
+    expect((await scenario('nothing')).json().scenarios).toEqual(names);
+  });
+
+  it('gives a private discussion with an unread message, which reading marks read and posting extends', async () => {
+    const { discussion } = (await scenario('private-message-thread')).json();
+    expect(discussion).toBe('20005');
+    const list = await get('/1.2/social/pm?getLatest=1');
+    expect(list.data.social.privateMessages).toEqual({
+      20005: { id: '20005', user: '20005', message: expect.any(String), time: expect.any(Number), notifs: 1 },
+    });
+    expect(list.data.store.users['20005']).toBeDefined();
+    const shown = (await get('/1.2/social/pm/20005?getLatest=1')).data.social.privateMessages['20005'];
+    expect(shown.messages.map((m: { user: string }) => m.user)).toEqual(['20005', '20001', '20005', '20001']);
+    expect(shown.messages[0].text).toBe(shown.message);
+    expect(shown.notifs).toBe(0);
+    const sent = await post('/1.2/social/pm/20005/add', { message: { text: '  See you!  ' }, getLatest: 1 });
+    expect(sent.data.success).toBe(true);
+    expect(sent.data.social.privateMessages['20005'].messages[0]).toEqual({ user: '20001', text: 'See you!' });
+    // The other user sees it unread.
+    await post('/__sandbox/signin', { deviceId: 'dev-2', userId: '20005' });
+    const theirs = await get('/1.2/social/pm?getLatest=1', { ...device, deviceid: 'dev-2' });
+    expect(theirs.data.social.privateMessages['20001']).toMatchObject({ message: 'See you!', notifs: 1 });
+    // The full heartbeat carries the list beside the world's social lists.
+    await post('/__sandbox/patch', { social: { postsHot: ['1'] } });
+    const full = (await r2({ heartbeat: 'full' })).data.social;
+    expect(full.privateMessages['20005'].notifs).toBe(0);
+    expect(full.postsHot).toEqual(['1']);
+  });
+
+  it.each([
+    ['a signed-out device', 'dev-9', { message: { text: 'hi' } }],
+    ['a blank text', 'dev-1', { message: { text: '   ' } }],
+    ['no message', 'dev-1', { text: 'hi' }],
+    ['a text too long', 'dev-1', { message: { text: 'x'.repeat(5001) } }],
+  ])('refuses a private message from %s', async (_case, deviceId, body) => {
+    await scenario('private-message-thread');
+    const res = await post('/1.2/social/pm/20005/add', body, { ...device, deviceid: deviceId });
+    expect(res.data.success).toBe(false);
+    expect((await get('/1.2/social/pm/20005')).data.social.privateMessages['20005'].messages).toHaveLength(4);
+  });
+
+  it('opens a day for picks and sends the user\'s predictions block with the full heartbeat', async () => {
+    const { day, games: open } = (await scenario('predictions-day')).json();
+    expect(day).toBe('2024-05-26');
+    expect(open.length).toBeGreaterThanOrEqual(5);
+    for (const id of open) {
+      expect(app.sandbox.world.store.games[id]).toMatchObject({ status: 'toplay', prediction_closed: false, p1_id: expect.any(String) });
+    }
+    const { predictions } = (await r2({ heartbeat: 'full' })).data;
+    expect(predictions.days).toContainEqual({ day, open: open.length, total: expect.any(Number) });
+    expect(predictions).toMatchObject({ boosts: { amount: expect.any(Number) }, games: {}, league: { level: expect.any(Number) } });
+    expect((await r2({ heartbeat: 'full' }, { ...device, deviceid: 'dev-2' })).data.predictions).toBeUndefined();
+  });
+
+  it('is undone by a reset', async () => {
+    await scenario('private-message-thread');
+    await scenario('predictions-day');
+    await post('/__sandbox/reset', {});
+    await post('/__sandbox/signin', { deviceId: 'dev-1', userId: '20001' });
+    expect((await get('/1.2/social/pm')).data.social.privateMessages).toEqual({});
+    expect((await r2({ heartbeat: 'full' })).data.predictions).toBeUndefined();
+  });
+});
+
 describe('data sets and the web build', () => {
   const dir = mkdtempSync(path.join(tmpdir(), 'sandbox-'));
   const web = path.join(dir, 'web');

@@ -11,6 +11,7 @@ import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { registerControl } from './control';
 import { decodeHeaderValue, hashSecret, headerText, redactBody, redactHeaders } from './headers';
+import { isRecord } from './isRecord';
 import { advanceLive } from './live';
 import { currentUser, dataRequestData, endpoints, syncedTime, type ApiRequest } from './replies';
 import { createSandbox, type Sandbox, type SandboxOptions } from './sandbox';
@@ -55,10 +56,6 @@ const imageExtensions = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg
 const placeholderImage =
   '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120" viewBox="0 0 160 120">' +
   '<rect width="160" height="120" fill="#3a4a5a"/><circle cx="80" cy="60" r="22" fill="#c8e04a"/></svg>';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 function parseBody(text: string): unknown {
   if (!text) return undefined;

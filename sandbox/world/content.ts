@@ -1,9 +1,9 @@
 // News, flashes, videos, comments and their authors, live channels and the home
 // highlight, written around the matches of the generated world.
-import type { GameRecord, MessageRecord, NewsRecord, PlayerRecord, TopicRecord } from '../src/reducers/records';
-import { communityNames } from './names';
-import type { Random } from './random';
-import type { World } from './types';
+import type { GameRecord, MessageRecord, NewsRecord, PlayerRecord, TopicRecord } from '../../src/reducers/records';
+import { communityNames } from '../names';
+import type { Random } from '../random';
+import type { World } from '../types';
 
 type Lang = 'en' | 'fr' | 'es' | 'de' | 'it';
 

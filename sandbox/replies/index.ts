@@ -1,0 +1,31 @@
+// The REST interface as a table: each area module exports its endpoints, its named
+// scenarios and its members of the full heartbeat. A new screen adds its module here.
+import { area as accounts } from './accounts';
+import { area as errors } from './errors';
+import { area as follows } from './follows';
+import { heartbeats } from './heartbeats';
+import { area as predictions } from './predictions';
+import { area as privateMessages } from './privateMessages';
+import { area as search } from './search';
+import type { Area, Endpoint, Scenario } from './types';
+
+const areas: Area[] = [follows, search, errors, accounts, privateMessages, predictions];
+
+const all = [heartbeats(areas), ...areas];
+
+/** Every endpoint; the first row whose method and pattern match answers. */
+export const endpoints: Endpoint[] = all.flatMap((area) => area.endpoints ?? []);
+
+/** The scenarios of `POST /__sandbox/scenario`, by name. */
+export const scenarios = new Map<string, Scenario>();
+for (const area of all) {
+  for (const [name, scenario] of Object.entries(area.scenarios ?? {})) {
+    if (scenarios.has(name)) throw new Error(`two areas name the scenario "${name}"`);
+    scenarios.set(name, scenario);
+  }
+}
+
+export { currentUser } from './accounts';
+export { syncedTime } from './heartbeats';
+export { dataRequestData } from './topics';
+export type { ApiReply, ApiRequest, Area, Endpoint, Scenario, ScenarioInput, ScenarioResult } from './types';

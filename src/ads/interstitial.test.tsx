@@ -1,16 +1,9 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
 import { makeStore, renderWithStore } from '../test/render';
+import { navigate } from '../utils/navigation';
 import { adsControl } from '../platform/ads';
 import { Interstitial, interstitialDecision, type ShowInput } from './interstitial';
-
-let mockTop = 'Home';
-jest.mock('../utils/navigation', () => ({
-  refNavigator: {
-    isReady: () => true,
-    getRootState: () => ({ routes: [{ name: 'Home' }, { name: mockTop }] }),
-  },
-}));
 
 const NOW = Date.UTC(2024, 2, 10, 12);
 const HOUR = 3600_000;
@@ -49,13 +42,19 @@ describe('Interstitial', () => {
   afterEach(() => jest.useRealTimers());
 
   const settle = () => act(async () => jest.advanceTimersByTime(10));
+  /** A screen opened in the stack, and the stack index the navigation listener stores. */
+  const opened = (name: string, store: { dispatch(action: object): unknown }, index: number) => {
+    navigate({ name });
+    store.dispatch({ type: 'set', navigationIndex: index });
+  };
 
   it('shows 1000 ms after a navigation to a listed screen, then not again within the gap', async () => {
-    const { store } = renderWithStore(<Interstitial />, makeStore({ adEligible: true, navigationIndex: 0 }));
+    const { store } = renderWithStore(<Interstitial />, makeStore({ adEligible: true, navigationIndex: 0 }), {
+      stack: true,
+    });
     await settle();
-    mockTop = 'ScoresTennisGame';
     act(() => {
-      store.dispatch({ type: 'set', navigationIndex: 1 });
+      opened('ScoresTennisGame', store, 1);
     });
     expect(store.getState().lastInterstitial).toBe(Date.now());
     expect(adsControl.snapshot().interstitialsShown).toHaveLength(0);
@@ -64,20 +63,18 @@ describe('Interstitial', () => {
 
     // Closed, reloaded, but the gap of 3 hours has not passed.
     await settle();
-    mockTop = 'ScoresTennisPlayer';
     act(() => {
-      store.dispatch({ type: 'set', navigationIndex: 2 });
+      opened('ScoresTennisPlayer', store, 2);
     });
     await act(async () => jest.advanceTimersByTime(2000));
     expect(adsControl.snapshot().interstitialsShown).toHaveLength(1);
   });
 
   it('shows nothing to a user not yet eligible', async () => {
-    const { store } = renderWithStore(<Interstitial />, makeStore({ navigationIndex: 0 }));
+    const { store } = renderWithStore(<Interstitial />, makeStore({ navigationIndex: 0 }), { stack: true });
     await settle();
-    mockTop = 'News';
     act(() => {
-      store.dispatch({ type: 'set', navigationIndex: 1 });
+      opened('News', store, 1);
     });
     await act(async () => jest.advanceTimersByTime(2000));
     expect(store.getState().lastInterstitial).toBeUndefined();
@@ -93,11 +90,11 @@ describe('Interstitial', () => {
         lastInterstitial: NOW - 90_000,
         settings: { adInterstitialDelay: 60_000 },
       }),
+      { stack: true },
     );
     await settle();
-    mockTop = 'NewsList';
     act(() => {
-      store.dispatch({ type: 'set', navigationIndex: 1 });
+      opened('NewsList', store, 1);
     });
     await act(async () => jest.advanceTimersByTime(1000));
     expect(adsControl.snapshot().interstitialsShown).toHaveLength(1);

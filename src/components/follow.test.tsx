@@ -4,16 +4,11 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { isFollowed } from './isFollowed';
 import { Follow } from './follow';
 import { ScreenToolBar } from './screenToolBar';
-import { initTestTexts, makeStore, renderWithStore } from '../test/render';
+import { initTestTexts, makeStore, renderWithStore, topRoute } from '../test/render';
 import { Toast } from './toast';
 
-const mockNavigate = jest.fn();
 const mockHasPermission = jest.fn(async () => true);
 
-jest.mock('../utils/navigation', () => ({
-  navigate: (...args: unknown[]) => mockNavigate(...args),
-  refNavigator: { isReady: () => false },
-}));
 jest.mock('../utils/messaging', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
@@ -24,7 +19,6 @@ jest.mock('../utils/messaging', () => {
 
 beforeAll(initTestTexts);
 beforeEach(() => {
-  mockNavigate.mockClear();
   mockHasPermission.mockReset();
   mockHasPermission.mockResolvedValue(true);
 });
@@ -71,9 +65,9 @@ describe('the follow bell', () => {
 
   it('opens the deletion screen instead while the account waits for deletion', async () => {
     const store = makeStore({ user: { id: '1', deletion: 1900000000 } as never });
-    renderWithStore(<Follow type="players" id={12} />, store);
+    renderWithStore(<Follow type="players" id={12} />, store, { stack: true });
     fireEvent.press(screen.getByTestId('follow'));
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('SocialUserDelete'));
+    await waitFor(() => expect(topRoute()).toEqual({ name: 'SocialUserDelete' }));
     expect(store.getState().follow).toBeUndefined();
     expect(store.getState().followDiff).toBeUndefined();
   });
@@ -134,12 +128,12 @@ describe('the screen toolbar', () => {
     renderWithStore(
       <ScreenToolBar topic={{ idChar: 'match_1', header: { title: 'A v B' } }} />,
       makeStore({ topics: topics as never }),
+      { stack: true },
     );
     fireEvent.press(screen.getByTestId('toolbar-comments'));
-    expect(mockNavigate).toHaveBeenCalledWith('SocialMessagesTopic', {
-      id: 'match_1',
-      header: { title: 'A v B' },
-      sort: null,
+    expect(topRoute()).toEqual({
+      name: 'SocialMessagesTopic',
+      params: { id: 'match_1', header: { title: 'A v B' }, sort: null },
     });
   });
 

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { makeStore, renderWithStore, initTestTexts } from '../test/render';
+import { initTestTexts, makeStore, renderWithStore, stackRoutes, topRoute } from '../test/render';
 import { toastHide, toastShow } from '../components/toast';
 import { getCodeMarkers } from '../gate/codeMarker';
 import { pushControl, type PermissionStatus } from '../platform/push';
 import { hasPermission, Messaging, RequestComp, resetLaunchNotification } from './messaging';
-import { goTo } from './navigation';
 
-jest.mock('./navigation', () => ({ goTo: jest.fn(), whenNavigationReady: () => Promise.resolve() }));
 jest.mock('../components/toast', () => ({ toastShow: jest.fn(), toastHide: jest.fn() }));
 
 type Stored = { notificationsPermission?: boolean; fcmToken?: string };
@@ -62,50 +60,57 @@ describe('Messaging at start', () => {
 
 describe('Messaging and messages', () => {
   it('shows a foreground message in a toast that opens its screen link when pressed', async () => {
-    renderWithStore(<Messaging />);
+    renderWithStore(<Messaging />, makeStore(), { stack: true });
     await flush();
-    act(() => pushControl.receive({ notification: { body: 'Set 1 to Sinner' }, data: { screen: 'match_1', page: 'player_2' } }));
+    act(() =>
+      pushControl.receive({ notification: { body: 'Set 1 to Sinner' }, data: { screen: 'match_1', page: 'player_2' } }),
+    );
     expect(getCodeMarkers().at(-1)).toBe('utils/messaging');
     const options = jest.mocked(toastShow).mock.calls[0][0];
     expect(options).toMatchObject({ text: ' - Set 1 to Sinner', duration: 4000 });
-    options.action!();
-    expect(goTo).toHaveBeenCalledWith('match_1');
+    await act(async () => options.action!());
+    expect(topRoute()).toEqual({ name: 'ScoresTennisGame', params: { id: '1', options: {} } });
     expect(toastHide).toHaveBeenCalled();
   });
 
   it('only closes the toast of a message without a link', async () => {
-    renderWithStore(<Messaging />);
+    renderWithStore(<Messaging />, makeStore(), { stack: true });
     await flush();
     act(() => pushControl.receive({ notification: { title: 'Hello', body: 'there' } }));
     const options = jest.mocked(toastShow).mock.calls[0][0];
     expect(options.text).toBe('Hello - there');
-    options.action!();
-    expect(goTo).not.toHaveBeenCalled();
+    await act(async () => options.action!());
+    expect(stackRoutes()).toEqual([{ name: 'Home' }]);
     expect(toastHide).toHaveBeenCalled();
   });
 
   it('opens the link of a notification opened from the background, and stops listening when unmounted', async () => {
-    const view = renderWithStore(<Messaging />);
+    const view = renderWithStore(<Messaging />, makeStore(), { stack: true });
     await flush();
-    act(() => pushControl.open({ data: { page: 'player_2' } }));
-    act(() => pushControl.open({ data: {} }));
-    expect(jest.mocked(goTo).mock.calls).toEqual([['player_2']]);
+    await act(async () => pushControl.open({ data: { page: 'player_2' } }));
+    await act(async () => pushControl.open({ data: {} }));
+    expect(stackRoutes()).toEqual([{ name: 'Home' }, { name: 'ScoresTennisPlayer', params: { id: '2', options: {} } }]);
     view.unmount();
-    pushControl.open({ data: { page: 'player_3' } });
-    pushControl.receive({ data: { screen: 'match_1' } });
-    expect(goTo).toHaveBeenCalledTimes(1);
+    renderWithStore(<></>, makeStore(), { stack: true });
+    await flush();
+    await act(async () => {
+      pushControl.open({ data: { page: 'player_3' } });
+      pushControl.receive({ data: { screen: 'match_1' } });
+    });
+    expect(stackRoutes()).toEqual([{ name: 'Home' }]);
     expect(toastShow).not.toHaveBeenCalled();
   });
 
   it('opens the link of the launching notification once per process start', async () => {
     pushControl.setInitial({ data: { screen: 'match_7' } });
-    const first = renderWithStore(<Messaging />);
+    const first = renderWithStore(<Messaging />, makeStore(), { stack: true });
     await flush();
+    expect(topRoute()).toEqual({ name: 'ScoresTennisGame', params: { id: '7', options: {} } });
     first.unmount();
     pushControl.setInitial({ data: { screen: 'match_7' } });
-    renderWithStore(<Messaging />);
+    renderWithStore(<Messaging />, makeStore(), { stack: true });
     await flush();
-    expect(jest.mocked(goTo).mock.calls).toEqual([['match_7']]);
+    expect(stackRoutes()).toEqual([{ name: 'Home' }]);
   });
 });
 

@@ -5,7 +5,6 @@ import { crashReporter } from '../../platform/crashReporter';
 import { byId, makeUser } from '../../test/factories';
 import { Scores, titleFollower } from './scores';
 
-jest.mock('../../utils/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 beforeAll(initTestTexts);

@@ -1,14 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { initTestTexts, makeStore, renderWithStore } from '../../../test/render';
+import { initTestTexts, makeStore, renderWithStore, topRoute } from '../../../test/render';
 import { byId, makeCompetition, makeGame, makeSchedule } from '../../../test/factories';
-import { navigate } from '../../../utils/navigation';
 import { HomeCompetitions } from './competitions';
 import { calendarYear } from './competitionsSelection';
 
-jest.mock('../../../utils/navigation', () => ({ navigate: jest.fn() }));
-
 beforeAll(initTestTexts);
-beforeEach(() => jest.mocked(navigate).mockClear());
 
 const nowS = Math.floor(Date.now() / 1000);
 const today = new Date().toISOString().slice(0, 10);
@@ -34,13 +30,13 @@ function store(importances: number[], apart = false, extra = {}) {
 
 describe('competitions card', () => {
   it("draws a merged men's and women's row with both symbols; it opens the men's edition", async () => {
-    renderWithStore(<HomeCompetitions />, store([80, 70]));
+    renderWithStore(<HomeCompetitions />, store([80, 70]), { stack: true });
     const row = await screen.findByTestId('home-competition-1');
     expect(screen.queryByTestId('home-competition-2')).toBeNull();
     expect(screen.getByTestId('home-competition-men')).toBeTruthy();
     expect(screen.getByTestId('home-competition-women')).toBeTruthy();
     fireEvent.press(row);
-    expect(navigate).toHaveBeenCalledWith('ScoresTennisCompetition', { id: '1' });
+    expect(topRoute()).toEqual({ name: 'ScoresTennisCompetition', params: { id: '1' } });
   });
 
   it('shows four rows and the number of the others; a press expands and stores it', async () => {
@@ -66,8 +62,11 @@ describe('competitions card', () => {
   });
 
   it('opens the calendar of the year it names', async () => {
-    renderWithStore(<HomeCompetitions />, store([80]));
+    renderWithStore(<HomeCompetitions />, store([80]), { stack: true });
     fireEvent.press(await screen.findByTestId('home-competitions-calendar'));
-    expect(navigate).toHaveBeenCalledWith('ScoresTennisCompetitionList', { autoScroll: true, year: calendarYear() });
+    expect(topRoute()).toEqual({
+      name: 'ScoresTennisCompetitionList',
+      params: { autoScroll: true, year: calendarYear() },
+    });
   });
 });

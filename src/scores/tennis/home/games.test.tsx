@@ -1,13 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { initTestTexts, makeStore, renderWithStore } from '../../../test/render';
+import { initTestTexts, makeStore, renderWithStore, topRoute } from '../../../test/render';
 import { byId, makeGame, makePlayer, makeSchedule } from '../../../test/factories';
-import { navigate } from '../../../utils/navigation';
 import { HomeGames } from './games';
 
-jest.mock('../../../utils/navigation', () => ({ navigate: jest.fn() }));
-
 beforeAll(initTestTexts);
-beforeEach(() => jest.mocked(navigate).mockClear());
 
 const nowS = Math.floor(Date.now() / 1000);
 
@@ -40,9 +36,9 @@ describe('featured matches card', () => {
     ['home-games-all', 'ScoresTennisGameList', { day: '2024-02-20' }],
     ['home-games-filters', 'ScoresTennisFilters', undefined],
   ])('%s opens %s', async (button, route, params) => {
-    renderWithStore(<HomeGames />, liveStore());
+    renderWithStore(<HomeGames />, liveStore(), { stack: true });
     fireEvent.press(await screen.findByTestId(button));
-    expect(navigate).toHaveBeenCalledWith(route, ...(params ? [params] : []));
+    expect(topRoute()).toEqual(params ? { name: route, params } : { name: route });
     await act(() => Promise.resolve());
   });
 });

@@ -1,16 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { initTestTexts, makeStore, renderWithStore } from '../../../test/render';
+import { initTestTexts, makeStore, renderWithStore, topRoute } from '../../../test/render';
 import type { GameRecord, HighlightLink } from '../../../reducers/records';
 import type { State } from '../../../reducers/state';
 import { byId, makeCompetition, makeGame, makePlayer } from '../../../test/factories';
-import { navigate } from '../../../utils/navigation';
 import { HomeHighlightHeader } from './header';
 
-jest.mock('../../../utils/navigation', () => ({ navigate: jest.fn() }));
-
 beforeAll(initTestTexts);
-beforeEach(() => jest.mocked(navigate).mockClear());
 
 const players = byId([
   makePlayer({ id: '1', name: 'Alpha', country: 'FRA' }),
@@ -31,6 +27,7 @@ function draw(link: HighlightLink | null, extra: Partial<State> = {}) {
   renderWithStore(
     <HomeHighlightHeader animatedScrollValue={new Animated.Value(0)} animatedTitle={new Animated.Value(1)} />,
     store,
+    { stack: true },
   );
 }
 
@@ -51,7 +48,7 @@ describe('highlight header', () => {
   ])('a %s item opens its screen', (_kind, link, extra, route, params) => {
     draw(link, extra);
     fireEvent.press(screen.getByTestId('scores-highlight'));
-    expect(navigate).toHaveBeenCalledWith(route, params);
+    expect(topRoute()).toEqual({ name: route, params });
   });
 
   it.each<[string, HighlightLink, Partial<State>, string]>([
@@ -83,7 +80,7 @@ describe('highlight header', () => {
   it('keeps its area with an empty pill that opens nothing when no link is usable', () => {
     draw({ news: '404' });
     fireEvent.press(screen.getByTestId('scores-highlight'));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(topRoute()).toEqual({ name: 'Home' });
   });
 
   it('takes no room without a highlight', () => {

@@ -1,10 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { initTestTexts, makeStore, renderWithStore } from '../../../test/render';
+import { initTestTexts, makeStore, renderWithStore, topRoute } from '../../../test/render';
 import { byId, makeMessage, makePublicUser } from '../../../test/factories';
-import { navigate } from '../../../utils/navigation';
 import { HomeHotMessages } from './messages';
 
-jest.mock('../../../utils/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 beforeAll(initTestTexts);
@@ -28,12 +26,12 @@ describe('hot messages card', () => {
       users: byId([makePublicUser({ id: '7', name: 'Mira' })]),
       block: ['8'],
     });
-    renderWithStore(<HomeHotMessages />, store);
+    renderWithStore(<HomeHotMessages />, store, { stack: true });
     expect(await screen.findByText('The favourite, easily')).toBeTruthy();
     expect(screen.queryByText(/Who wins/)).toBeNull();
     expect(screen.queryByText('Blocked voice')).toBeNull();
     expect(screen.getByText('Mira')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-message-5'));
-    expect(navigate).toHaveBeenCalledWith('SocialMessagesTopic', { id: 'match-discuss_9_en_0', focus: '5' });
+    expect(topRoute()).toEqual({ name: 'SocialMessagesTopic', params: { id: 'match-discuss_9_en_0', focus: '5' } });
   });
 });

@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { initTestTexts, makeStore, renderWithStore } from '../../../test/render';
+import { initTestTexts, makeStore, renderWithStore, topRoute } from '../../../test/render';
 import { byId } from '../../../test/factories';
-import { navigate } from '../../../utils/navigation';
 import { HomeNews } from './news';
-
-jest.mock('../../../utils/navigation', () => ({ navigate: jest.fn() }));
 
 beforeAll(initTestTexts);
 
@@ -23,15 +20,15 @@ describe('news card', () => {
       },
     ]);
     const store = makeStore({ locale: 'en-us', news });
-    renderWithStore(<HomeNews />, store);
+    renderWithStore(<HomeNews />, store, { stack: true });
     expect(screen.getByTestId('home-news-mode')).toHaveTextContent('Latest');
     fireEvent.press(screen.getByTestId('home-news-mode'));
     expect(store.getState().newsLatest).toBe(true);
     expect(screen.getByTestId('home-news-mode')).toHaveTextContent('Most read');
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
-    fireEvent.press(screen.getByTestId('home-news-most-read-1'));
-    expect(navigate).toHaveBeenCalledWith('News', { id: '1' });
     expect(screen.getAllByText(' Best points')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('home-news-most-read-1'));
+    expect(topRoute()).toEqual({ name: 'News', params: { id: '1' } });
   });
 
   it('takes no room with older items only', () => {

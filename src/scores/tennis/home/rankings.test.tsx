@@ -1,14 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { initTestTexts, makeStore, renderWithStore } from '../../../test/render';
+import { initTestTexts, makeStore, renderWithStore, topRoute } from '../../../test/render';
 import type { RankingEntry } from '../../../reducers/records';
 import { byId, makePlayer } from '../../../test/factories';
-import { navigate } from '../../../utils/navigation';
 import { Rankings } from './rankings';
 
-jest.mock('../../../utils/navigation', () => ({ navigate: jest.fn() }));
-
 beforeAll(initTestTexts);
-beforeEach(() => jest.mocked(navigate).mockClear());
 
 const men: RankingEntry[] = [
   { player: '1', rank: 1, rankDiff: 2, points: 9000, pointsDiff: -120 },
@@ -62,14 +58,15 @@ describe('rankings card', () => {
     renderWithStore(
       <Rankings />,
       makeStore({ players, rankings: { top10ladies: women }, rankingListGender: 'female' }),
+      { stack: true },
     );
     fireEvent.press(await screen.findByTestId(button));
-    expect(navigate).toHaveBeenCalledWith({ name: 'ScoresTennisPlayersRankings', params });
+    expect(topRoute()).toEqual({ name: 'ScoresTennisPlayersRankings', params });
   });
 
   it('opens the player of a row', async () => {
-    renderWithStore(<Rankings />, makeStore({ players, rankings: { top10gentlemen: men } }));
+    renderWithStore(<Rankings />, makeStore({ players, rankings: { top10gentlemen: men } }), { stack: true });
     fireEvent.press(await screen.findByTestId('home-ranking-2'));
-    expect(navigate).toHaveBeenCalledWith('ScoresTennisPlayer', { id: '2' });
+    expect(topRoute()).toEqual({ name: 'ScoresTennisPlayer', params: { id: '2' } });
   });
 });

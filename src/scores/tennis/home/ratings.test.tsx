@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { initTestTexts, makeStore, renderWithStore } from '../../../test/render';
+import { initTestTexts, makeStore, renderWithStore, topRoute } from '../../../test/render';
 import type { GameRecord } from '../../../reducers/records';
 import { byId, makeGame, makePlayer, makeSchedule } from '../../../test/factories';
-import { navigate } from '../../../utils/navigation';
 import { Ratings } from './ratings';
 
-jest.mock('../../../utils/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 beforeAll(initTestTexts);
@@ -74,9 +72,9 @@ describe('ratings card', () => {
   });
 
   it('opens the match in which the rate was earned', async () => {
-    renderWithStore(<Ratings />, store([60, 50]));
+    renderWithStore(<Ratings />, store([60, 50]), { stack: true });
     fireEvent.press(await screen.findByTestId('home-rating-2'));
-    expect(navigate).toHaveBeenCalledWith('ScoresTennisGame', { id: '50' });
+    expect(topRoute()).toEqual({ name: 'ScoresTennisGame', params: { id: '50' } });
   });
 
   it("draws nothing when the day's rated matches carry no statistics", async () => {

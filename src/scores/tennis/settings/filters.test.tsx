@@ -1,18 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from '../../../components/modal';
-import { makeStore, renderWithStore } from '../../../test/render';
+import { makeStore, renderWithStore, topRoute } from '../../../test/render';
 import type { State } from '../../../reducers/state';
 import { byId, makePlayer } from '../../../test/factories';
 import { initListTexts } from '../../../test/texts';
 import { ScoresTennisFilters } from './filters';
 import { playerCountries } from './filtersCountries';
-
-const mockNavigate = jest.fn();
-jest.mock('../../../utils/navigation', () => ({
-  navigate: (...args: unknown[]) => mockNavigate(...args),
-  refNavigator: { isReady: () => false, canGoBack: () => false },
-}));
 
 const players = byId([
   makePlayer({ id: '1', country: 'FRA' }),
@@ -23,13 +17,14 @@ const players = byId([
   makePlayer({ id: '6', country: 'XYZ' }),
 ]);
 
-function renderFilters(state: Partial<State> = {}) {
+function renderFilters(state: Partial<State> = {}, stack = false) {
   const result = renderWithStore(
     <>
       <ScoresTennisFilters />
       <Modal />
     </>,
     makeStore({ players, ...state }),
+    { stack },
   );
   return result;
 }
@@ -40,7 +35,6 @@ const subSwitches = () => ['filter-players', 'filter-competitions', 'filter-coun
 beforeAll(initListTexts);
 beforeEach(() => {
   jest.useFakeTimers();
-  mockNavigate.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -75,15 +69,15 @@ describe('the switches', () => {
   });
 
   it('opens the followed players from the players row without touching its switch', () => {
-    const { store } = renderFilters({ filtersOn: true, filters: { players: true } });
+    const { store } = renderFilters({ filtersOn: true, filters: { players: true } }, true);
     fireEvent.press(screen.getByTestId('filter-players-manage'));
-    expect(mockNavigate).toHaveBeenCalledWith('ScoresTennisFollowed');
+    expect(topRoute()).toEqual({ name: 'ScoresTennisFollowed' });
     expect(store.getState().filters).toEqual({ players: true });
   });
 });
 
 describe('the followed countries', () => {
-  it('offers the stored players\' countries once each, by name, without the followed ones', () => {
+  it("offers the stored players' countries once each, by name, without the followed ones", () => {
     renderFilters({ follow: { countries: ['esp'] } });
     fireEvent.press(screen.getByTestId('country-add'));
     act(() => jest.advanceTimersByTime(400));

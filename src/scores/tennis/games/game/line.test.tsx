@@ -1,19 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { makeStore, renderWithStore } from '../../../../test/render';
+import { makeStore, renderWithStore, topRoute } from '../../../../test/render';
 import { crashReporter } from '../../../../platform/crashReporter';
 import type { CompetitionRecord, GameRecord, PlayerRecord, ScheduleRecord } from '../../../../reducers/records';
 import type { State } from '../../../../reducers/state';
 import { byId, makeCompetition, makeGame, makePlayer, makeSchedule } from '../../../../test/factories';
 import { initListTexts } from '../../../../test/texts';
 import { GameLine, type GameLineProps } from './line';
-
-const mockNavigate = jest.fn();
-jest.mock('../../../../utils/navigation', () => ({
-  navigate: (...args: unknown[]) => mockNavigate(...args),
-  refNavigator: { isReady: () => false },
-}));
 
 const START = Date.UTC(2024, 1, 20, 13, 30) / 1000;
 const FRA = '\u{1F1EB}\u{1F1F7}';
@@ -28,6 +22,8 @@ interface World {
   players?: PlayerRecord[];
   state?: Partial<State>;
   props?: GameLineProps;
+  /** Inside a real stack, for the tests of where a press leads. */
+  stack?: boolean;
 }
 
 const basePlayers = [
@@ -35,7 +31,15 @@ const basePlayers = [
   makePlayer({ id: '12', name: 'Vidal', first_name: 'Pau', country: 'ESP' }),
 ];
 
-function renderLine({ game = {}, slot = {}, competition = {}, players = basePlayers, state = {}, props }: World = {}) {
+function renderLine({
+  game = {},
+  slot = {},
+  competition = {},
+  players = basePlayers,
+  state = {},
+  props,
+  stack = false,
+}: World = {}) {
   const match = makeGame({ id: '5', competition_id: '1', p1_id: '11', p2_id: '12', ...game });
   const schedule = makeSchedule({ id: '50', game_id: '5', time: START, type: 1, ...slot });
   const store = makeStore({
@@ -45,7 +49,7 @@ function renderLine({ game = {}, slot = {}, competition = {}, players = basePlay
     players: byId(players),
     ...state,
   });
-  return renderWithStore(<GameLine {...(props ?? { scheduleId: '50' })} />, store);
+  return renderWithStore(<GameLine {...(props ?? { scheduleId: '50' })} />, store, { stack });
 }
 
 const text = (testID: string) => screen.queryByTestId(testID)?.props.children;
@@ -53,13 +57,14 @@ const nameOf = (side: 1 | 2) => {
   const node = screen.getByTestId(`line-name-${side}`);
   const children = ([] as unknown[]).concat(node.props.children);
   return children
-    .map((child) => (typeof child === 'string' ? child : (child as { props?: { children?: unknown } })?.props?.children ?? ''))
+    .map((child) =>
+      typeof child === 'string' ? child : ((child as { props?: { children?: unknown } })?.props?.children ?? ''),
+    )
     .join('');
 };
 const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 
 beforeAll(initListTexts);
-beforeEach(() => mockNavigate.mockClear());
 
 describe('the status column', () => {
   it.each([
@@ -142,7 +147,15 @@ describe('the sides', () => {
       makePlayer({ id: '21', name: 'Petit', country: 'FRA' }),
     ];
     renderLine({
-      game: { status: 'played', p1_id: '11', p1b_id: '21', p2_id: '13', p2b_id: '14', winner_id: winner, looser_id: loser },
+      game: {
+        status: 'played',
+        p1_id: '11',
+        p1b_id: '21',
+        p2_id: '13',
+        p2b_id: '14',
+        winner_id: winner,
+        looser_id: loser,
+      },
       players,
     });
     expect(nameOf(1)).toBe(`${FRA}${NB}Moreau / Petit ${FRA}`);
@@ -169,9 +182,9 @@ describe('the sides', () => {
 
 describe('the line', () => {
   it('opens the match screen when pressed', () => {
-    renderLine();
+    renderLine({ stack: true });
     fireEvent.press(screen.getByTestId('game-line-5'));
-    expect(mockNavigate).toHaveBeenCalledWith('ScoresTennisGame', { id: '5' });
+    expect(topRoute()).toEqual({ name: 'ScoresTennisGame', params: { id: '5' } });
   });
 
   it('logs each draw by its id and the draw count plus one', () => {
@@ -188,7 +201,7 @@ describe('the line', () => {
     expect(screen.queryByTestId('game-line-5')).toBeNull();
   });
 
-  it('draws a match given by id, colouring the bar for a women\'s match', () => {
+  it("draws a match given by id, colouring the bar for a women's match", () => {
     const players = [makePlayer({ id: '11', gender: 'female' }), basePlayers[1]];
     renderLine({ game: { status: 'toplay', time: START }, players, props: { id: '5', type: 'home' } });
     expect(text('line-time')).toBe('1:30 PM');

@@ -2,32 +2,34 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { makeStore, renderWithStore, type TestStore } from '../../../../test/render';
+import { makeStore, renderWithStore, testMetrics, topRoute, type TestStore } from '../../../../test/render';
 import { crashReporter } from '../../../../platform/crashReporter';
 import { share } from '../../../../platform/share';
 import type { GameRecord, ScheduleRecord } from '../../../../reducers/records';
 import type { State } from '../../../../reducers/state';
-import { byId, FIXED_DAY, FIXED_NOW, makeCompetition, makeGame, makePlayer, makeSchedule } from '../../../../test/factories';
+import {
+  byId,
+  FIXED_DAY,
+  FIXED_NOW,
+  makeCompetition,
+  makeGame,
+  makePlayer,
+  makeSchedule,
+} from '../../../../test/factories';
 import { ScoresTennisGameList } from './list';
 import { drawsSince } from '../../../../test/draws';
 import { initListTexts } from '../../../../test/texts';
 
 const mockApi = jest.fn(async (..._args: unknown[]) => ({}));
-const mockNavigate = jest.fn();
 let mockRoute: { name: string; params?: { day?: string; onlyLive?: boolean } } = { name: 'ScoresTennisGameList' };
 
 jest.mock('../../../../utils/api', () => ({ Api: (...args: unknown[]) => mockApi(...args) }));
-jest.mock('../../../../utils/navigation', () => ({
-  navigate: (...args: unknown[]) => mockNavigate(...args),
-  refNavigator: { isReady: () => false, canGoBack: () => false },
-}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,
 }));
 
 const NOW_S = FIXED_NOW / 1000;
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 const YESTERDAY = '2024-02-19';
 const TOMORROW = '2024-02-21';
 
@@ -43,7 +45,8 @@ function world(entries: Entry[], extra: Partial<State> = {}): Partial<State> {
   const games: GameRecord[] = [];
   for (const { slot, game } of entries) {
     const id = game?.id ?? `9${slot.id}`;
-    if (!games.some((g) => g.id === id)) games.push(makeGame({ time: NOW_S - 3600, p1_id: '11', p2_id: '12', ...game, id }));
+    if (!games.some((g) => g.id === id))
+      games.push(makeGame({ time: NOW_S - 3600, p1_id: '11', p2_id: '12', ...game, id }));
   }
   return {
     locale: 'en-us',
@@ -60,36 +63,45 @@ function world(entries: Entry[], extra: Partial<State> = {}): Partial<State> {
 }
 
 const day: Entry[] = [
-  { slot: { id: '1', court: 'c1', court_name: 'Centre Court', court_order: 1 }, game: { competition_id: '1', status: 'playing' } },
-  { slot: { id: '2', court: 'c1', court_name: 'Centre Court', court_order: 1, time: NOW_S + 7200 }, game: { competition_id: '1' } },
+  {
+    slot: { id: '1', court: 'c1', court_name: 'Centre Court', court_order: 1 },
+    game: { competition_id: '1', status: 'playing' },
+  },
+  {
+    slot: { id: '2', court: 'c1', court_name: 'Centre Court', court_order: 1, time: NOW_S + 7200 },
+    game: { competition_id: '1' },
+  },
   { slot: { id: '3', court: 'c2', court_name: 'Court 2', court_order: 2 }, game: { competition_id: '1' } },
-  { slot: { id: '4', site_id: '2', court: 'b1', court_name: 'Central', court_order: 1 }, game: { competition_id: '2' } },
+  {
+    slot: { id: '4', site_id: '2', court: 'b1', court_name: 'Central', court_order: 1 },
+    game: { competition_id: '2' },
+  },
   { slot: { id: '5', day: YESTERDAY }, game: { competition_id: '1', status: 'played' } },
   { slot: { id: '6', day: TOMORROW }, game: { competition_id: '1' } },
 ];
 
-function renderList(state: Partial<State>, params?: { day?: string; onlyLive?: boolean }) {
+function renderList(state: Partial<State>, params?: { day?: string; onlyLive?: boolean }, stack = false) {
   mockRoute = { name: 'ScoresTennisGameList', params };
   const store = makeStore(state);
-  const result = renderWithStore(<ScoresTennisGameList />, store);
+  const result = renderWithStore(<ScoresTennisGameList />, store, { stack });
   act(() => jest.advanceTimersByTime(20));
   return result;
 }
 
-const rowIds = () => screen.queryAllByTestId(/^schedule-line-/).map((node) => node.props.testID.replace('schedule-line-', ''));
+const rowIds = () =>
+  screen.queryAllByTestId(/^schedule-line-/).map((node) => node.props.testID.replace('schedule-line-', ''));
 
 beforeAll(initListTexts);
 beforeEach(() => {
   jest.useFakeTimers({ now: FIXED_NOW });
   mockApi.mockClear();
-  mockNavigate.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('the shown day', () => {
   it.each([
-    ['the route\'s day', { day: '2024-02-21' }, { currentDay: '2024-02-19' }, '2024-02-21', 'February 21, 2024'],
-    ['the server\'s current day', undefined, { currentDay: '2024-02-19' }, '2024-02-19', 'February 19, 2024'],
+    ["the route's day", { day: '2024-02-21' }, { currentDay: '2024-02-19' }, '2024-02-21', 'February 21, 2024'],
+    ["the server's current day", undefined, { currentDay: '2024-02-19' }, '2024-02-19', 'February 19, 2024'],
     ['today in UTC', undefined, { currentDay: undefined }, FIXED_DAY, 'February 20, 2024'],
   ])('is %s, asked for once at mount', (_, params, extra, shown, title) => {
     renderList(world([], extra), params);
@@ -110,7 +122,12 @@ describe('the shown day', () => {
     act(() => jest.advanceTimersByTime(5));
     expect(rowIds()).toEqual(['6']);
     expect(screen.getByTestId('day-next-none')).toBeTruthy();
-    expect(asked().map(([, data]) => data)).toEqual([{ day: FIXED_DAY }, { day: YESTERDAY }, { day: FIXED_DAY }, { day: TOMORROW }]);
+    expect(asked().map(([, data]) => data)).toEqual([
+      { day: FIXED_DAY },
+      { day: YESTERDAY },
+      { day: FIXED_DAY },
+      { day: TOMORROW },
+    ]);
   });
 
   it('follows a new day and mode given to its route while it is open', () => {
@@ -118,7 +135,7 @@ describe('the shown day', () => {
     const again = () =>
       rerender(
         <Provider store={store}>
-          <SafeAreaProvider initialMetrics={metrics}>
+          <SafeAreaProvider initialMetrics={testMetrics}>
             <ScoresTennisGameList />
           </SafeAreaProvider>
         </Provider>,
@@ -139,15 +156,17 @@ describe('the shown day', () => {
 
 describe('the rows', () => {
   it('draws a site line for each site, and a court line where the court changes within a site', () => {
-    renderList(world(day));
+    renderList(world(day), undefined, true);
     const first = within(screen.getByTestId('schedule-line-1'));
     expect(first.getByTestId('site-line-name')).toHaveTextContent('Harbour Open - Grand Slam');
     expect(first.getByTestId('court-name').props.children).toBe('Centre Court');
     expect(within(screen.getByTestId('schedule-line-2')).queryByTestId('court-line')).toBeNull();
     expect(within(screen.getByTestId('schedule-line-3')).getByTestId('court-line')).toHaveTextContent('Court 2');
-    expect(within(screen.getByTestId('schedule-line-4')).getByTestId('site-line-name')).toHaveTextContent('Braga - Challenger');
+    expect(within(screen.getByTestId('schedule-line-4')).getByTestId('site-line-name')).toHaveTextContent(
+      'Braga - Challenger',
+    );
     fireEvent.press(within(screen.getByTestId('schedule-line-4')).getByTestId('site-line-2'));
-    expect(mockNavigate).toHaveBeenCalledWith('ScoresTennisCompetition', { id: '2' });
+    expect(topRoute()).toEqual({ name: 'ScoresTennisCompetition', params: { id: '2' } });
   });
 
   it('switches to the live matches and back with the pills, asking for nothing', () => {
@@ -167,7 +186,7 @@ describe('the rows', () => {
   });
 
   it('empties the list and the live count when the filters go on with nothing followed', () => {
-    const { store } = renderList(world(day));
+    const { store } = renderList(world(day), undefined, true);
     fireEvent.press(screen.getByTestId('filters-toggle'));
     act(() => jest.advanceTimersByTime(5));
     expect(store.getState().filtersOn).toBe(true);
@@ -179,17 +198,12 @@ describe('the rows', () => {
     });
     expect(screen.getByTestId('pill-live')).toHaveTextContent('1 playing');
     fireEvent.press(screen.getByTestId('filters-manage'));
-    expect(mockNavigate).toHaveBeenCalledWith('ScoresTennisFilters');
+    expect(topRoute()).toEqual({ name: 'ScoresTennisFilters' });
   });
 
-  it('offers the day\'s comments and share link in the toolbar', async () => {
-    renderList(world([], { locale: 'fr-fr' }), { day: '2024-05-26' });
+  it("offers the day's comments and share link in the toolbar", async () => {
+    renderList(world([], { locale: 'fr-fr' }), { day: '2024-05-26' }, true);
     expect(screen.getByTestId('day-title').props.children).toBe('26 mai 2024');
-    fireEvent.press(screen.getByTestId('toolbar-comments'));
-    expect(mockNavigate).toHaveBeenCalledWith(
-      'SocialMessagesTopic',
-      expect.objectContaining({ id: 'schedule_2024-05-26_fr_0', sort: 'hot' }),
-    );
     await act(async () => {
       fireEvent.press(screen.getByText('Share'));
     });
@@ -197,6 +211,11 @@ describe('the rows', () => {
       title: 'Order of play - 26 mai 2024...',
       message: 'Order of play - 26 mai 2024...',
       url: 'https://www.velmora.app/r/schedule_2024-05-26',
+    });
+    fireEvent.press(screen.getByTestId('toolbar-comments'));
+    expect(topRoute()).toEqual({
+      name: 'SocialMessagesTopic',
+      params: expect.objectContaining({ id: 'schedule_2024-05-26_fr_0', sort: 'hot' }),
     });
   });
 });

@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Countdown } from '../components/countdown';
 import { MyText } from '../components/myText';
 import { ScreenToolBar } from '../components/screenToolBar';
 import { toastShow } from '../components/toast';
 import { crashReporter } from '../platform/crashReporter';
-import type { RootState } from '../reducers';
-import { useAppDispatch, useEqualSelector } from '../reducers/hooks';
+import { useAppDispatch, useAppStore, useEqualSelector } from '../reducers/hooks';
 import type { CurrentUserRecord } from '../reducers/records';
 import { Api, type ApiResult } from '../utils/api';
 import { goBack } from '../utils/navigation';
@@ -52,7 +50,7 @@ export function Deletion({ route }: DeletionProps) {
   crashReporter.log('account/deletion');
   const { t } = useTranslation('common');
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const insets = useSafeAreaInsets();
   const user = useEqualSelector((state) => shownUser(state.user));
   const [busy, setBusy] = useState(false);

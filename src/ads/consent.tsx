@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 import { crashReporter } from '../platform/crashReporter';
 import { ads } from '../platform/ads';
-import type { RootState } from '../reducers';
-import { useAppDispatch, useAppSelector } from '../reducers/hooks';
+import type { SetFieldsAction } from '../reducers/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '../reducers/hooks';
 import { adAfterInstall, isAdEligible } from './settings';
 
 const TICK_MS = 60000;
@@ -17,7 +16,7 @@ export function resetConsentRun(): void {
   started = false;
 }
 
-type Dispatch = (action: { type: 'set' } & Record<string, unknown>) => unknown;
+type Dispatch = (action: SetFieldsAction) => unknown;
 
 function offers(name: keyof typeof ads): boolean {
   return typeof ads[name] === 'function';
@@ -69,7 +68,7 @@ export async function runConsentCheck(eligible: boolean, dispatch: Dispatch): Pr
 export function Consent(): null {
   crashReporter.log('ads/consent');
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const installTime = useAppSelector((state) => Number(state.installTime) || 0);
   const afterInstall = useAppSelector((state) => adAfterInstall(state.settings));
   const adEligible = useAppSelector((state) => state.adEligible === true);

@@ -1,11 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 import { adUnitId } from './adUnitId';
 import type { RouteName } from '../gate/params';
 import { ads, type AdsService, type Interstitial as InterstitialAd } from '../platform/ads';
 import { crashReporter } from '../platform/crashReporter';
-import type { RootState } from '../reducers';
-import { useAppDispatch, useAppSelector } from '../reducers/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../reducers/hooks';
 import { refNavigator } from '../utils/navigation';
 import { adInterstitialDelay } from './settings';
 
@@ -68,7 +66,7 @@ function topRouteName(): string | undefined {
 export function Interstitial(): null {
   crashReporter.log('ads/interstitial');
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const adEligible = useAppSelector((state) => state.adEligible === true);
   const personalised = useAppSelector((state) => state.adPersonalised === true);
   const stackIndex = useAppSelector((state) => Number(state.navigationIndex) || 0);

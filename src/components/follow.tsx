@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../reducers/hooks';
 import { hasPermission, RequestComp } from '../utils/messaging';
 import { navigate } from '../utils/navigation';
 import { splitFollowItem } from '../reducers/main';
-import { isFollowed, type FollowLists } from './isFollowed';
+import { isFollowed } from './isFollowed';
 import { toastShow } from './toast';
 
 export interface FollowProps {
@@ -33,25 +33,19 @@ export function followItems({ type, id, item, items }: Pick<FollowProps, 'type' 
   return [`${type}_${id}`];
 }
 
-interface FollowState {
-  follow?: FollowLists;
-  user?: { deletion?: unknown } | null;
-  notificationsPermission?: boolean;
-}
-
 /** The follow bell: adds its items to the follow lists, or removes them once followed. */
 export function Follow({ size = 18, style, color, iconOn, iconOff, ...which }: FollowProps) {
   const dispatch = useAppDispatch();
   const items = followItems(which);
   const followed = useAppSelector((state) => {
-    const { follow } = state as FollowState;
+    const { follow } = state;
     return items.some((entry) => {
       const { kind, id } = splitFollowItem(entry);
       return isFollowed(kind, id, follow);
     });
   });
-  const deletion = useAppSelector((state) => Boolean((state as FollowState).user?.deletion));
-  const permission = useAppSelector((state) => Boolean((state as FollowState).notificationsPermission));
+  const deletion = useAppSelector((state) => Boolean(state.user?.deletion));
+  const permission = useAppSelector((state) => Boolean(state.notificationsPermission));
   const colours = color === 'white' ? COLOURS.white : COLOURS.default;
 
   if (followed && iconOff && !iconOn) return null;

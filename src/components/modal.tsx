@@ -38,7 +38,7 @@ const DURATION = 300;
 /** The app's one bottom sheet, mounted once above the screens. */
 export function Modal() {
   const dispatch = useAppDispatch();
-  const visible = useAppSelector((state) => Boolean((state as { modalVisible?: unknown }).modalVisible));
+  const visible = useAppSelector((state) => state.modalVisible === true);
   const { height } = useWindowDimensions();
   const [element, setElement] = useState<React.ReactNode>(null);
   const [hidden, setHidden] = useState(true);

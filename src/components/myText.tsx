@@ -21,7 +21,7 @@ export interface MyTextProps {
 
 /** The user's base font size, from the `fontSize` preference. */
 export function useBaseFontSize(): number {
-  const preference = useAppSelector((state) => (state as { fontSize?: unknown }).fontSize);
+  const preference = useAppSelector((state) => state.fontSize);
   return baseFontSize(preference);
 }
 

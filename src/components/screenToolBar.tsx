@@ -27,18 +27,11 @@ interface TopicLike {
   reply_nb?: number | string | null;
 }
 
-interface ToolBarState {
-  topics?: Record<string, TopicLike | null | undefined>;
-  adEligible?: boolean;
-  adAllowed?: boolean;
-  adStore?: boolean;
-}
-
 function goBack() {
   if (refNavigator.isReady() && refNavigator.canGoBack()) refNavigator.goBack();
 }
 
-function findTopic(topics: ToolBarState['topics'], idChar: string | undefined): TopicLike | null {
+function findTopic(topics: Readonly<Record<string, TopicLike | null | undefined>> | undefined, idChar: string | undefined): TopicLike | null {
   if (!topics || !idChar) return null;
   for (const key of Object.keys(topics)) {
     const topic = topics[key];
@@ -53,9 +46,9 @@ export function ScreenToolBar({ backButton, topic, share, follow, dark }: Screen
   const insets = useSafeAreaInsets();
   // Android has its Back key; iOS and the browser build have no such key, so they get the button.
   const showBack = Boolean(backButton) && Platform.OS !== 'android';
-  const record = useAppSelector((state) => findTopic((state as ToolBarState).topics, topic?.idChar), isEqual);
+  const record = useAppSelector((state) => findTopic(state.topics, topic?.idChar), isEqual);
   const bannerShown = useAppSelector((state) => {
-    const { adEligible, adAllowed, adStore } = state as ToolBarState;
+    const { adEligible, adAllowed, adStore } = state;
     return Boolean(adEligible && adAllowed && adStore);
   });
 

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import type { Collection, GameRecord, ScheduleRecord } from '../reducers/records';
+import { recordOf } from '../reducers/lookup';
 import { isLiveGame } from '../reducers/rules';
 import { currentDayOf, type State } from '../reducers/state';
 import { passesFilters } from '../utils/through';
@@ -30,15 +30,15 @@ function num(value: unknown): number {
 
 /** Live matches of the stored order of play, each match once. */
 export function liveCount(state: State, now: number = Date.now()): number {
-  const schedules = (state.schedules ?? {}) as Collection<ScheduleRecord>;
-  const games = (state.games ?? {}) as Collection<GameRecord>;
+  const schedules = state.schedules ?? {};
+  const games = state.games ?? {};
   const seen = new Set<string>();
   let count = 0;
   for (const slot of Object.values(schedules)) {
     if (!slot || slot.game_id === undefined || slot.game_id === null) continue;
     const id = String(slot.game_id);
     if (seen.has(id)) continue;
-    const game = Object.prototype.hasOwnProperty.call(games, id) ? games[id] : undefined;
+    const game = recordOf(games, id);
     if (!game) continue;
     seen.add(id);
     if (!passesFilters(state, game)) continue;

@@ -1,3 +1,4 @@
+import { recordOf } from '../reducers/lookup';
 import type { State } from '../reducers/state';
 
 const CAP = 99;
@@ -15,7 +16,7 @@ export function followedPlayersCount(state: State, now: number = Date.now()): nu
   const players = state.players ?? {};
   let count = 0;
   for (const id of new Set(ids.map(String))) {
-    const player = Object.prototype.hasOwnProperty.call(players, id) ? players[id] : undefined;
+    const player = recordOf(players, id);
     if (player && Number(player.updated) > seen) count += 1;
     if (count >= CAP) return CAP;
   }

@@ -30,8 +30,8 @@ export function applyLocale(locale: string): void {
 /** Keeps the texts, dates and relative times in step with the state key `locale`. */
 export function Locale(): null {
   crashReporter.log('locales/locale');
-  const locale = useAppSelector((state) => (state as { locale?: string }).locale);
-  const storedDeviceLocale = useAppSelector((state) => (state as { deviceLocale?: string }).deviceLocale);
+  const locale = useAppSelector((state) => state.locale);
+  const storedDeviceLocale = useAppSelector((state) => state.deviceLocale);
   const dispatch = useAppDispatch();
 
   useEffect(() => {

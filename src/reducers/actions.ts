@@ -7,16 +7,24 @@ import type {
   PredictionsState,
   ReplyData,
 } from './records';
-import type { HomeTab, LiveTopic, TopicSort } from './state';
+import type { CollectionName, HomeTab, LiveTopic, State, TopicSort } from './state';
 
-export type SetAction = { type: 'set'; key?: string; value?: unknown } & Record<string, unknown>;
+/** The keys a `set` may write: every key of the tree but the server collections, which only the merge writes. */
+export type SettableKey = Exclude<keyof State, CollectionName>;
+export type SetFields = { [K in SettableKey]?: State[K] };
+/** Writes the fields it names. */
+export type SetFieldsAction = { type: 'set' } & SetFields;
+/** Writes one key. */
+export type SetKeyAction = { [K in SettableKey]: { type: 'set'; key: K; value: State[K] } }[SettableKey];
+export type SetAction = SetFieldsAction | SetKeyAction;
 export type NavigationTabSetAction = { type: 'navigation-tab-set'; tab: HomeTab };
 export type NotificationReadAction = { type: 'notification-read'; id: string };
 export type FollowAddAction = { type: 'follow-add'; item: string };
 export type FollowRemoveAction = { type: 'follow-remove'; item: string };
 export type LastSeenSetAction = { type: 'lastSeen-set' } & Record<string, unknown>;
 export type UserSignoutAction = { type: 'user-signout' };
-export type UserSetAction = { type: 'user-set'; user?: CurrentUserRecord | null };
+/** `user` is the reply's, checked by the reducer. */
+export type UserSetAction = { type: 'user-set'; user?: CurrentUserRecord | Record<string, unknown> | null };
 export type UserSetDeletionAction = { type: 'user-set-deletion'; deadline?: number | null };
 export type MessageVoteAction = { type: 'message-vote'; message?: string; withdraw?: boolean };
 export type LiveTopicSetAction = { type: 'liveTopic-set'; topic: LiveTopic | null };
@@ -26,7 +34,7 @@ export type SettingsNotificationsSetAction = {
   notifications: NotificationSettingsRecord;
 };
 export type UserBlockAddAction = { type: 'user-block-add'; user: string };
-export type SyncedTimeUpdateAction = { type: 'syncedTime-update'; syncedTime: Record<string, number> };
+export type SyncedTimeUpdateAction = { type: 'syncedTime-update'; syncedTime: Record<string, unknown> };
 export type DataSetAction = { type: 'data-set'; data?: ReplyData | null; callTime: number; purge?: boolean };
 export type PredictionsSetAction = { type: 'predictions-set' } & Partial<PredictionsState> & Record<string, unknown>;
 export type PredictionsChoosePlayerAction = {
@@ -84,12 +92,19 @@ export type AppAction =
   | FilesPickerSetMediaAction
   | MessageDeleteAction;
 
+/**
+ * The store's dispatch: only actions of the vocabulary, with their payloads' types.
+ * It is not generic, so that an object literal with a misspelt key fails the
+ * typecheck; its result is left open so that the store still fits react-redux's
+ * `Provider`, which expects redux's generic dispatch.
+ */
+export type AppDispatch = (action: AppAction) => any;
+
 /** What the reducers receive: any record with a text `type`; payloads are checked where they are read. */
 export type AnyAction = { type: string } & Record<string, unknown>;
 
 export const actions = {
-  set: (fields: Record<string, unknown>): SetAction => ({ ...fields, type: 'set' }),
-  setKey: (key: string, value: unknown): SetAction => ({ type: 'set', key, value }),
+  set: (fields: SetFields): SetFieldsAction => ({ ...fields, type: 'set' }),
   navigationTabSet: (tab: HomeTab): NavigationTabSetAction => ({ type: 'navigation-tab-set', tab }),
   notificationRead: (id: string): NotificationReadAction => ({ type: 'notification-read', id }),
   followAdd: (item: string): FollowAddAction => ({ type: 'follow-add', item }),

@@ -1,12 +1,14 @@
 // The one store: the reducer chain (media picker, main, message deletion,
 // predictions) wrapped by the persistence of the whole tree.
-import { legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor, type Storage } from 'redux-persist';
 import { kvStore } from '../platform/storage';
 import type { KeyValueStore } from '../platform/storage/types';
 import { registerTestHandle } from '../platform/testHandle';
+import { migrate, PERSIST_VERSION } from './migrations';
 import { createTreeStorage, PERSIST_KEY, SAVE_THROTTLE_MS } from './persistence';
 import { rootReducer } from './root';
+import type { AppAction, AppDispatch } from './actions';
 import type { State } from './state';
 
 export { rootReducer } from './root';
@@ -18,10 +20,15 @@ export interface StoreOptions {
   throttleMs?: number;
 }
 
+/** The store, whose dispatch takes only actions of the vocabulary. */
+export type AppStore = Omit<Store<State, AppAction>, 'dispatch'> & { dispatch: AppDispatch };
+
 export function createAppStore({ storage = kvStore, throttleMs = SAVE_THROTTLE_MS }: StoreOptions = {}) {
   const treeStorage = createTreeStorage(storage, throttleMs);
   const persistConfig: PersistConfig<State> = {
     key: PERSIST_KEY,
+    version: PERSIST_VERSION,
+    migrate,
     storage: treeStorage as unknown as Storage,
     // The storage writes the whole tree as one text itself.
     serialize: false,
@@ -36,7 +43,8 @@ export function createAppStore({ storage = kvStore, throttleMs = SAVE_THROTTLE_M
     restored = resolve;
   });
   const appPersistor: Persistor = persistStore(appStore, null, () => restored());
-  return { store: appStore, persistor: appPersistor, ready };
+  // The kit types its store over redux's open actions; the app sees a dispatch of its own vocabulary.
+  return { store: appStore as unknown as AppStore, persistor: appPersistor, ready };
 }
 
 const created = createAppStore();
@@ -46,11 +54,11 @@ export const persistor = created.persistor;
 /** Settles once the saved tree has been restored. */
 export const restored = created.ready;
 
-export type RootState = ReturnType<typeof store.getState>;
-export type AppDispatch = typeof store.dispatch;
+export type RootState = State;
+export type { AppDispatch } from './actions';
 
 registerTestHandle('store', {
   getState: () => store.getState(),
-  dispatch: (action: UnknownAction) => store.dispatch(action),
+  dispatch: (action: UnknownAction) => store.dispatch(action as AppAction),
   flush: () => persistor.flush(),
 });

@@ -131,7 +131,7 @@ function checkTree(tree: State): void {
     'trophies',
   ]);
   for (const name of names) {
-    const stored = tree[name];
+    const stored = (tree as Record<string, unknown>)[name];
     if (stored === undefined) continue;
     expect(isRecord(stored)).toBe(true);
     for (const [id, value] of Object.entries(stored as Record<string, unknown>)) {

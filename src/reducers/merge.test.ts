@@ -25,7 +25,7 @@ describe('records of the collections', () => {
   it('reads a collection keyed by anything, and any other collection under its own name', () => {
     const tree = merge({}, { store: { games: { a: { id: '1' } }, trophies: [{ id: '3', name: 'Cup' }] } });
     expect(Object.keys(tree.games ?? {})).toEqual(['1']);
-    expect(tree.trophies).toEqual({ '3': { id: '3', name: 'Cup' } });
+    expect((tree as Record<string, unknown>).trophies).toEqual({ '3': { id: '3', name: 'Cup' } });
   });
 
   it('refreshes only the stamp of a record equal to the stored one, or differing only in cached', () => {

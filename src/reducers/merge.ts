@@ -9,19 +9,16 @@ import { freeze, produce } from 'immer';
 import { addCodeMarker } from '../gate/codeMarker';
 import { isEqual } from '../utils/isEqual';
 import type { AnyAction } from './actions';
+import { nonCollectionKeys } from './keyClasses';
 import { numberOf, textOf, withinDepth } from './replyValues';
-import { collectionNames, nonCollectionKeys, type State } from './state';
-import { compareIds, ensureList, ensureRecord, hasOwn, idText, isRecord, isSafeKey, own, type Rec } from './util';
+import { collectionNames, type State } from './state';
+import { GAMES_LIMIT, MESSAGES_LIMIT, trimGames, trimMessages } from './trim';
+import { ensureList, ensureRecord, hasOwn, idText, isRecord, isSafeKey, own, type Rec } from './util';
 
-export const GAMES_LIMIT = 6100;
-export const MESSAGES_LIMIT = 1000;
-/** Messages are looked at from this many on; below it nothing can be over the bound. */
-const MESSAGES_SCAN_FROM = 950;
-const MESSAGES_KEPT_BEST = 5;
+export { GAMES_LIMIT, MESSAGES_LIMIT } from './trim';
 export const PURGE_AGE_MS = 86400000;
 /** A local pick the server's list lacks goes this long after its `confirmed` moment. */
 const LOCAL_PICK_GRACE_MS = 60000;
-const KEPT_STATUSES = new Set(['playing', 'toplay', 'suspended']);
 const ADMIN_MEMBERS = [
   'reports',
   'scheduleToFill',
@@ -277,82 +274,6 @@ function withMissingFields(incoming: Rec, stored: Rec): Rec | undefined {
     added[field] = incoming[field];
   }
   return added;
-}
-
-/**
- * Bounds the games to `limit`, oldest arrival first, never deleting a match that
- * is live, scheduled or suspended. Stamps of games no longer stored are dropped.
- */
-export function trimGames(
-  games: WorkingMap,
-  stamps: WorkingMap,
-  limit = GAMES_LIMIT,
-  stampsKnownToMatch = false,
-): boolean {
-  const n = games.size();
-  if (n < limit) return stampsKnownToMatch;
-  // At the bound nothing is over it: only stamps of games no longer stored can go.
-  if (n <= limit && stampsKnownToMatch) return true;
-  const listed: [string, number][] = [];
-  for (const id of stamps.keys()) {
-    if (games.has(id)) listed.push([id, stampOf(stamps.get(id))]);
-    else stamps.delete(id);
-  }
-  if (n <= limit) return true;
-  listed.sort((a, b) => a[1] - b[1] || compareIds(a[0], b[0]));
-  let remaining = n;
-  for (const [id] of listed) {
-    if (remaining <= limit) break;
-    const game = games.get(id);
-    if (isRecord(game) && typeof game.status === 'string' && KEPT_STATUSES.has(game.status)) continue;
-    games.delete(id);
-    stamps.delete(id);
-    remaining -= 1;
-  }
-  return true;
-}
-
-/**
- * Bounds the messages to `limit`, oldest arrival first; the five best-rated
- * stored messages are always kept. Stamps of messages no longer stored are dropped.
- */
-export function trimMessages(
-  messages: WorkingMap,
-  stamps: WorkingMap,
-  limit = MESSAGES_LIMIT,
-  stampsKnownToMatch = false,
-): boolean {
-  const n = messages.size();
-  if (n < Math.min(MESSAGES_SCAN_FROM, limit)) return stampsKnownToMatch;
-  if (n <= limit && stampsKnownToMatch) return true;
-  const listed: [string, number][] = [];
-  for (const id of stamps.keys()) {
-    if (messages.has(id)) listed.push([id, stampOf(stamps.get(id))]);
-    else stamps.delete(id);
-  }
-  if (n <= limit) return true;
-  const rateOf = (id: string) => {
-    const rate = numberOf(own(messages.get(id), 'rate'));
-    return Number.isFinite(rate) ? rate : 0;
-  };
-  const best = new Set(
-    messages
-      .keys()
-      .map((id) => [id, rateOf(id)] as const)
-      .sort((a, b) => b[1] - a[1] || compareIds(a[0], b[0]))
-      .slice(0, MESSAGES_KEPT_BEST)
-      .map(([id]) => id),
-  );
-  listed.sort((a, b) => a[1] - b[1] || compareIds(a[0], b[0]));
-  let remaining = n;
-  for (const [id] of listed) {
-    if (remaining <= limit) break;
-    if (best.has(id)) continue;
-    messages.delete(id);
-    stamps.delete(id);
-    remaining -= 1;
-  }
-  return true;
 }
 
 interface MergeContext {

@@ -2,6 +2,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { createMemoryStore } from '../platform/storage/memory';
 import type { KeyValueStore } from '../platform/storage/types';
 import { makeBoundedWorld, makeUser } from '../test/factories';
+import type { AppAction } from './actions';
 import { createAppStore } from './index';
 import { STORAGE_KEY } from './persistence';
 
@@ -153,7 +154,7 @@ describe('saving', () => {
     await settle();
     const spy = jest.spyOn(kv, 'setItem');
     const before = app.store.getState();
-    app.store.dispatch({ type: 'no-such-action' });
+    app.store.dispatch({ type: 'no-such-action' } as unknown as AppAction);
     await settle();
     expect(app.store.getState()).toBe(before);
     expect(spy).not.toHaveBeenCalled();

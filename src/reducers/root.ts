@@ -1,5 +1,6 @@
-// The reducer chain: media picker, main, message deletion, predictions. Each
-// action type is handled by one member; the others hand the tree on unchanged.
+// The reducer chain. Each action type is handled by one member; the others hand
+// the tree on unchanged. The order is kept: the media picker first, then the
+// main reducer (with the merge of replies), message deletion, and the predictions.
 import type { UnknownAction } from 'redux';
 import type { AnyAction } from './actions';
 import { mainReducer } from './main';
@@ -8,10 +9,19 @@ import { messageDeletionReducer } from './messageDeletion';
 import { predictionsReducer } from './predictions';
 import { initialState, type State } from './state';
 
+type ChainReducer = (state: State, action: AnyAction) => State;
+
+export const reducerChain: readonly ChainReducer[] = [
+  mediaPickerReducer,
+  mainReducer,
+  messageDeletionReducer,
+  predictionsReducer,
+];
+
 /** The reducer chain as one function from tree and action to tree, without persistence. */
 export function rootReducer(state: State | undefined, action: UnknownAction | AnyAction): State {
   const tree = state ?? initialState;
   if (!action || typeof action.type !== 'string') return tree;
   const a = action as AnyAction;
-  return predictionsReducer(messageDeletionReducer(mainReducer(mediaPickerReducer(tree, a), a), a), a);
+  return reducerChain.reduce((next, reducer) => reducer(next, a), tree);
 }

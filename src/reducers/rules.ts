@@ -1,5 +1,6 @@
 // Rules derived from the tennis records, shared by several screens.
 import type { Collection, GameRecord, ScheduleRecord } from './records';
+import { recordOf } from './lookup';
 import { compareIds } from './util';
 
 const LIVE_WINDOW_S = 300;
@@ -55,8 +56,8 @@ export function currentWindowSlots(
   for (const slot of Object.values(schedules)) {
     const gameId = slot && slot.game_id != null ? String(slot.game_id) : '';
     if (!gameId || seen.has(gameId)) continue;
-    if (!Object.prototype.hasOwnProperty.call(games, gameId)) continue;
-    if (!inCurrentWindow(slot, games[gameId], now)) continue;
+    const game = recordOf(games, gameId);
+    if (!game || !inCurrentWindow(slot, game, now)) continue;
     seen.add(gameId);
     out.push(slot);
   }

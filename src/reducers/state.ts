@@ -82,7 +82,7 @@ export interface State {
   media?: Collection<MediaRecord>;
 
   // Other server data.
-  highlight?: Highlight;
+  highlight?: Highlight | null;
   /** Copy of `highlight.time` as a number; nothing reads it. */
   latestHighlightTime?: number;
   rankings?: Rankings;
@@ -119,7 +119,8 @@ export interface State {
   modalVisible?: boolean;
   inputFocused?: boolean;
   liveGame?: string | null;
-  search?: { players?: string[] } | null;
+  /** The search reply's players, as it sends them. */
+  search?: { players?: unknown[] } | null;
   searchTxt?: string;
   filesPicker?: Record<string, PickerSlot[]>;
   /** Collection name to record id to epoch ms of the record's last arrival. */
@@ -155,9 +156,6 @@ export interface State {
   adStore?: boolean;
   adAllowed?: boolean;
   lastInterstitial?: number;
-
-  /** Any further collection a reply carries, and any key a `set` names. */
-  [key: string]: unknown;
 }
 
 /** The names of the collections the app knows; a reply may bring others. */
@@ -179,72 +177,7 @@ export const collectionNames = [
   'media',
 ] as const;
 
-/**
- * Keys of the tree that are not collections: a reply's `store` member of such a
- * name is not merged, so that it cannot overwrite the user, the stamps or a setting.
- */
-export const nonCollectionKeys: ReadonlySet<string> = new Set([
-  'highlight',
-  'latestHighlightTime',
-  'rankings',
-  'currentDay',
-  'admin',
-  'missingTranslation',
-  'waitingTranslation',
-  'social',
-  'block',
-  'settings',
-  'syncedTime',
-  'predictions',
-  'predictions_local',
-  'user',
-  'follow',
-  'followDiff',
-  'messageVotes',
-  'topicSort',
-  'liveTopic',
-  'lastSeen',
-  'notifications',
-  'navigation',
-  'navigationTabForce',
-  'navigationIndex',
-  'updatedFull',
-  'modalVisible',
-  'inputFocused',
-  'liveGame',
-  'search',
-  'searchTxt',
-  'filesPicker',
-  'expire',
-  'locale',
-  'deviceLocale',
-  'fontSize',
-  'filtersOn',
-  'filters',
-  'followedPlayersSeenTime',
-  'gameTab',
-  'playerTab',
-  'socialTab',
-  'bettingDiscuss',
-  'homeCompetitionsFull',
-  'homeRatingsFull',
-  'ratingListGender',
-  'rankingListGender',
-  'newsLatest',
-  'requestReviewTime',
-  'requestReviewDone',
-  'vbetStake',
-  'device',
-  'fcmToken',
-  'notificationsPermission',
-  'installTime',
-  'adEligible',
-  'adPersonalised',
-  'adStore',
-  'adAllowed',
-  'lastInterstitial',
-  '_persist',
-]);
+export type CollectionName = (typeof collectionNames)[number];
 
 /** A fresh install starts on the empty tree. */
 export const initialState: State = {};

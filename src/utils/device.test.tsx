@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { deviceInfo } from '../platform/deviceInfo';
 import { store } from '../reducers';
+import type { DeviceRecord } from '../reducers/state';
 import { Device } from './device';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -12,7 +13,7 @@ beforeEach(() => {
 
 async function mountWith(device: unknown) {
   act(() => {
-    store.dispatch({ type: 'set', device });
+    store.dispatch({ type: 'set', device: device as DeviceRecord });
   });
   const before = store.getState().device;
   render(<Device />);

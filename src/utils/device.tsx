@@ -3,7 +3,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { deviceInfo } from '../platform/deviceInfo';
 import { store } from '../reducers';
 import type { DeviceRecord } from '../reducers/state';
-import { secureUuid } from './myfetch';
+import { secureUuid } from './secureUuid';
 
 // The device record that identifies this installation to the server: two version 4
 // UUIDs made once and kept for the life of the install (`key` is a credential and

@@ -162,7 +162,7 @@ describe('FullHeartbeat', () => {
     ['a null locale', null],
   ])('sends at once on a change of language, and not for the first locale detected after %s', async (_, empty) => {
     act(() => {
-      store.dispatch({ type: 'set', updatedFull: start - 60000, locale: empty });
+      store.dispatch({ type: 'set', updatedFull: start - 60000, locale: empty as string });
     });
     mount();
     act(() => {

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { crashReporter } from '../platform/crashReporter';
 import { store } from '../reducers';
-import type { State } from '../reducers/state';
 import { Api } from './api';
 import { lightHeartbeatRequest } from './requests';
 
@@ -35,7 +34,7 @@ export function Heartbeat(): null {
       const mine = ++sequence;
       current = mine;
       inFlight = sentAt;
-      const body = lightHeartbeatRequest(store.getState() as State, sentAt);
+      const body = lightHeartbeatRequest(store.getState(), sentAt);
       const result = await Api('r2', { method: 'post', data: body as unknown as Record<string, unknown> });
       if (!result?.error) lastSuccess = Date.now();
       // A return to the foreground may have released the mark and sent anew;

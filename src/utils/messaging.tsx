@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
 import { MyText } from '../components/myText';
 import { toastHide, toastShow } from '../components/toast';
 import { addCodeMarker } from '../gate/codeMarker';
 import { push, type PermissionStatus, type PushMessage } from '../platform/push';
-import { useAppDispatch, useAppSelector } from '../reducers/hooks';
+import type { AppDispatch } from '../reducers/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '../reducers/hooks';
 import { goTo, whenNavigationReady } from './navigation';
 
-type Dispatch = (action: { type: string; [key: string]: unknown }) => unknown;
+type Dispatch = AppDispatch;
 type GetState = () => unknown;
 
 function refused(status: PermissionStatus | null | undefined): boolean {
@@ -83,8 +83,8 @@ export function resetLaunchNotification(): void {
  * opened notification opens its link.
  */
 export function Messaging(): null {
-  const store = useStore();
-  const dispatch = useAppDispatch() as Dispatch;
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     let active = true;
@@ -156,9 +156,9 @@ export function Messaging(): null {
  */
 export function RequestComp() {
   const { t } = useTranslation();
-  const store = useStore();
-  const dispatch = useAppDispatch() as Dispatch;
-  const permission = useAppSelector((state) => Boolean((state as { notificationsPermission?: unknown }).notificationsPermission));
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const permission = useAppSelector((state) => Boolean(state.notificationsPermission));
   const [status, setStatus] = useState<PermissionStatus | null>(null);
 
   const check = useCallback(async () => {

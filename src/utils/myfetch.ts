@@ -1,5 +1,4 @@
-import * as Crypto from 'expo-crypto';
-import { v4 } from 'uuid';
+import { secureUuid } from './secureUuid';
 
 // The fetch wrapper under `Api`: one request with a time-out, registered while it
 // is in flight, resolving to a value and never rejecting. The time-out covers the
@@ -40,17 +39,6 @@ export interface MyFetchOptions {
 export interface PendingCall {
   endpoint: string;
   controller: AbortController;
-}
-
-/**
- * A version 4 UUID made from a secure random source: the engine's Web Crypto where
- * it has one (browsers, Node), else the platform's through expo-crypto.
- */
-export function secureUuid(): string {
-  const webCrypto = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }).crypto;
-  const random = (array: Uint8Array) =>
-    typeof webCrypto?.getRandomValues === 'function' ? webCrypto.getRandomValues(array) : Crypto.getRandomValues(array);
-  return v4({ rng: () => random(new Uint8Array(16)) });
 }
 
 let fetchImpl: FetchLike | null = null;

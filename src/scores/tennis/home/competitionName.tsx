@@ -2,7 +2,7 @@ import React from 'react';
 import { MyText, type MyTextProps } from '../../../components/myText';
 import { competitionDisplayName } from '../../../locales/names';
 import { useAppSelector } from '../../../reducers/hooks';
-import { recordOf } from './lookup';
+import { recordOf } from '../../../reducers/lookup';
 
 export interface CompetitionNameProps extends Omit<MyTextProps, 'children'> {
   id: string;

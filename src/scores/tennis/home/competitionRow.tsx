@@ -11,7 +11,7 @@ import { competitionDisplayName } from '../../../locales/names';
 import { useAppSelector } from '../../../reducers/hooks';
 import { navigate } from '../../../utils/navigation';
 import { genderIcons, importanceOpacity, type CompetitionEntry } from './competitionsSelection';
-import { numberOf } from './lookup';
+import { numberOf } from './numbers';
 
 export const COMPETITION_ROW = 60;
 

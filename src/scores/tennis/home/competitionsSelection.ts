@@ -5,7 +5,8 @@
 import { isFollowed } from '../../../components/isFollowed';
 import type { CompetitionRecord } from '../../../reducers/records';
 import type { State } from '../../../reducers/state';
-import { numberOf, recordOf, recordsOf, secondsOf } from './lookup';
+import { recordOf, recordsOf } from '../../../reducers/lookup';
+import { numberOf, secondsOf } from './numbers';
 
 export interface CompetitionEntry {
   id: string;

@@ -5,7 +5,7 @@ import type { GameRecord, ScheduleRecord } from '../../../reducers/records';
 import { inCurrentWindow, isLiveGame } from '../../../reducers/rules';
 import type { State } from '../../../reducers/state';
 import { passesFilters } from '../../../utils/through';
-import { recordOf, recordsOf } from './lookup';
+import { recordOf, recordsOf } from '../../../reducers/lookup';
 
 export interface FeaturedEntry extends ScheduleRecord {
   bestRank: number;

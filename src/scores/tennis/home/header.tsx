@@ -10,7 +10,7 @@ import { useAppSelector, useEqualSelector } from '../../../reducers/hooks';
 import { navigate } from '../../../utils/navigation';
 import { CompetitionName } from './competitionName';
 import { pillSides, resolveHighlight, withoutBrackets, type HeaderItem } from './highlightSelection';
-import { numberOf } from './lookup';
+import { numberOf } from './numbers';
 
 export interface HomeHighlightHeaderProps {
   animatedScrollValue: Animated.Value;

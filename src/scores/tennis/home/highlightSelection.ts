@@ -4,7 +4,7 @@
 import { DateTime } from 'luxon';
 import type { ChannelLiveRecord, GameRecord, Highlight, HighlightLink, PlayerRecord } from '../../../reducers/records';
 import type { State } from '../../../reducers/state';
-import { recordOf } from './lookup';
+import { recordOf } from '../../../reducers/lookup';
 
 export interface HeaderSide {
   id: string;

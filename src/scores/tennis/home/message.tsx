@@ -6,7 +6,7 @@ import { MyText } from '../../../components/myText';
 import { useEqualSelector } from '../../../reducers/hooks';
 import { navigate } from '../../../utils/navigation';
 import { url } from '../../../utils/url';
-import { recordOf } from './lookup';
+import { recordOf } from '../../../reducers/lookup';
 import { withoutQuotes } from './messagesSelection';
 
 /** One hot message: its likes, the start of its text without quotes, and its author. */

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector, useEqualSelector } from '../../../reduc
 import { navigate } from '../../../utils/navigation';
 import { Card, cardStyles } from './card';
 import { withoutBrackets } from './highlightSelection';
-import { numberOf } from './lookup';
+import { numberOf } from './numbers';
 import { selectHomeNews, type NewsEntry } from './newsSelection';
 
 const ROW = 40;

@@ -3,7 +3,8 @@
 import { addCodeMarker } from '../../../gate/codeMarker';
 import type { NewsRecord, TopicRecord } from '../../../reducers/records';
 import type { State } from '../../../reducers/state';
-import { numberOf, recordsOf, secondsOf } from './lookup';
+import { recordsOf } from '../../../reducers/lookup';
+import { numberOf, secondsOf } from './numbers';
 
 export type NewsEntry = Omit<NewsRecord, 'views' | 'vu'> & { reply_nb?: number };
 

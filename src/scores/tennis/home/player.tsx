@@ -8,7 +8,8 @@ import { playerDisplayName } from '../../../locales/names';
 import type { RankingEntry } from '../../../reducers/records';
 import { useEqualSelector } from '../../../reducers/hooks';
 import { navigate } from '../../../utils/navigation';
-import { numberOf, recordOf } from './lookup';
+import { recordOf } from '../../../reducers/lookup';
+import { numberOf } from './numbers';
 
 /** A rank or points change: a caret and the value, green when gained, red when lost; nothing at 0. */
 export function Change({ value }: { value: unknown }) {

@@ -7,7 +7,7 @@ import { MyText } from '../../../components/myText';
 import { playerDisplayName } from '../../../locales/names';
 import { useEqualSelector } from '../../../reducers/hooks';
 import { navigate } from '../../../utils/navigation';
-import { recordOf } from './lookup';
+import { recordOf } from '../../../reducers/lookup';
 import type { RatingEntry } from './ratingsSelection';
 
 export const RATING_ROW = 30;

@@ -2,7 +2,8 @@
 // performance index (`p1_rate`, `p2_rate` of their matches).
 import type { GameRecord, ScheduleRecord } from '../../../reducers/records';
 import type { Gender, State } from '../../../reducers/state';
-import { numberOf, recordOf, recordsOf, secondsOf } from './lookup';
+import { recordOf, recordsOf } from '../../../reducers/lookup';
+import { numberOf, secondsOf } from './numbers';
 
 export interface RatingEntry {
   player: string;

@@ -1,6 +1,6 @@
 // When the review prompt shows, and the delays its answers set.
 import type { State } from '../../../reducers/state';
-import { numberOf } from './lookup';
+import { numberOf } from './numbers';
 
 export const REVIEW_AFTER_INSTALL_MS = 604800000;
 export const REVIEW_LATER_MS = 2592000000;

@@ -1,6 +1,7 @@
 // The videos card: the five newest stored videos, whatever their language.
 import type { State } from '../../../reducers/state';
-import { numberOf, recordsOf } from './lookup';
+import { recordsOf } from '../../../reducers/lookup';
+import { numberOf } from './numbers';
 
 export interface VideoEntry {
   id: string;

@@ -2,7 +2,6 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getFlag } from '../../../components/getFlag';
 import { hideModal, showModal } from '../../../components/modal';
@@ -10,8 +9,7 @@ import { MyText } from '../../../components/myText';
 import { ScreenToolBar } from '../../../components/screenToolBar';
 import { Switch } from '../../../components/switch';
 import { crashReporter } from '../../../platform/crashReporter';
-import { useAppDispatch, useAppSelector } from '../../../reducers/hooks';
-import type { Collection, PlayerRecord } from '../../../reducers/records';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../reducers/hooks';
 import type { State } from '../../../reducers/state';
 import { isEqual } from '../../../utils/isEqual';
 import { navigate } from '../../../utils/navigation';
@@ -33,7 +31,7 @@ function usePlayerCountries(): string[] {
   return useAppSelector((state: State) => {
     const players = state.players;
     if (cache.current && cache.current.players === players) return cache.current.codes;
-    const codes = playerCountries(players as Collection<PlayerRecord> | undefined);
+    const codes = playerCountries(players);
     cache.current = { players, codes };
     return codes;
   }, isEqual);
@@ -70,7 +68,7 @@ export function ScoresTennisFilters() {
   const { t } = useTranslation('common');
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const appStore = useStore<State>();
+  const appStore = useAppStore();
   const filtersOn = useAppSelector((state) => state.filtersOn === true);
   const filters = useAppSelector((state) => state.filters ?? null, isEqual);
   const followed = useAppSelector(followedCountries, isEqual);

@@ -115,7 +115,7 @@ export function ScoresTennisMenu() {
     if (!trimmed) return;
     void Api('search', { method: 'post', data: { search: { types: ['players'], text: trimmed } } }).then((result) => {
       if (wanted.current !== trimmed) return;
-      const search = result && !('error' in result) ? (result.search as { players?: unknown } | undefined) : undefined;
+      const search = result && !('error' in result) ? (result.search as { players?: unknown[] } | undefined) : undefined;
       if (search && Array.isArray(search.players)) dispatch({ type: 'set', search });
     });
   };

@@ -1,4 +1,5 @@
-import type { Collection, GameRecord, NewsRecord, ScheduleRecord } from '../../../reducers/records';
+import { recordOf } from '../../../reducers/lookup';
+import type { Collection, NewsRecord } from '../../../reducers/records';
 import { inCurrentWindow, isLiveGame } from '../../../reducers/rules';
 import type { State } from '../../../reducers/state';
 import { passesFilters } from '../../../utils/through';
@@ -10,14 +11,14 @@ export interface MenuCounts {
 
 /** Live and to-play matches of the current window, each match once, through the filters when they are on. */
 export function menuCounts(state: State, now: number = Date.now()): MenuCounts {
-  const schedules = (state.schedules ?? {}) as Collection<ScheduleRecord>;
-  const games = (state.games ?? {}) as Collection<GameRecord>;
+  const schedules = state.schedules ?? {};
+  const games = state.games ?? {};
   const counted = new Set<string>();
   const counts: MenuCounts = { live: 0, toPlay: 0 };
   for (const slot of Object.values(schedules)) {
     if (!slot || slot.game_id === undefined || slot.game_id === null) continue;
     const id = String(slot.game_id);
-    const game = Object.prototype.hasOwnProperty.call(games, id) ? games[id] : undefined;
+    const game = recordOf(games, id);
     if (!game || !inCurrentWindow(slot, game, now) || counted.has(id)) continue;
     if (!passesFilters(state, game)) continue;
     if (isLiveGame(game, now)) counts.live += 1;

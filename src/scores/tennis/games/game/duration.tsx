@@ -4,7 +4,8 @@ import type { TextSize } from '../../../../components/textStyle';
 import { addCodeMarker } from '../../../../gate/codeMarker';
 import { crashReporter } from '../../../../platform/crashReporter';
 import { useAppSelector } from '../../../../reducers/hooks';
-import type { GameRecord } from '../../../../reducers/records';
+import { recordOf } from '../../../../reducers/lookup';
+import type { State } from '../../../../reducers/state';
 import { isEqual } from '../../../../utils/isEqual';
 import { duration } from '../gameStats';
 
@@ -18,19 +19,16 @@ interface Shown {
   status?: string;
 }
 
-function durationOf(state: { games?: Record<string, GameRecord | undefined> }, gameId: DurationProps['gameId']): Shown | null {
+function durationOf(state: State, gameId: DurationProps['gameId']): Shown | null {
   addCodeMarker('scores/tennis/games/game/duration 2');
-  if (gameId === undefined || gameId === null || gameId === '') return null;
-  const games = state.games;
-  const key = String(gameId);
-  const game = games && Object.prototype.hasOwnProperty.call(games, key) ? games[key] : undefined;
+  const game = recordOf(state.games, gameId);
   if (!game) return null;
   return { text: duration(game.duration), status: game.status };
 }
 
 /** A match's playing time as HH:MM in white; redrawn only when that text or the status changes. */
 export function Duration({ gameId, size = 'small' }: DurationProps) {
-  const shown = useAppSelector((state) => durationOf(state as never, gameId), isEqual);
+  const shown = useAppSelector((state) => durationOf(state, gameId), isEqual);
   crashReporter.log(`scores/tennis/games/game/${gameId}/duration`);
   addCodeMarker('scores/tennis/games/game/duration 1');
   if (!shown) return null;

@@ -15,7 +15,7 @@ import { jsonText } from '../../../../utils/isEqual';
 import { navigate } from '../../../../utils/navigation';
 import { round, seed, type RoundCode } from '../gameLabels';
 import { Duration } from './duration';
-import { storedRecord, useStoreCopy } from './recordCopy';
+import { recordOf, useStoreCopy } from '../../../../reducers/lookup';
 import { Score } from './score';
 import { onSide } from './scoreRows';
 
@@ -61,7 +61,7 @@ const sideIds = (game: GameRecord | null) =>
 function playersCopy(players: Players | undefined, ids: unknown[]): Players {
   const out: Players = {};
   for (const id of ids) {
-    const player = storedRecord(players, id);
+    const player = recordOf(players, id);
     if (player) {
       const { followers: _f, cached: _c, ...copy } = player;
       out[String(id)] = copy;
@@ -234,18 +234,18 @@ function Line({ scheduleId, id, type, wide, onLongPress }: GameLineProps) {
   // A counter kept by the instance, read only by its log line.
   const [draws] = useState(() => ({ count: 1 }));
   const hasSlot = scheduleId !== undefined && scheduleId !== null && scheduleId !== '';
-  const slot = useStoreCopy((state) => (hasSlot ? storedRecord(state.schedules, scheduleId) : undefined), slotCopy, String(scheduleId));
+  const slot = useStoreCopy((state) => (hasSlot ? recordOf(state.schedules, scheduleId) : undefined), slotCopy, String(scheduleId));
   const gameId = hasSlot ? slot?.game_id : id;
-  const game = useStoreCopy((state) => storedRecord(state.games, gameId), lineCopy, String(gameId));
+  const game = useStoreCopy((state) => recordOf(state.games, gameId), lineCopy, String(gameId));
   const ids = sideIds(game);
   const players = useStoreCopy((state) => state.players, (all) => playersCopy(all, ids), ids.join(','));
   const competitionId = game?.competition_id;
   const competition = useStoreCopy(
-    (state) => storedRecord(state.competitions, competitionId),
+    (state) => recordOf(state.competitions, competitionId),
     (record) => ({ draw_size: record?.draw_size, type: record?.type }),
     String(competitionId),
   );
-  const filtersOn = useAppSelector((state) => (state as { filtersOn?: unknown }).filtersOn === true);
+  const filtersOn = useAppSelector((state) => state.filtersOn === true);
 
   crashReporter.log(`scores/games/game/${id ?? gameId}/line x${nextDraw(draws)}`);
 

@@ -5,7 +5,7 @@ import { addCodeMarker } from '../../../../gate/codeMarker';
 import { crashReporter } from '../../../../platform/crashReporter';
 import type { GameRecord, LiveScore } from '../../../../reducers/records';
 import { jsonText } from '../../../../utils/isEqual';
-import { storedRecord, useStoreCopy } from './recordCopy';
+import { recordOf, useStoreCopy } from '../../../../reducers/lookup';
 import {
   changedFigures,
   LIT_SETS,
@@ -156,7 +156,7 @@ function Row({ side, figures, status, cells, sets, levels, board, gameId }: RowP
 
 function ScoreBlock({ gameId, type, style }: ScoreProps) {
   const game = useStoreCopy(
-    (state) => storedRecord(state.games, gameId),
+    (state) => recordOf(state.games, gameId),
     scoreCopy,
   );
   const board = type === 'scoreboard';

@@ -3,7 +3,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdBanner } from '../../../../ads/banner';
 import { MyText } from '../../../../components/myText';
@@ -11,7 +10,7 @@ import { ScreenToolBar } from '../../../../components/screenToolBar';
 import { shareLinks } from '../../../../components/share';
 import type { RootStackParamList } from '../../../../gate/params';
 import { crashReporter } from '../../../../platform/crashReporter';
-import { useAppSelector } from '../../../../reducers/hooks';
+import { useAppSelector, useAppStore } from '../../../../reducers/hooks';
 import type { State } from '../../../../reducers/state';
 import { Api } from '../../../../utils/api';
 import { isEqual } from '../../../../utils/isEqual';
@@ -74,7 +73,7 @@ function DayButton({ day, icon, onPress, testID }: { day?: string; icon: 'chevro
 export function ScoresTennisGameList() {
   const { t } = useTranslation('tennis');
   const route = useRoute<ListRoute>();
-  const appStore = useStore<State>();
+  const appStore = useAppStore();
   const insets = useSafeAreaInsets();
   const split = useSplitView();
   const params = route.params;

@@ -1,6 +1,7 @@
 // The order of play of a day, computed from the stored slots: the neighbouring
 // stored days, the live count, and the rows of a day (or of the live matches),
 // grouped by competition and draw and sorted for drawing under site and court lines.
+import { recordOf } from '../../../../reducers/lookup';
 import type { Collection, CompetitionRecord, GameRecord, ScheduleRecord } from '../../../../reducers/records';
 import { isLiveGame } from '../../../../reducers/rules';
 import type { State } from '../../../../reducers/state';
@@ -35,14 +36,6 @@ export const DEFAULT_RANK = 50;
 /** Groups at one site whose ranks differ by at most this much are listed together. */
 export const MERGE_SPAN = 20;
 const LIVE_BOUND_INCLUSIVE = true;
-
-const hasOwn = Object.prototype.hasOwnProperty;
-
-function stored<R>(collection: Collection<R> | null | undefined, id: unknown): R | undefined {
-  if (!collection || id === undefined || id === null || id === '') return undefined;
-  const key = String(id);
-  return hasOwn.call(collection, key) ? collection[key] : undefined;
-}
 
 /** The stored slots in ascending numeric order of their ids. */
 export function walkingOrder(schedules: Collection<ScheduleRecord> | null | undefined): ScheduleRecord[] {
@@ -105,7 +98,7 @@ export function liveCount(source: RowsSource, now: number = Date.now()): number 
     if (!slot || slot.status === 'postponed' || Number(slot.last) !== 1) continue;
     const gameId = String(slot.game_id ?? '');
     if (counted.has(gameId)) continue;
-    const game = stored(source.games, gameId);
+    const game = recordOf(source.games, gameId);
     if (!game || !isListLive(game, now) || !passesFilters(source, game)) continue;
     counted.add(gameId);
   }
@@ -158,14 +151,14 @@ export function buildRows(source: RowsSource, { day, onlyLive }: RowsQuery, now:
   for (const slot of walkingOrder(source.schedules)) {
     if (!onlyLive && slot.day !== day) continue;
     const gameId = String(slot.game_id ?? '');
-    const game = stored(source.games, gameId);
+    const game = recordOf(source.games, gameId);
     if (!game) continue;
     if (onlyLive) {
       if (seen.has(gameId) || !isListLive(game, now)) continue;
       seen.add(gameId);
     }
     if (!passesFilters(source, game)) continue;
-    const competition = stored(source.competitions, game.competition_id);
+    const competition = recordOf(source.competitions, game.competition_id);
     const orderId = `${game.competition_id ?? ''}_${isQualifying(game.qualif) ? game.qualif : 0}`;
     const siteId = String(slot.site_id ?? '');
     const group = groups.get(orderId);

@@ -1,6 +1,7 @@
 // The bounds of the two collections that grow without end: the matches and the
 // messages. Each is trimmed oldest arrival first, down to its bound, keeping what
-// its rule says must stay.
+// its rule says must stay; a record without an arrival stamp counts as the oldest,
+// so that unstamped records can never hold the bound off.
 import { numberOf } from './replyValues';
 import { compareIds, isRecord, own } from './util';
 
@@ -47,6 +48,12 @@ export function trimOldest(
     else stamps.delete(id);
   }
   if (n <= limit) return true;
+  // Records without a stamp (stored before stamps were kept, or by a saved tree
+  // that lost them) go first, as if they had arrived at the epoch.
+  if (listed.length < n) {
+    const stamped = new Set(listed.map(([id]) => id));
+    for (const id of records.keys()) if (!stamped.has(id)) listed.push([id, -Infinity]);
+  }
   listed.sort((a, b) => a[1] - b[1] || compareIds(a[0], b[0]));
   let remaining = n;
   for (const [id] of listed) {

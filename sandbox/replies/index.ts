@@ -3,13 +3,14 @@
 import { area as accounts } from './accounts';
 import { area as errors } from './errors';
 import { area as follows } from './follows';
+import { area as messages } from './messages';
 import { heartbeats } from './heartbeats';
 import { area as predictions } from './predictions';
 import { area as privateMessages } from './privateMessages';
 import { area as search } from './search';
 import type { Area, Endpoint, Scenario } from './types';
 
-const areas: Area[] = [follows, search, errors, accounts, privateMessages, predictions];
+const areas: Area[] = [follows, search, errors, accounts, privateMessages, predictions, messages];
 
 const all = [heartbeats(areas), ...areas];
 

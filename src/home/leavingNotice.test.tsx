@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
-import { initTestTexts, renderWithStore } from '../test/render';
+import { BackHandler, Text } from 'react-native';
+import { Modal, showModal } from '../components/modal';
+import { initTestTexts, renderWithStore, type TestStore } from '../test/render';
 import { Toast } from '../components/toast';
 import { LeavingNotice } from './leavingNotice';
 
@@ -14,6 +15,7 @@ jest.mock('@react-navigation/native', () => {
 // The Back key asks the newest listener first; a press no listener consumes leaves the app.
 const listeners: (() => boolean | null | undefined)[] = [];
 let left = 0;
+let store: TestStore;
 
 function pressBack() {
   act(() => {
@@ -31,12 +33,13 @@ beforeEach(() => {
     return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
   });
   jest.useFakeTimers();
-  renderWithStore(
+  ({ store } = renderWithStore(
     <>
       <LeavingNotice />
+      <Modal />
       <Toast />
     </>,
-  );
+  ));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -66,5 +69,30 @@ describe('the leave notice', () => {
     pressBack();
     expect(left).toBe(0);
     expect(screen.getByText('Once more to leave the app')).toBeTruthy();
+  });
+
+  // The notice's listener is registered again, above the sheet's, when its flag clears.
+  it.each([
+    ['while the notice shows', 500],
+    ['after the notice has cleared', 2500],
+  ])('lets an open sheet take every press, the sheet opened %s', (_, wait) => {
+    pressBack();
+    advance(300);
+    act(() => showModal(<Text>Sheet</Text>));
+    advance(wait);
+    pressBack();
+    expect(store.getState().modalVisible).toBe(false);
+    expect(left).toBe(0);
+  });
+
+  it('gives the press back to the notice once the sheet is closed', () => {
+    act(() => showModal(<Text>Sheet</Text>));
+    pressBack();
+    advance(400);
+    pressBack();
+    expect(screen.getByText('Once more to leave the app')).toBeTruthy();
+    advance(500);
+    pressBack();
+    expect(left).toBe(1);
   });
 });

@@ -3,17 +3,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
 import { toastHide, toastShow } from '../components/toast';
+import { useAppSelector } from '../reducers/hooks';
 
 const NOTICE_MS = 2000;
 
 /**
  * While the home screen has focus it takes the Android back button: the first press
- * shows a notice, a second one within 2 s leaves the app.
+ * shows a notice, a second one within 2 s leaves the app. While the bottom sheet is
+ * open the press is the sheet's, even when this listener was registered after it.
  */
 export function LeavingNotice(): null {
   const { t } = useTranslation('common');
   const [notice, setNotice] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const sheetOpen = useAppSelector((state) => state.modalVisible === true);
 
   const cancelTimer = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
@@ -25,6 +28,8 @@ export function LeavingNotice(): null {
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        // Passed on to the sheet's own listener, which consumes it.
+        if (sheetOpen) return false;
         // The second press within the notice: the system leaves the app.
         if (notice) return false;
         toastShow({
@@ -44,7 +49,7 @@ export function LeavingNotice(): null {
         return true;
       });
       return () => subscription.remove();
-    }, [notice, t, cancelTimer]),
+    }, [notice, sheetOpen, t, cancelTimer]),
   );
 
   return null;

@@ -56,7 +56,7 @@ describe('BusyButton', () => {
 describe('ShareComp', () => {
   it('opens one share sheet for two quick presses, with a one-line preview', async () => {
     const sheet = deferred();
-    const spy = jest.spyOn(share, 'shareContent').mockImplementation(() => sheet.promise);
+    const spy = jest.spyOn(share, 'shareContent').mockImplementation(() => sheet.promise.then(() => 'shared' as const));
     renderWithStore(
       <ShareComp
         data={{ title: 'Final\n[b]Nadal[/b] wins', message: 'Final\n[b]Nadal[/b] wins', url: 'https://site/r/news_1' }}

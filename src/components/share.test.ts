@@ -1,6 +1,10 @@
 import { config } from '../config';
 import { share } from '../platform/share';
 import { Share, shareLinks } from './share';
+import * as toast from './toast';
+import { initTestTexts } from '../test/texts';
+
+beforeAll(() => initTestTexts());
 
 describe('share links', () => {
   it.each([
@@ -30,5 +34,18 @@ describe('Share', () => {
     ).resolves.toBeUndefined();
     expect(spy).toHaveBeenCalledWith({ title: 'Big win today...', message: 'Big win...', url: 'https://x/r/news_1' });
     spy.mockRestore();
+  });
+
+  it.each([
+    ['copied', ['Link copied to the clipboard']],
+    ['shared', []],
+    ['failed', []],
+  ] as const)('a share that ends %j shows the toasts %j', async (outcome, toasts) => {
+    const spy = jest.spyOn(share, 'shareContent').mockResolvedValue(outcome);
+    const shown = jest.spyOn(toast, 'toastShow').mockImplementation(() => undefined);
+    await Share({ title: 'Order of play', message: 'Order of play', url: 'https://x/r/schedule_2024-02-20' });
+    expect(shown.mock.calls.map(([options]) => options.text)).toEqual(toasts);
+    spy.mockRestore();
+    shown.mockRestore();
   });
 });

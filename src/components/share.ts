@@ -1,6 +1,8 @@
+import i18n from 'i18next';
 import { config } from '../config';
 import { share } from '../platform/share';
 import { cleanText } from '../utils/cleanText';
+import { toastShow } from './toast';
 
 export interface ShareData {
   title?: string;
@@ -8,14 +10,19 @@ export interface ShareData {
   url?: string;
 }
 
-/** Opens the system share sheet with a one-line preview and the link; completes when it closes. */
+/**
+ * Opens the system share sheet with a one-line preview and the link; completes when it
+ * closes. Where there is no share sheet (a desktop browser) the link is copied, and a
+ * toast says so.
+ */
 export async function Share(data: ShareData): Promise<void> {
   try {
-    await share.shareContent({
+    const outcome = await share.shareContent({
       title: cleanText(data?.title) ?? undefined,
       message: cleanText(data?.message) ?? undefined,
       url: data?.url,
     });
+    if (outcome === 'copied') toastShow({ text: i18n.t('common:linkCopied') });
   } catch {
     // A cancelled or failed share is not an error for the caller.
   }

@@ -18,7 +18,11 @@ const present = fs
   .sort();
 
 const en = readCatalogue('en-us');
-const enKeys = Object.keys(en);
+// Texts the app added after the catalogues were translated: only the English catalogue has
+// them, and every other locale reads them from there until a translation comes.
+const ENGLISH_ONLY = ['linkCopied'];
+const allEnKeys = Object.keys(en);
+const enKeys = allEnKeys.filter((key) => !ENGLISH_ONLY.includes(key));
 
 // Catalogue order: alphabetical regardless of case, "_" before any other character, a prefix before its extensions.
 const orderKey = (key: string) => key.toLowerCase().replace(/_/g, '\u0000');
@@ -55,9 +59,10 @@ function breakForm(text: string): LineBreakForm | 'mixed' {
 const productKeys = (catalogue: Catalogue) => Object.keys(catalogue).filter((key) => /velmora/i.test(catalogue[key]));
 
 describe('the English common catalogue', () => {
-  it('holds 175 entries in catalogue order', () => {
+  it('holds 175 translated entries and the English-only ones, in catalogue order', () => {
     expect(enKeys).toHaveLength(175);
-    expect(enKeys).toEqual([...enKeys].sort(byCatalogueOrder));
+    expect(allEnKeys.filter((key) => !enKeys.includes(key))).toEqual(ENGLISH_ONLY);
+    expect(allEnKeys).toEqual([...allEnKeys].sort(byCatalogueOrder));
     // A key that starts longer keys keeps its own text; "_" sorts before ".".
     expect(enKeys.indexOf('comments_other')).toBeLessThan(enKeys.indexOf('comments.bestRated'));
     expect(enKeys.indexOf('messages.report')).toBeLessThan(enKeys.indexOf('messages.report.insults'));
@@ -115,7 +120,8 @@ describe('the expectations table', () => {
 
 describe.each(present)('the %s common catalogue', (locale) => {
   const catalogue = readCatalogue(locale);
-  const keys = Object.keys(catalogue);
+  // The English catalogue is measured on its translated keys, like every other.
+  const keys = Object.keys(catalogue).filter((key) => !ENGLISH_ONLY.includes(key));
   const expected: CommonCatalogueExpectation = commonExpectations[locale] ?? { translatedCount: 0, translated: [] };
   const translated = new Set(translatedKeys(expected));
 

@@ -3,6 +3,7 @@
 import type { State } from '../../reducers/state';
 import type { AdsControl } from '../ads/types';
 import type { AnalyticsControl } from '../analytics/types';
+import type { ClipboardControl } from '../clipboard/types';
 import type { CrashReporterControl } from '../crashReporter/types';
 import type { PushControl, PushMessage } from '../push/types';
 import type { ShareControl } from '../share/types';
@@ -43,6 +44,7 @@ export interface LaunchValues {
 export interface TestHandles {
   ads: AdsControl;
   analytics: AnalyticsControl;
+  clipboard: ClipboardControl;
   crashReporter: CrashReporterControl;
   gate: GateHandle;
   navigation: NavigationHandle;

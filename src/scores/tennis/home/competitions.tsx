@@ -1,12 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, View } from 'react-native';
-import { MyText } from '../../../components/myText';
+import { Animated } from 'react-native';
 import { crashReporter } from '../../../platform/crashReporter';
 import { useAppDispatch, useAppSelector, useEqualSelector } from '../../../reducers/hooks';
 import { navigate } from '../../../utils/navigation';
-import { Card, cardStyles } from './card';
+import { Card, CardHeader, CardMore, CardPill } from './card';
 import { COMPETITION_ROW, HomeCompetitionRow } from './competitionRow';
 import { calendarYear, collapsedRows, selectHomeCompetitions } from './competitionsSelection';
 import { useReady } from './useReady';
@@ -39,38 +37,27 @@ export function HomeCompetitions() {
 
   return (
     <Card testID="home-competitions">
-      <View style={cardStyles.header}>
-        <MyText weight="bold" style={cardStyles.title}>
-          {t('home.competitions.title')}
-        </MyText>
-        <Pressable
-          style={cardStyles.pill}
+      <CardHeader title={t('home.competitions.title')}>
+        <CardPill
+          label={t('home.competitions.all')}
           onPress={() => navigate('ScoresTennisCompetitionList', { autoScroll: true, year: calendarYear() })}
-          accessibilityRole="button"
           testID="home-competitions-calendar"
-        >
-          <MyText size="small">{t('home.competitions.all')}</MyText>
-        </Pressable>
-      </View>
+        />
+      </CardHeader>
       <Animated.View style={{ height, overflow: 'hidden' }}>
         {entries.map((entry) => (
           <HomeCompetitionRow key={entry.id} competition={entry} />
         ))}
       </Animated.View>
       {entries.length > limit ? (
-        <Pressable
-          style={cardStyles.wideButton}
+        <CardMore
+          label={
+            full ? t('home.competitions.seeless') : t('home.competitions.seeXmore', { number: entries.length - limit })
+          }
           onPress={toggle}
-          accessibilityRole="button"
           testID="home-competitions-more"
-        >
-          <Ionicons name={full ? 'chevron-up' : 'chevron-down'} size={16} color="black" />
-          <MyText size="small">
-            {full
-              ? t('home.competitions.seeless')
-              : t('home.competitions.seeXmore', { number: entries.length - limit })}
-          </MyText>
-        </Pressable>
+          direction={full ? 'up' : 'down'}
+        />
       ) : null}
     </Card>
   );

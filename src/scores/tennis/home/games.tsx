@@ -8,7 +8,7 @@ import { useAppSelector, useEqualSelector } from '../../../reducers/hooks';
 import { currentDayOf } from '../../../reducers/state';
 import { navigate } from '../../../utils/navigation';
 import { GameLine } from '../games/game/line';
-import { Card, cardStyles } from './card';
+import { Card, CardHeader, CardMore, CardPill, cardStyles } from './card';
 import { selectHomeGames } from './gamesSelection';
 import { useReady } from './useReady';
 
@@ -16,15 +16,12 @@ function Placeholder({ title }: { title: string }) {
   const { t } = useTranslation('tennis');
   return (
     <Card testID="home-games-placeholder">
-      <View style={cardStyles.header}>
-        <MyText weight="bold" style={cardStyles.title}>
-          {title}
-        </MyText>
+      <CardHeader title={title}>
         <View style={[cardStyles.pill, styles.emptyPill]} />
         <View style={cardStyles.pill}>
           <MyText size="small">{t('home.games.all')}</MyText>
         </View>
-      </View>
+      </CardHeader>
       {[0, 1, 2, 3].map((i) => (
         <View key={i} style={styles.emptyLine} />
       ))}
@@ -45,10 +42,7 @@ function GamesCard() {
   const openLive = () => navigate('ScoresTennisGameList', { day, onlyLive: true });
   return (
     <Card testID="home-games">
-      <View style={cardStyles.header}>
-        <MyText weight="bold" style={cardStyles.title}>
-          {t('home.games.title')}
-        </MyText>
+      <CardHeader title={t('home.games.title')}>
         <Pressable
           onPress={() => navigate('ScoresTennisFilters')}
           hitSlop={10}
@@ -63,24 +57,20 @@ function GamesCard() {
           />
         </Pressable>
         {count.live > 0 ? (
-          <Pressable
-            style={[cardStyles.pill, styles.livePill]}
+          <CardPill
+            label={`${count.live} ${t('games.playing')}`}
+            color="white"
+            style={styles.livePill}
             onPress={openLive}
-            accessibilityRole="button"
             testID="home-games-live"
-          >
-            <MyText size="small" color="white">{`${count.live} ${t('games.playing')}`}</MyText>
-          </Pressable>
+          />
         ) : null}
-        <Pressable
-          style={cardStyles.pill}
+        <CardPill
+          label={t('home.games.all')}
           onPress={() => navigate('ScoresTennisGameList', { day })}
-          accessibilityRole="button"
           testID="home-games-all"
-        >
-          <MyText size="small">{t('home.games.all')}</MyText>
-        </Pressable>
-      </View>
+        />
+      </CardHeader>
       {list.length > 0 ? (
         list.map((entry) => <GameLine key={entry.id} scheduleId={entry.id} type="home" />)
       ) : (
@@ -88,10 +78,7 @@ function GamesCard() {
           {t('games.noneScheduled')}
         </MyText>
       )}
-      <Pressable style={cardStyles.wideButton} onPress={openLive} accessibilityRole="button" testID="home-games-more">
-        <MyText size="small">{t('home.games.all')}</MyText>
-        <Ionicons name="chevron-forward" size={16} color="black" />
-      </Pressable>
+      <CardMore label={t('home.games.all')} onPress={openLive} testID="home-games-more" direction="forward" />
     </Card>
   );
 }

@@ -1,10 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
-import { MyText } from '../../../components/myText';
 import { crashReporter } from '../../../platform/crashReporter';
 import { useEqualSelector } from '../../../reducers/hooks';
-import { Card, cardStyles } from './card';
+import { Card, CardHeader } from './card';
 import { Message } from './message';
 import { selectHotMessages } from './messagesSelection';
 import { useReady } from './useReady';
@@ -18,11 +16,7 @@ export function HomeHotMessages() {
   if (!ready || hot.length === 0) return null;
   return (
     <Card testID="home-messages">
-      <View style={cardStyles.header}>
-        <MyText weight="bold" style={cardStyles.title}>
-          {t('home.hotMessages.title')}
-        </MyText>
-      </View>
+      <CardHeader title={t('home.hotMessages.title')} />
       {hot.map((entry) => (
         <Message key={entry.id} id={entry.id} />
       ))}

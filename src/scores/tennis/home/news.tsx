@@ -8,7 +8,7 @@ import { addCodeMarker } from '../../../gate/codeMarker';
 import { crashReporter } from '../../../platform/crashReporter';
 import { useAppDispatch, useAppSelector, useEqualSelector } from '../../../reducers/hooks';
 import { navigate } from '../../../utils/navigation';
-import { Card, cardStyles } from './card';
+import { Card, CardHeader, CardPill } from './card';
 import { withoutBrackets } from './highlightSelection';
 import { numberOf } from './numbers';
 import { selectHomeNews, type NewsEntry } from './newsSelection';
@@ -78,27 +78,14 @@ function NewsCard() {
 
   return (
     <Card testID="home-news">
-      <View style={cardStyles.header}>
-        <MyText weight="bold" style={cardStyles.title}>
-          {t('home.news.title')}
-        </MyText>
-        <Pressable
-          style={cardStyles.pill}
+      <CardHeader title={t('home.news.title')}>
+        <CardPill
+          label={newsLatest ? t('home.news.mostRead') : t('home.news.latest')}
           onPress={() => dispatch({ type: 'set', newsLatest: !newsLatest })}
-          accessibilityRole="button"
           testID="home-news-mode"
-        >
-          <MyText size="small">{newsLatest ? t('home.news.mostRead') : t('home.news.latest')}</MyText>
-        </Pressable>
-        <Pressable
-          style={cardStyles.pill}
-          onPress={() => navigate('NewsList')}
-          accessibilityRole="button"
-          testID="home-news-all"
-        >
-          <MyText size="small">{t('home.news.all')}</MyText>
-        </Pressable>
-      </View>
+        />
+        <CardPill label={t('home.news.all')} onPress={() => navigate('NewsList')} testID="home-news-all" />
+      </CardHeader>
       <View style={styles.window}>
         <Animated.View style={{ transform: [{ translateY: offset }] }}>
           <View style={styles.block} testID="home-news-latest">

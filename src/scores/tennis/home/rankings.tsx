@@ -1,13 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { MyText } from '../../../components/myText';
+import { ScrollView, StyleSheet } from 'react-native';
 import { crashReporter } from '../../../platform/crashReporter';
 import { useAppDispatch, useAppSelector, useEqualSelector } from '../../../reducers/hooks';
 import type { Gender } from '../../../reducers/state';
 import { navigate } from '../../../utils/navigation';
-import { Card, cardStyles } from './card';
+import { Card, CardHeader, CardMore, CardPill } from './card';
 import { GenderSwitch } from './genderSwitch';
 import { Player } from './player';
 import { rankingButtons, rankingParams } from './rankingButtons';
@@ -30,45 +28,35 @@ function RankingsCard() {
   const live = buttons[0];
   return (
     <Card testID="home-rankings">
-      <View style={cardStyles.header}>
-        <MyText weight="bold" style={cardStyles.title}>
-          {t('home.rankings.title')}
-        </MyText>
+      <CardHeader title={t('home.rankings.title')}>
         <GenderSwitch
           gender={gender}
           onChange={(next) => dispatch({ type: 'set', rankingListGender: next })}
           testID="home-rankings-gender"
         />
-      </View>
+      </CardHeader>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.lists}>
         {buttons.map((button) => (
-          <Pressable
+          <CardPill
             key={button.id}
-            style={cardStyles.pill}
+            label={t(`home.rankings.${button.name}`)}
+            color={button.color}
             onPress={() => navigate({ name: 'ScoresTennisPlayersRankings', params: rankingParams(button) })}
-            accessibilityRole="button"
             testID={`home-rankings-list-${button.id}`}
-          >
-            <MyText size="small" color={button.color ?? 'black'}>
-              {t(`home.rankings.${button.name}`)}
-            </MyText>
-          </Pressable>
+          />
         ))}
       </ScrollView>
       {list.map((entry, i) => (
         <Player key={`${entry.player}-${i}`} rank={entry} />
       ))}
-      <Pressable
-        style={cardStyles.wideButton}
+      <CardMore
+        label={t('home.rankings.full')}
         onPress={() =>
           navigate({ name: 'ScoresTennisPlayersRankings', params: { ...rankingParams(live), color: live.color } })
         }
-        accessibilityRole="button"
         testID="home-rankings-full"
-      >
-        <MyText size="small">{t('home.rankings.full')}</MyText>
-        <Ionicons name="chevron-forward" size={16} color="black" />
-      </Pressable>
+        direction="forward"
+      />
     </Card>
   );
 }

@@ -1,12 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { MyText } from '../../../components/myText';
 import { crashReporter } from '../../../platform/crashReporter';
 import { useAppDispatch, useAppSelector, useEqualSelector } from '../../../reducers/hooks';
 import type { Gender } from '../../../reducers/state';
-import { Card, cardStyles } from './card';
+import { Card, CardHeader, CardMore } from './card';
 import { GenderSwitch } from './genderSwitch';
 import { Rating, RATING_ROW } from './rating';
 import { RATINGS_COLLAPSED, selectRatings, selectRatingsShown, showRates } from './ratingsSelection';
@@ -60,33 +59,38 @@ export function Ratings() {
 
   return (
     <Card testID="home-ratings">
-      <View style={cardStyles.header}>
-        <View style={cardStyles.title}>
-          <MyText weight="bold">{t('vmpi.title')}</MyText>
-          <MyText size="smaller" color="rgba(0, 0, 0, 0.4)">
-            {t('vmpi.desc')}
-          </MyText>
-        </View>
+      <CardHeader
+        title={
+          <>
+            <MyText weight="bold">{t('vmpi.title')}</MyText>
+            <MyText size="smaller" color="rgba(0, 0, 0, 0.4)">
+              {t('vmpi.desc')}
+            </MyText>
+          </>
+        }
+      >
         <GenderSwitch
           gender={gender}
           onChange={(next) => dispatch({ type: 'set', ratingListGender: next })}
           testID="home-ratings-gender"
         />
-      </View>
+      </CardHeader>
       <Animated.View style={[styles.area, more ? { height } : null]}>
         {visible.map((entry, i) => (
           <Rating key={entry.player} rating={entry} showRate={rates[i]} />
         ))}
       </Animated.View>
       {more ? (
-        <Pressable style={cardStyles.wideButton} onPress={toggle} accessibilityRole="button" testID="home-ratings-more">
-          <Ionicons name={full ? 'chevron-up' : 'chevron-down'} size={16} color="black" />
-          <MyText size="small">
-            {full
+        <CardMore
+          label={
+            full
               ? t('home.competitions.seeless')
-              : t('home.competitions.seeXmore', { number: entries.length - RATINGS_COLLAPSED })}
-          </MyText>
-        </Pressable>
+              : t('home.competitions.seeXmore', { number: entries.length - RATINGS_COLLAPSED })
+          }
+          onPress={toggle}
+          testID="home-ratings-more"
+          direction={full ? 'up' : 'down'}
+        />
       ) : null}
     </Card>
   );

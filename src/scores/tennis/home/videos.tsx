@@ -9,7 +9,7 @@ import { useEqualSelector } from '../../../reducers/hooks';
 import { navigate } from '../../../utils/navigation';
 import { shortNumber } from '../../../utils/shortNumber';
 import { timeRelative } from '../../../utils/timeRelative';
-import { Card, cardStyles } from './card';
+import { Card, CardHeader, CardPill } from './card';
 import { useReady } from './useReady';
 import { selectVideos, type VideoEntry } from './videosSelection';
 
@@ -53,19 +53,9 @@ export function Videos() {
   if (!ready || videos.length === 0) return null;
   return (
     <Card testID="home-videos">
-      <View style={cardStyles.header}>
-        <MyText weight="bold" style={cardStyles.title}>
-          {t('home.videos.title')}
-        </MyText>
-        <Pressable
-          style={cardStyles.pill}
-          onPress={() => navigate('VideosList')}
-          accessibilityRole="button"
-          testID="home-videos-all"
-        >
-          <MyText size="small">{t('home.videos.all')}</MyText>
-        </Pressable>
-      </View>
+      <CardHeader title={t('home.videos.title')}>
+        <CardPill label={t('home.videos.all')} onPress={() => navigate('VideosList')} testID="home-videos-all" />
+      </CardHeader>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {videos.map((video) => (
           <Tile key={video.id} video={video} />

@@ -2,34 +2,16 @@
 // catalogues, and how their plural pairs read through the catalogue library.
 import { createInstance } from 'i18next';
 
-import bgBg from './bg-bg/common.json';
-import elGr from './el-gr/common.json';
-import en from './en-us/common.json';
-import jaJp from './ja-jp/common.json';
-import koKr from './ko-kr/common.json';
-import ruRu from './ru-ru/common.json';
-import srCyrlRs from './sr-cyrl-rs/common.json';
-import trTr from './tr-tr/common.json';
-import ukUa from './uk-ua/common.json';
-import viVn from './vi-vn/common.json';
-import zhCn from './zh-cn/common.json';
-import zhTw from './zh-tw/common.json';
+import { registry } from './registry';
 
 type Catalogue = Record<string, string>;
-const catalogues: Record<string, Catalogue> = {
-  'el-gr': elGr,
-  'bg-bg': bgBg,
-  'ru-ru': ruRu,
-  'sr-cyrl-rs': srCyrlRs,
-  'uk-ua': ukUa,
-  'tr-tr': trTr,
-  'vi-vn': viVn,
-  'zh-cn': zhCn,
-  'zh-tw': zhTw,
-  'ja-jp': jaJp,
-  'ko-kr': koKr,
-};
-const english: Catalogue = en;
+const common = (locale: string) => registry[locale].common as Catalogue;
+const catalogues: Record<string, Catalogue> = Object.fromEntries(
+  ['el-gr', 'bg-bg', 'ru-ru', 'sr-cyrl-rs', 'uk-ua', 'tr-tr', 'vi-vn', 'zh-cn', 'zh-tw', 'ja-jp', 'ko-kr'].map(
+    (locale) => [locale, common(locale)],
+  ),
+);
+const english: Catalogue = common('en-us');
 const keysOf = (catalogue: Catalogue, test: (text: string) => boolean) =>
   Object.keys(catalogue).filter((key) => test(catalogue[key]));
 
@@ -162,13 +144,13 @@ describe('the East Asian catalogues', () => {
   );
 
   it('ko-kr uses the plain question mark', () => {
-    const texts = translatedTexts(koKr);
+    const texts = translatedTexts(catalogues['ko-kr']);
     expect(texts.filter(([, text]) => /[？（）]/.test(text))).toEqual([]);
     expect(texts.filter(([, text]) => text.includes('?')).length).toBeGreaterThan(0);
   });
 
   it('zh-tw is zh-cn but for eight keys', () => {
-    const changed = Object.keys(zhCn).filter((key) => (zhCn as Catalogue)[key] !== (zhTw as Catalogue)[key]);
+    const changed = Object.keys(catalogues['zh-cn']).filter((key) => catalogues['zh-cn'][key] !== catalogues['zh-tw'][key]);
     expect(changed).toEqual([
       'add',
       'areYouSure',
@@ -186,7 +168,7 @@ describe('the East Asian catalogues', () => {
     ['notifications.allow.button', 'social.follow', '关注'],
     ['availableSoon', 'loading.step4', '稍等片刻'],
   ])('both Chinese catalogues give %s and %s one text', (first, second, text) => {
-    for (const catalogue of [zhCn, zhTw] as Catalogue[])
+    for (const catalogue of [catalogues['zh-cn'], catalogues['zh-tw']])
       expect([catalogue[first], catalogue[second]]).toEqual([text, text]);
   });
 });

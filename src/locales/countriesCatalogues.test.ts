@@ -1,12 +1,11 @@
 import i18next from 'i18next';
 
-import enJson from './en-us/countries.json';
-import frJson from './fr-fr/countries.json';
+import { registry } from './registry';
 
 type Catalogue = Record<string, string>;
 
-const en: Catalogue = enJson;
-const fr: Catalogue = frJson;
+const en = registry['en-us'].countries as Catalogue;
+const fr = registry['fr-fr'].countries as Catalogue;
 
 const CODES = (
   'alg arg arm aus aut aze bah bar bel bih blr bol bra bul can chi chn col crc cro cub cyp cze den dom ' +

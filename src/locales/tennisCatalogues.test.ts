@@ -1,63 +1,19 @@
 import i18next from 'i18next';
 import { withPluralForms } from './pluralForms';
-
-import bgJson from './bg-bg/tennis.json';
-import csJson from './cs-cz/tennis.json';
-import daJson from './da-dk/tennis.json';
-import deJson from './de-de/tennis.json';
-import elJson from './el-gr/tennis.json';
-import enJson from './en-us/tennis.json';
-import esJson from './es-es/tennis.json';
-import frJson from './fr-fr/tennis.json';
-import hrJson from './hr-hr/tennis.json';
-import huJson from './hu-hu/tennis.json';
-import itJson from './it-it/tennis.json';
-import koJson from './ko-kr/tennis.json';
-import nbJson from './nb-no/tennis.json';
-import nlJson from './nl-nl/tennis.json';
-import plJson from './pl-pl/tennis.json';
-import ptBrJson from './pt-br/tennis.json';
-import ptPtJson from './pt-pt/tennis.json';
-import roJson from './ro-ro/tennis.json';
-import ruJson from './ru-ru/tennis.json';
-import srJson from './sr-cyrl-rs/tennis.json';
-import svJson from './sv-se/tennis.json';
-import trJson from './tr-tr/tennis.json';
-import ukJson from './uk-ua/tennis.json';
-import zhJson from './zh-cn/tennis.json';
+import { registry } from './registry';
 
 type Catalogue = Record<string, string>;
 
-const en: Catalogue = enJson;
+// Every `tennis` catalogue that exists as a file, by the locale that owns it, as the
+// generated registry lists them (English first).
+const catalogues: Record<string, Catalogue> = Object.fromEntries(
+  Object.entries(registry)
+    .filter(([, namespaces]) => namespaces.tennis)
+    .map(([locale, namespaces]) => [locale, namespaces.tennis as Catalogue])
+    .sort(([a], [b]) => (a === 'en-us' ? -1 : b === 'en-us' ? 1 : 0)),
+);
+const en: Catalogue = catalogues['en-us'];
 const KEYS = Object.keys(en);
-
-// Every `tennis` catalogue that exists as a file, by the locale that owns it.
-const catalogues: Record<string, Catalogue> = {
-  'en-us': en,
-  'de-de': deJson,
-  'nl-nl': nlJson,
-  'da-dk': daJson,
-  'nb-no': nbJson,
-  'sv-se': svJson,
-  'es-es': esJson,
-  'fr-fr': frJson,
-  'it-it': itJson,
-  'pt-pt': ptPtJson,
-  'pt-br': ptBrJson,
-  'ro-ro': roJson,
-  'cs-cz': csJson,
-  'hr-hr': hrJson,
-  'hu-hu': huJson,
-  'pl-pl': plJson,
-  'tr-tr': trJson,
-  'el-gr': elJson,
-  'bg-bg': bgJson,
-  'ru-ru': ruJson,
-  'sr-cyrl-rs': srJson,
-  'uk-ua': ukJson,
-  'zh-cn': zhJson,
-  'ko-kr': koJson,
-};
 const locales = Object.keys(catalogues);
 const translated = locales.filter((l) => l !== 'en-us');
 
@@ -790,15 +746,15 @@ describe('blanks and line breaks', () => {
   });
 
   it('de-de: the description is two paragraphs split by two line feeds, ending with a blank', () => {
-    const text = deJson['predictions.description'];
+    const text = catalogues['de-de']['predictions.description'];
     expect(text).not.toContain('\r');
     expect(text.split('\n\n')).toHaveLength(2);
     expect(text).toMatch(/ $/);
-    expect(deJson['predictions.globalRanking']).toBe('Globales Ranking\n\n');
+    expect(catalogues['de-de']['predictions.globalRanking']).toBe('Globales Ranking\n\n');
   });
 
   it('ru-ru: the description is one paragraph', () => {
-    expect(ruJson['predictions.description']).not.toMatch(/[\r\n]/);
+    expect(catalogues['ru-ru']['predictions.description']).not.toMatch(/[\r\n]/);
   });
 });
 
@@ -988,7 +944,7 @@ describe('quoted texts', () => {
 
   it('pt-pt and pt-br carry the same seed legend, word for word', () => {
     for (const k of KEYS.filter((key) => key.startsWith('seeds.special.'))) {
-      expect([k, ptBrJson[k as keyof typeof ptBrJson]]).toEqual([k, ptPtJson[k as keyof typeof ptPtJson]]);
+      expect([k, catalogues['pt-br'][k]]).toEqual([k, catalogues['pt-pt'][k]]);
     }
   });
 });
@@ -996,8 +952,8 @@ describe('quoted texts', () => {
 // Which catalogue serves a locale, as the localisation set-up registers them.
 const servedBy: Record<string, Catalogue> = {
   ...catalogues,
-  'fr-ca': frJson,
-  'zh-tw': zhJson,
+  'fr-ca': catalogues['fr-fr'],
+  'zh-tw': catalogues['zh-cn'],
   'id-id': en,
   'ja-jp': en,
 };

@@ -86,9 +86,39 @@ export async function openHome(page: Page): Promise<void> {
 /** The sandbox's world as it stands. */
 export const world = (sandbox: Sandbox): Promise<World> => sandbox.control<World>('world');
 
-/** Replaces the sandbox's world with a named scenario (a signed-in moderator, a message thread, ...). */
-export async function scenario(sandbox: Sandbox, name: string): Promise<void> {
-  await sandbox.control('scenario', { name });
+/** What a named scenario answers: the device and user it signed in, and the ids it made. */
+export interface ScenarioReply {
+  name: string;
+  deviceId: string;
+  userId: string;
+  [made: string]: unknown;
+}
+
+/** The device id the app stores once its device record exists. */
+export async function deviceIdOf(page: Page): Promise<string> {
+  await expect.poll(async () => (await state(page)).device?.id).toBeTruthy();
+  return String((await state(page)).device?.id);
+}
+
+/**
+ * Sets up a named scenario of the sandbox for the page's device (a signed-in
+ * moderator, a message thread, a predictions day: see sandbox/README.md) and waits
+ * until the app knows the user it signed in.
+ */
+export async function scenario(
+  page: Page,
+  sandbox: Sandbox,
+  name: string,
+  options: Record<string, unknown> = {},
+): Promise<ScenarioReply> {
+  const reply = await sandbox.control<ScenarioReply & { error?: string }>('scenario', {
+    ...options,
+    name,
+    deviceId: await deviceIdOf(page),
+  });
+  if (reply.error) throw new Error(`scenario ${name}: ${reply.error}`);
+  await expect.poll(async () => (await state(page)).user?.id, { timeout: 20_000 }).toBe(reply.userId);
+  return reply;
 }
 
 /**
@@ -101,9 +131,7 @@ export async function signIn(
   options: { userId?: string; user?: Record<string, unknown> } = {},
 ): Promise<string> {
   const userId = options.userId ?? Object.keys((await world(sandbox)).store.users)[0];
-  await expect.poll(async () => (await state(page)).device?.id).toBeTruthy();
-  const deviceId = String((await state(page)).device?.id);
-  await sandbox.control('signin', { deviceId, userId, user: options.user });
+  await sandbox.control('signin', { deviceId: await deviceIdOf(page), userId, user: options.user });
   await expect.poll(async () => (await state(page)).user?.id, { timeout: 20_000 }).toBe(userId);
   return userId;
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { booted, dispatch, flush, goBack, navigate, openApp, openHome, signIn, state, world } from './app';
+import { booted, dispatch, flush, goBack, navigate, openApp, openHome, scenario, state, world } from './app';
 import { expect, test, type Sandbox } from './fixtures';
 
 // The app frame in the browser: loading texts, the four tabs with their badges, the
@@ -143,7 +143,7 @@ test('with a minimum version above the app version the update prompt appears abo
 /** A signed-in user asks for the deletion of the account, then finds the countdown in the social tab. */
 async function requestDeletion(page: Page, sandbox: Sandbox) {
   await openHome(page);
-  await signIn(page, sandbox);
+  await scenario(page, sandbox, 'signed-in-user');
   await navigate(page, 'SocialUserDelete');
   await expect(page.getByTestId('deletion-question')).toHaveText(
     'Are you sure you want to permanently delete your account ?',

@@ -30,7 +30,8 @@ export function applyLocale(locale: string): void {
 /** Keeps the texts, dates and relative times in step with the state key `locale`. */
 export function Locale(): null {
   crashReporter.log('locales/locale');
-  const locale = useAppSelector((state) => state.locale);
+  // Only a text is a locale: anything else stored under the key counts as none.
+  const locale = useAppSelector((state) => (typeof state.locale === 'string' ? state.locale : ''));
   const storedDeviceLocale = useAppSelector((state) => state.deviceLocale);
   const dispatch = useAppDispatch();
 

@@ -11,6 +11,7 @@ import { freeze } from 'immer';
 import { crashReporter } from '../platform/crashReporter';
 import type { KeyValueStore } from '../platform/storage/types';
 import { jsonTextDeep } from '../utils/isEqual';
+import { sanitizeTree } from './keyClasses';
 import type { State } from './state';
 import { isRecord } from './util';
 
@@ -45,7 +46,9 @@ export async function restoreTree(kv: KeyValueStore): Promise<State | undefined>
     crashReporter.recordError(new Error(`saved state tree unreadable (${String(text).length} characters)`));
     return undefined;
   }
-  return freeze(tree, true) as State;
+  const { tree: sound, dropped } = sanitizeTree(tree);
+  if (dropped.length > 0) crashReporter.log(`saved state tree: wrong type, default used for ${dropped.join(', ')}`);
+  return freeze(sound, true) as State;
 }
 
 export interface TreeStorage {

@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { deviceInfo } from '../platform/deviceInfo';
 import { store } from '../reducers';
 import type { DeviceRecord } from '../reducers/state';
-import { Device } from './device';
+import { Device, makeDeviceRecord } from './device';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -39,5 +39,17 @@ describe('Device', () => {
     if (typeof key === 'string') expect(device.key).toBe(key);
     else expect(device.key).toMatch(key);
     expect(device.name).toBe('Телефон Ивана');
+  });
+
+  it.each([
+    ['a text in place of the record', 'abc', false, false],
+    ['a number in place of the record', 5, false, false],
+    ['a numeric id', { id: 5, key: 'key-1' }, false, true],
+    ['a key that is a record', { id: 'id-1', key: { toString: false } }, true, false],
+    ['an empty id and key', { id: '', key: '' }, false, false],
+  ])('takes only texts from a stored record with %s', async (_, stored, keepsId, keepsKey) => {
+    const device = await makeDeviceRecord(stored);
+    expect(device.id).toMatch(keepsId ? /^id-1$/ : uuidV4);
+    expect(device.key).toMatch(keepsKey ? /^key-1$/ : uuidV4);
   });
 });

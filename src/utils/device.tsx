@@ -3,6 +3,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { deviceInfo } from '../platform/deviceInfo';
 import { store } from '../reducers';
 import type { DeviceRecord } from '../reducers/state';
+import { own } from '../reducers/util';
 import { secureUuid } from './secureUuid';
 
 // The device record that identifies this installation to the server: two version 4
@@ -18,10 +19,15 @@ async function read(get: () => Promise<string>): Promise<string> {
   }
 }
 
-/** Builds the record from the stored one, keeping its `id` and `key`. */
-export async function makeDeviceRecord(stored: Partial<DeviceRecord> | null | undefined): Promise<DeviceRecord> {
-  const id = stored?.id || secureUuid();
-  const key = stored?.key || secureUuid();
+/** A stored id or key when it is a non-empty text, else a new one. */
+function kept(value: unknown): string {
+  return typeof value === 'string' && value ? value : secureUuid();
+}
+
+/** Builds the record from the stored one, keeping its `id` and `key` when they are texts. */
+export async function makeDeviceRecord(stored: unknown): Promise<DeviceRecord> {
+  const id = kept(own(stored, 'id'));
+  const key = kept(own(stored, 'key'));
   const name = await read(() => deviceInfo.getDeviceName());
   const model = await read(() => deviceInfo.getModel());
   return { id, key, name, model, os: deviceInfo.os };

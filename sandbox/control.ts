@@ -1,5 +1,6 @@
 // The test controls under /__sandbox/. They are not written to the request log.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { bare } from './bare';
 import { isRecord } from './isRecord';
 import { advanceLive } from './live';
 import { deviceIdOf, signIn } from './replies/accounts';
@@ -33,9 +34,9 @@ export function registerControl(app: FastifyInstance, sandbox: Sandbox): void {
   read('world', () => sandbox.world);
   read('errors', () => sandbox.errors);
   read('devices', () =>
-    Object.values(sandbox.devices).map(({ keyHash: _hidden, ...device }) => ({ ...device, signedInAs: sandbox.signIns[device.id] ?? null })),
+    [...sandbox.devices.values()].map(({ keyHash: _hidden, ...device }) => ({ ...device, signedInAs: sandbox.signIns.get(device.id) ?? null })),
   );
-  read('follows', () => sandbox.follows);
+  read('follows', () => Object.fromEntries([...sandbox.follows].map(([id, lists]) => [id, Object.fromEntries(lists)])));
 
   app.get('/__sandbox/clock', async () => ({ now: sandbox.nowMs(), offsetMs: sandbox.clockOffset }));
   app.post('/__sandbox/clock', async (request, reply) => {
@@ -95,7 +96,7 @@ export function registerControl(app: FastifyInstance, sandbox: Sandbox): void {
     const deviceId = deviceIdOf(body.deviceId) ?? '';
     if (!deviceId) return bad(reply, 'deviceId is required');
     if (body.userId === null || body.userId === undefined || body.userId === '') {
-      delete sandbox.signIns[deviceId];
+      sandbox.signIns.delete(deviceId);
       return { deviceId, userId: null };
     }
     const userId = String(body.userId);
@@ -132,7 +133,7 @@ export function registerControl(app: FastifyInstance, sandbox: Sandbox): void {
     if (isRecord(body.store)) {
       for (const [name, records] of Object.entries(body.store)) {
         const list = Array.isArray(records) ? records : isRecord(records) ? Object.values(records) : [];
-        const collection = (sandbox.world.store[name] ??= {});
+        const collection = (sandbox.world.store[name] ??= bare());
         for (const record of list) {
           if (!isRecord(record) || !record.id) continue;
           const id = String(record.id);

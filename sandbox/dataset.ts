@@ -1,5 +1,6 @@
 // Loading a data set: a JSON file with the shape of a reply's `data`.
 import { readFileSync } from 'node:fs';
+import { bare } from './bare';
 import { isRecord } from './isRecord';
 import { emptyStore, type World } from './types';
 
@@ -11,7 +12,7 @@ import { emptyStore, type World } from './types';
 export function normaliseDataSet(input: unknown, version: number): World {
   if (!isRecord(input)) throw new Error('a data set must be a JSON object shaped like a reply\'s data');
   const source = isRecord(input.data) && isRecord(input.data.store) ? input.data : input;
-  const world: World = { ...(source as Record<string, unknown>), store: emptyStore(), rankings: {} };
+  const world: World = bare({ ...(source as Record<string, unknown>), store: emptyStore(), rankings: {} });
   const store = isRecord(source.store) ? source.store : {};
   for (const [name, collection] of Object.entries(store)) {
     if (name === 'admin') {
@@ -19,7 +20,7 @@ export function normaliseDataSet(input: unknown, version: number): World {
       continue;
     }
     const records = Array.isArray(collection) ? collection : isRecord(collection) ? Object.values(collection) : [];
-    const out: Record<string, { id: string; cached?: number }> = {};
+    const out = bare<Record<string, { id: string; cached?: number }>>();
     for (const record of records) {
       if (!isRecord(record) || !record.id) continue;
       const id = String(record.id);

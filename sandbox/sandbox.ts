@@ -1,10 +1,11 @@
 // The sandbox's memory: its world and clock, what the app wrote, and the test controls.
 import type { CurrentUserRecord, ServerSettings } from '../src/reducers/records';
+import { bare } from './bare';
 import { loadDataSet, normaliseDataSet } from './dataset';
 import type { LiveContext } from './live';
 import { makeRandom } from './random';
 import { dayString } from './time';
-import type { World } from './types';
+import { emptyStore, type World } from './types';
 import { generateWorld, type LiveMatch } from './world';
 
 export interface SandboxOptions {
@@ -63,13 +64,13 @@ export interface Sandbox {
   clockOffset: number;
   settings: ServerSettings;
   requests: ReceivedRequest[];
-  devices: Record<string, DeviceInfo>;
+  devices: Map<string, DeviceInfo>;
   /** Device id to the id of the user it is signed in as. */
-  signIns: Record<string, string>;
+  signIns: Map<string, string>;
   /** Server-side accounts, by user id. */
-  accounts: Record<string, CurrentUserRecord>;
+  accounts: Map<string, CurrentUserRecord>;
   /** Device id to follow kind to ids. */
-  follows: Record<string, Record<string, string[]>>;
+  follows: Map<string, Map<string, string[]>>;
   /** False while the server refuses to cancel account deletions (they stay pending). */
   deletionCancellable: boolean;
   errors: ErrorReport[];
@@ -95,22 +96,22 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   const sandbox: Sandbox = {
     options,
-    world: { store: {} as World['store'], rankings: {} },
-    live: {},
+    world: bare({ store: emptyStore(), rankings: {} }),
+    live: bare(),
     worldDay: '',
     clockOffset: initialOffset,
     settings: { ...defaultSettings, ...options.settings },
     requests: [],
-    devices: {},
-    signIns: {},
-    accounts: {},
-    follows: {},
+    devices: new Map(),
+    signIns: new Map(),
+    accounts: new Map(),
+    follows: new Map(),
     deletionCancellable: true,
     errors: [],
     memory: new Map(),
     failNext: { count: 0, status: 500, drop: false },
     delayNext: { count: 0, ms: 0 },
-    touched: {},
+    touched: bare(),
     lastVersion: 0,
     nowMs: () => Date.now() + sandbox.clockOffset,
     nowS: () => Math.floor(sandbox.nowMs() / 1000),
@@ -134,10 +135,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       sandbox.clockOffset = initialOffset;
       sandbox.settings = { ...defaultSettings, ...options.settings };
       sandbox.requests = [];
-      sandbox.devices = {};
-      sandbox.signIns = {};
-      sandbox.accounts = {};
-      sandbox.follows = {};
+      sandbox.devices = new Map();
+      sandbox.signIns = new Map();
+      sandbox.accounts = new Map();
+      sandbox.follows = new Map();
       sandbox.deletionCancellable = true;
       sandbox.errors = [];
       sandbox.memory = new Map();
@@ -149,14 +150,14 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   function loadWorld() {
     const version = sandbox.version();
-    sandbox.touched = {};
+    sandbox.touched = bare();
     sandbox.worldDay = dayString(sandbox.nowMs());
     if (options.dataFile) {
       sandbox.world = loadDataSet(options.dataFile, version);
-      sandbox.live = {};
+      sandbox.live = bare();
     } else if (options.data !== undefined) {
       sandbox.world = normaliseDataSet(JSON.parse(JSON.stringify(options.data)), version);
-      sandbox.live = {};
+      sandbox.live = bare();
     } else {
       const { world, live } = generateWorld(options.seed ?? 'velmora', sandbox.nowMs(), version);
       sandbox.world = world;

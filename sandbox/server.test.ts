@@ -321,7 +321,7 @@ describe('named scenarios', () => {
     const res = await scenario(name, options);
     expect(res.statusCode).toBe(status);
     expect(res.json().error).toEqual(expect.any(String));
-    expect(app.sandbox.signIns).toEqual({});
+    expect(app.sandbox.signIns.size).toBe(0);
   });
 
   it('lists the scenarios by name', async () => {
@@ -388,6 +388,114 @@ describe('named scenarios', () => {
     await post('/__sandbox/signin', { deviceId: 'dev-1', userId: '20001' });
     expect((await get('/1.2/social/pm')).data.social.privateMessages).toEqual({});
     expect((await r2({ heartbeat: 'full' })).data.predictions).toBeUndefined();
+  });
+});
+
+describe('names of Object\'s members', () => {
+  const prototypeNames = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'];
+  const polluted = () => Object.getOwnPropertyNames(Object.prototype).filter((name) => !prototypeMembers.includes(name));
+  const prototypeMembers = Object.getOwnPropertyNames(Object.prototype);
+  const raw = (url: string, text: string, headers: Record<string, string> = device) =>
+    app.inject({ method: 'POST', url, payload: text, headers }).then((res) => res.json());
+
+  it.each(prototypeNames)('serves the device id %s as a device of its own', async (deviceid) => {
+    const headers = { ...device, deviceid };
+    expect((await r2({ heartbeat: 'full' }, headers)).user).toBeNull();
+    const set = await post('/1.2/follow/set', { add: ['players_10001'] }, headers);
+    expect(set.data).toEqual({ success: true, followed: { players: ['10001'] } });
+    expect((await r2({ heartbeat: 'full' }, headers)).data.followed).toEqual({ players: ['10001'] });
+    // Another device follows nothing, and Object gained nothing.
+    expect((await r2({ heartbeat: 'full' })).data.followed).toBeUndefined();
+    expect(polluted()).toEqual([]);
+    expect(({} as Record<string, unknown>).players).toBeUndefined();
+    const follows = (await app.inject({ method: 'GET', url: '/__sandbox/follows' })).json();
+    expect(Object.keys(follows)).toEqual([deviceid]);
+    const [seen] = (await app.inject({ method: 'GET', url: '/__sandbox/devices' })).json();
+    expect(seen).toMatchObject({ id: deviceid, signedInAs: null });
+  });
+
+  it('keeps follow kinds to the known ones and ids named like members as text', async () => {
+    const add = [...prototypeNames.map((name) => `${name}_1`), ...prototypeNames.map((name) => `players_${name}`)];
+    const set = await raw('/1.2/follow/set', JSON.stringify({ add }));
+    expect(set.data.followed).toEqual({ players: prototypeNames });
+    const removed = await raw('/1.2/follow/set', JSON.stringify({ remove: ['players___proto__', 'players_toString'] }));
+    expect(removed.data.followed).toEqual({ players: ['constructor', 'hasOwnProperty', 'valueOf'] });
+    expect(polluted()).toEqual([]);
+  });
+
+  it.each(prototypeNames)('refuses the user id %s', async (userId) => {
+    expect((await app.inject({ method: 'POST', url: '/__sandbox/signin', payload: { deviceId: 'dev-1', userId } })).statusCode).toBe(400);
+    expect((await app.inject({ method: 'POST', url: '/__sandbox/scenario', payload: { name: 'signed-in-user', deviceId: 'dev-1', userId } })).statusCode).toBe(400);
+    expect((await app.inject({ method: 'GET', url: `/1.2/social/user/${userId}` })).statusCode).toBe(404);
+    expect((await r2({ heartbeat: 'light' })).user).toBeNull();
+  });
+
+  it('keeps records and collections named like members as its own, and a patch cannot reach Object', async () => {
+    const names = prototypeNames.map((id) => `{"id":"${id}","name":"${id}","status":"playing"}`).join(',');
+    const dataApp = buildServer({ data: JSON.parse(`{"store":{"users":[${names}],"games":[${names}],"__proto__":[{"id":"1"}]}}`) });
+    const full = (await dataApp.inject({ method: 'POST', url: '/1.2/r2', payload: '{"heartbeat":"full"}', headers: device })).json();
+    expect(Object.keys(full.data.store.users)).toEqual(prototypeNames);
+    expect(full.data.store.users.constructor).toMatchObject({ id: 'constructor', name: 'constructor' });
+    expect(Object.keys(full.data.store)).toContain('__proto__');
+    for (const id of prototypeNames) {
+      const advanced = await dataApp.inject({ method: 'POST', url: '/__sandbox/advance', payload: { id } });
+      expect(advanced.statusCode).toBe(200);
+    }
+    const patch = '{"store":{"__proto__":[{"id":"x","polluted":1}],"games":[{"id":"__proto__","polluted":1}]},"__proto__":{"polluted":1}}';
+    expect((await dataApp.inject({ method: 'POST', url: '/__sandbox/patch', payload: patch, headers: { 'content-type': 'application/json' } })).json().changed).toEqual([
+      '__proto__/x',
+      'games/__proto__',
+    ]);
+    expect(polluted()).toEqual([]);
+    expect(dataApp.sandbox.world.store.games.__proto__).toMatchObject({ id: '__proto__', polluted: 1 });
+    await dataApp.close();
+  });
+});
+
+describe('request log', () => {
+  const logged = async () => (await app.inject({ method: 'GET', url: '/__sandbox/requests' })).json();
+
+  it('keeps the start of a large body and answers it all the same', async () => {
+    const big = { heartbeat: 'light', games: Array.from({ length: 200000 }, (_, i) => String(500001 + i)), note: 'x'.repeat(5_000_000) };
+    const res = await app.inject({ method: 'POST', url: '/1.2/r2', payload: JSON.stringify(big), headers: device });
+    expect(res.statusCode).toBe(200);
+    expect(Object.keys(res.json().data.store.games).length).toBeGreaterThan(0);
+    const [entry] = await logged();
+    expect(JSON.stringify(entry.body).length).toBeLessThan(100 * 1024);
+    expect(entry.body.heartbeat).toBe('light');
+    expect(entry.body.games.slice(0, 3)).toEqual(['500001', '500002', '500003']);
+    expect(entry.body.games[entry.body.games.length - 1]).toBe('<cut>');
+    expect(entry.body.note).toMatch(/^x*<cut>$/);
+  });
+
+  it('keeps the first levels of a body nested without end', async () => {
+    const depth = 100000;
+    const res = await app.inject({ method: 'POST', url: '/1.2/r2', payload: `${'['.repeat(depth)}${']'.repeat(depth)}`, headers: device });
+    expect(res.statusCode).toBe(200);
+    const [entry] = await logged();
+    expect(JSON.stringify(entry.body)).toBe(`${'['.repeat(32)}"<cut>"${']'.repeat(32)}`);
+  });
+
+  it.each([
+    ['deep in a body', { a: { b: { c: { d: { e: { f: { g: { h: { i: { j: { password: 's3cret-1' } } } } } } } } } } }],
+    ['short names', { pass: 's3cret-1', otp: 's3cret-2', pin: 's3cret-3', pwd: 's3cret-4' }],
+    ['written in one word', { newpassword: 's3cret-1', idtoken: 's3cret-2', authorizationcode: 's3cret-3', devicekey: 's3cret-4' }],
+    ['written in words', { new_password: 's3cret-1', accessToken: 's3cret-2', 'X-Api-Key': 's3cret-3', clientSecret: 's3cret-4', recoveryCode: 123456 }],
+    ['holding records', { credentials: { user: 's3cret-1', value: 's3cret-2' }, token: ['s3cret-3'], email: { address: 's3cret-4' } }],
+    ['in lists', { accounts: [{ email: 's3cret-1@example.com' }, [{ code: 's3cret-2' }]] }],
+  ])('redacts credentials %s', async (_case, body) => {
+    await post('/1.2/r2?token=s3cret-9&getLatest=1', body);
+    const [entry] = await logged();
+    const text = JSON.stringify(entry);
+    expect(text).not.toMatch(/s3cret|123456/);
+    expect(text).toContain('<redacted>');
+    expect(entry.query).toEqual({ token: '<redacted>', getLatest: '1' });
+  });
+
+  it('keeps fields that only look like credentials near by', async () => {
+    const body = { keyword: 'a', countryName: 'b', text: 'c', heartbeat: 'light', syncedTime: { latestNewsTime: 5 }, password: '' };
+    await post('/1.2/r2', body);
+    expect((await logged())[0].body).toEqual(body);
   });
 });
 

@@ -10,10 +10,13 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { registerControl } from './control';
-import { decodeHeaderValue, hashSecret, headerText, redactBody, redactHeaders } from './headers';
+import { decodeHeaderValue, hashSecret, headerText } from './headers';
+import { bare } from './bare';
 import { isRecord } from './isRecord';
 import { advanceLive } from './live';
 import { currentUser, dataRequestData, endpoints, syncedTime, type ApiRequest } from './replies';
+import { mergeStore, type StoreOut } from './replies/collector';
+import { logCopy, redactHeaders } from './redaction';
 import { createSandbox, type Sandbox, type SandboxOptions } from './sandbox';
 
 export interface ServerOptions extends SandboxOptions {
@@ -79,10 +82,10 @@ function identify(sandbox: Sandbox, request: FastifyRequest): string | undefined
   const id = headerText(request.headers.deviceid).trim();
   if (!id || id.length > 100) return undefined;
   const key = headerText(request.headers.devicekey);
-  const known = sandbox.devices[id];
+  const known = sandbox.devices.get(id);
   const keyHash = key ? hashSecret(key) : undefined;
   if (known?.keyHash && keyHash !== known.keyHash) return undefined;
-  sandbox.devices[id] = {
+  sandbox.devices.set(id, {
     id,
     name: decodeHeaderValue(headerText(request.headers.devicename)),
     model: decodeHeaderValue(headerText(request.headers.devicemodel)),
@@ -91,7 +94,7 @@ function identify(sandbox: Sandbox, request: FastifyRequest): string | undefined
     appVersion: headerText(request.headers.appversion),
     lastSeen: sandbox.nowMs(),
     keyHash: known?.keyHash ?? keyHash,
-  };
+  });
   return id;
 }
 
@@ -154,9 +157,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     sandbox.requests.push({
       method: request.method,
       path: pathname,
-      query,
+      query: logCopy(query) as Record<string, unknown>,
       headers: redactHeaders(request.headers),
-      body: body === undefined ? null : redactBody(body),
+      body: body === undefined ? null : logCopy(body),
       time: sandbox.nowMs(),
     });
     if (sandbox.delayNext.count > 0) {
@@ -197,8 +200,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       const extra = dataRequestData(sandbox, parseBody(headerRequest));
       if (Object.keys(extra).length) {
         data ??= {};
-        const store = isRecord(data.store) ? (data.store as Record<string, Record<string, unknown>>) : {};
-        for (const [name, records] of Object.entries(extra)) store[name] = { ...store[name], ...records };
+        const store = isRecord(data.store) ? (data.store as StoreOut) : bare<StoreOut>();
+        mergeStore(store, extra);
         data.store = store;
       }
     }

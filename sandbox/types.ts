@@ -1,4 +1,5 @@
 // The sandbox's world: a data set with the shape of a reply's `data`.
+import { bare } from './bare';
 import type {
   ChannelLiveRecord,
   ChannelRecord,
@@ -48,9 +49,9 @@ export const worldCollections = [
   'channels', 'channelLives',
 ] as const;
 
+/** The world's collections, each (and the store itself) a record without a prototype. */
 export function emptyStore(): WorldStore {
-  return {
-    games: {}, schedules: {}, competitions: {}, sites: {}, players: {}, news: {}, video: {}, messages: {},
-    topics: {}, users: {}, channels: {}, channelLives: {},
-  };
+  const store = bare<Record<string, object>>();
+  for (const name of worldCollections) store[name] = bare();
+  return store as WorldStore;
 }

@@ -11,9 +11,10 @@ const moderatorId = '20002';
 
 /** The server's view of an account, made from the public profile on first use. */
 export function accountOf(sandbox: Sandbox, userId: string): CurrentUserRecord {
-  if (!sandbox.accounts[userId]) {
+  let account = sandbox.accounts.get(userId);
+  if (!account) {
     const profile: UserRecord = sandbox.world.store.users[userId] ?? { id: userId, name: `Player ${userId}` };
-    sandbox.accounts[userId] = {
+    account = {
       ...profile,
       private: 'no',
       canComment: 'all',
@@ -25,22 +26,25 @@ export function accountOf(sandbox: Sandbox, userId: string): CurrentUserRecord {
       linkedAccounts: [{ type: 'google', id: `g${userId}`, txt: 'Google' }],
       nameIdDelay: 0,
     };
+    sandbox.accounts.set(userId, account);
   }
-  return sandbox.accounts[userId];
+  return account;
 }
 
 /** The user a request's device is signed in as, with the server's view of the account. */
 export function currentUser(sandbox: Sandbox, request: ApiRequest): CurrentUserRecord | null {
-  const userId = request.deviceId ? sandbox.signIns[request.deviceId] : undefined;
+  const userId = request.deviceId ? sandbox.signIns.get(request.deviceId) : undefined;
   return userId ? accountOf(sandbox, userId) : null;
 }
 
 /** Signs a device in; `fields` are added to the account. */
 export function signIn(sandbox: Sandbox, deviceId: string, userId: string, fields?: Record<string, unknown>): CurrentUserRecord {
-  sandbox.signIns[deviceId] = userId;
+  sandbox.signIns.set(deviceId, userId);
   const account = accountOf(sandbox, userId);
-  if (fields) sandbox.accounts[userId] = { ...account, ...fields, id: userId };
-  return sandbox.accounts[userId];
+  if (!fields) return account;
+  const changed = { ...account, ...fields, id: userId };
+  sandbox.accounts.set(userId, changed);
+  return changed;
 }
 
 /** A device id as the requests send it: text of 1 to 100 characters. */
@@ -62,7 +66,7 @@ export function scenarioUser(
   if (!deviceId) return { error: 'deviceId is required (the device id the app sends)' };
   const asked = input.userId === undefined ? undefined : String(input.userId);
   if (asked !== undefined && !idPattern.test(asked)) return { error: 'userId must be a digit string' };
-  return { deviceId, userId: asked ?? sandbox.signIns[deviceId] ?? fallback };
+  return { deviceId, userId: asked ?? sandbox.signIns.get(deviceId) ?? fallback };
 }
 
 function signedInUser(sandbox: Sandbox, input: ScenarioInput): ScenarioResult {

@@ -1,4 +1,5 @@
 // Collects records of the world for a reply's `store`, each collection a map from id to record.
+import { bare } from '../bare';
 import type { Sandbox } from '../sandbox';
 
 export type StoreOut = Record<string, Record<string, unknown>>;
@@ -12,12 +13,12 @@ export interface Collector {
 }
 
 export function collector(sandbox: Sandbox): Collector {
-  const store: StoreOut = {};
+  const store = bare<StoreOut>();
   const { store: world } = sandbox.world;
   const add = (collection: string, id: string | undefined) => {
     const record = id ? world[collection]?.[id] : undefined;
     if (!record) return;
-    (store[collection] ??= {})[id as string] = record;
+    (store[collection] ??= bare())[id as string] = record;
   };
   const addGame = (id: string | undefined, withPlayers: boolean) => {
     const game = id ? world.games[id] : undefined;
@@ -31,7 +32,7 @@ export function collector(sandbox: Sandbox): Collector {
 
 /** Merges the collections of `part` into `store`. */
 export function mergeStore(store: StoreOut, part: StoreOut): void {
-  for (const [name, records] of Object.entries(part)) store[name] = { ...store[name], ...records };
+  for (const [name, records] of Object.entries(part)) store[name] = Object.assign(bare(), store[name], records);
 }
 
 export const idPattern = /^\d{1,12}$/;

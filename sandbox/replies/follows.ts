@@ -8,8 +8,10 @@ import type { ApiReply, ApiRequest, Area } from './types';
 
 const followKinds = new Set(['players', 'competitions', 'countries', 'games', 'users', 'channel', 'topicsChar']);
 
+/** The device's lists, as the replies carry them: follow kind to ids. */
 export function followedOf(sandbox: Sandbox, request: ApiRequest): Record<string, string[]> | undefined {
-  return request.deviceId ? sandbox.follows[request.deviceId] : undefined;
+  const lists = request.deviceId ? sandbox.follows.get(request.deviceId) : undefined;
+  return lists && Object.fromEntries(lists);
 }
 
 /** A FollowedRequest: the followed players with their matches, slots and competitions. */
@@ -26,7 +28,7 @@ export function followedData(sandbox: Sandbox, request: ApiRequest, kinds: unkno
     const gameIds = new Set(games.map((g) => g.id));
     for (const g of games) out.addGame(g.id, true);
     for (const s of Object.values(sandbox.world.store.schedules)) if (s.game_id && gameIds.has(s.game_id)) out.add('schedules', s.id);
-    if (request.deviceId && sandbox.follows[request.deviceId]) data.followed = { players: [...ids] };
+    if (request.deviceId && sandbox.follows.has(request.deviceId)) data.followed = { players: [...ids] };
   }
   return data;
 }
@@ -34,7 +36,8 @@ export function followedData(sandbox: Sandbox, request: ApiRequest, kinds: unkno
 function followSet(sandbox: Sandbox, request: ApiRequest): ApiReply {
   if (!request.deviceId) return { data: { success: false } };
   const body = isRecord(request.body) ? request.body : {};
-  const lists = (sandbox.follows[request.deviceId] ??= {});
+  let lists = sandbox.follows.get(request.deviceId);
+  if (!lists) sandbox.follows.set(request.deviceId, (lists = new Map()));
   const apply = (items: unknown, add: boolean) => {
     if (!Array.isArray(items)) return;
     for (const item of items.slice(0, 1000)) {
@@ -43,7 +46,8 @@ function followSet(sandbox: Sandbox, request: ApiRequest): ApiReply {
       const kind = item.slice(0, cut);
       const id = item.slice(cut + 1);
       if (cut <= 0 || !followKinds.has(kind) || !id || id.length > 200) continue;
-      const list = (lists[kind] ??= []);
+      const list = lists.get(kind) ?? [];
+      lists.set(kind, list);
       const at = list.indexOf(id);
       if (add && at < 0) list.push(id);
       if (!add && at >= 0) list.splice(at, 1);
@@ -51,7 +55,7 @@ function followSet(sandbox: Sandbox, request: ApiRequest): ApiReply {
   };
   apply(body.add, true);
   apply(body.remove, false);
-  return { data: { success: true, followed: lists } };
+  return { data: { success: true, followed: Object.fromEntries(lists) } };
 }
 
 export const area: Area = {

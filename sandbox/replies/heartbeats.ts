@@ -1,5 +1,6 @@
 // The heartbeats and the day's slots: GET /1.2/ and "r2" with the full or light
 // heartbeat, a DayRequest or a FollowedRequest, each with the topics it names.
+import { bare } from '../bare';
 import { isRecord } from '../isRecord';
 import type { Sandbox } from '../sandbox';
 import { dayString } from '../time';
@@ -31,13 +32,13 @@ type FullMember = NonNullable<Area['full']>;
 
 function fullData(sandbox: Sandbox, request: ApiRequest, members: FullMember[]): Record<string, unknown> {
   const { world } = sandbox;
-  const store: Record<string, unknown> = {};
+  const store = bare<Record<string, unknown>>();
   for (const [name, collection] of Object.entries(world.store)) store[name] = collection;
-  const data: Record<string, unknown> = {
+  const data = bare<Record<string, unknown>>({
     store,
     rankings: world.rankings,
     currentDay: world.currentDay ?? dayString(sandbox.nowMs()),
-  };
+  });
   if (world.highlight) data.highlight = world.highlight;
   if (world.social) data.social = world.social;
   for (const [key, value] of Object.entries(world)) {
@@ -49,7 +50,7 @@ function fullData(sandbox: Sandbox, request: ApiRequest, members: FullMember[]):
   for (const member of members) {
     for (const [key, value] of Object.entries(member(sandbox, request))) {
       const before = data[key];
-      data[key] = isRecord(before) && isRecord(value) ? { ...before, ...value } : value;
+      data[key] = isRecord(before) && isRecord(value) ? bare({ ...before, ...value }) : value;
     }
   }
   return data;

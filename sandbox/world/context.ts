@@ -1,6 +1,7 @@
 // What the making of a world shares between its steps: the seed's random stream,
 // the clock, the world being filled and the matches being built.
 import type { GameRecord, PlayerRecord, ScheduleRecord } from '../../src/reducers/records';
+import { bare } from '../bare';
 import { makeRandom, type Random } from '../random';
 import type { MatchState } from '../scoring';
 import { DAY_S, dayString, startOfDayS } from '../time';
@@ -72,7 +73,7 @@ export function createContext(seed: string, nowMs: number, version: number): Wor
     0: dayString(today * 1000),
     1: dayString((today + DAY_S) * 1000),
   } as Record<DayOffset, string>;
-  const world: World = { store: emptyStore(), rankings: {}, currentDay: days[0] };
+  const world: World = bare({ store: emptyStore(), rankings: {}, currentDay: days[0] });
   return {
     random: makeRandom(`world-${seed}`),
     nowMs,
@@ -83,7 +84,7 @@ export function createContext(seed: string, nowMs: number, version: number): Wor
     days,
     world,
     store: world.store,
-    live: {},
+    live: bare(),
     info: {},
     pros: { male: [], female: [] },
     juniors: { male: [], female: [] },

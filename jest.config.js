@@ -9,4 +9,6 @@ module.exports = {
     '^(?:\\.{1,2}/)+platform/storage$': '<rootDir>/src/platform/storage/index.ts',
   },
   setupFiles: ['<rootDir>/src/test/setup.ts'],
+  // Component tests that mount a real stack take a few seconds on a busy 8-core machine.
+  testTimeout: 20000,
 };

@@ -12,9 +12,14 @@ const device = { deviceid: 'dev-1', devicekey: '0b6f2a8e-3f1c-4d2a-9e3b-5c7d8e9f
 
 let app: FastifyInstance;
 beforeEach(() => {
+  // The sandbox clock runs from real time: hold it still so stamps are exact.
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
   app = buildServer({ seed: 'tests', now: NOW });
 });
-afterEach(() => app.close());
+afterEach(async () => {
+  await app.close();
+  jest.restoreAllMocks();
+});
 
 async function call(method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: unknown) {
   const res = await app.inject({ method, url, payload: payload === undefined ? undefined : JSON.stringify(payload), headers: device });

@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { appFonts } from '../components/fonts';
 import { init } from '../locales';
 import { persistor, store } from '../reducers';
+import { SaveTriggers } from '../reducers/saveTriggers';
 import { markNavigationReady, refNavigator } from '../utils/navigation';
 import { BootScreen } from './bootScreen';
 import { ErrorBoundary } from './errorBoundary';
@@ -42,6 +43,7 @@ export function App() {
                 <Gate />
               </ErrorBoundary>
             </Suspense>
+            <SaveTriggers />
           </FontsReady>
         </PersistGate>
       </Provider>

@@ -2,113 +2,437 @@
 // device's key-value store and restored at start.
 //
 // The persistence kit hands over the tree key by key without writing it as text
-// (serialize off); this storage writes it once, assembling unchanged collections
-// and records from their remembered texts, so a save after a heartbeat costs about
-// the records that changed. Saves run one at a time, in order, the latest tree
-// winning, at most every SAVE_THROTTLE_MS. A failing save is reported and never
+// (serialize off); this storage writes it once, from the remembered texts of
+// unchanged records, so a save costs about the records that changed plus the
+// write itself. What the device owns (follows, settings, the account's choices,
+// pending uploads) is saved at once, at most every SAVE_GAP_MS; a change of the
+// server's data alone waits for the next device change, at most
+// SERVER_DATA_SAVE_MS, or the app going to the background. Saves run one at a
+// time, in order, the latest tree winning. A failing save is reported and never
 // throws; the next change saves again.
 import { freeze } from 'immer';
 import { crashReporter } from '../platform/crashReporter';
 import type { KeyValueStore } from '../platform/storage/types';
-import { jsonTextDeep } from '../utils/isEqual';
-import { sanitizeTree } from './keyClasses';
+import { jsonText, rememberText } from '../utils/isEqual';
+import { classOf, sanitizeTree } from './keyClasses';
 import type { State } from './state';
-import { isRecord } from './util';
+import { hasOwn, isRecord, type Rec } from './util';
 
 export const PERSIST_KEY = 'rootStorageVM';
 /** The key the persistence kit forms from PERSIST_KEY. */
 export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
-export const SAVE_THROTTLE_MS = 500;
+/** Least time between two saves. */
+export const SAVE_GAP_MS = 500;
+/** Longest a change of the server's data alone waits for its save. */
+export const SERVER_DATA_SAVE_MS = 30000;
+/** A write that has not settled by then no longer holds back the next save. */
+export const WRITE_LIMIT_MS = 15000;
+/** Reads tried at start before the app starts on the empty tree. */
+const READ_TRIES = 3;
+/** Wait between two reads at start; later reads come every READ_RETRY_LATER_MS. */
+const READ_RETRY_MS = 300;
+const READ_RETRY_LATER_MS = 5000;
+/** Saves held for the first paint begin after this long anyway. */
+const START_AT_LATEST_MS = 10000;
 
-/** The tree as one JSON text (tree, collections and records from remembered texts). */
-export function serializeTree(tree: object): string {
-  return jsonTextDeep(tree, 2) ?? '{}';
+declare const __DEV__: boolean | undefined;
+/** Development builds freeze the restored tree deeply, so that a stray write shows at once. */
+const freezeDeeply = typeof __DEV__ !== 'undefined' && !!__DEV__;
+
+/**
+ * Whether a change of the key may wait for a later save: the server's data, which
+ * the next full heartbeat brings back, and view state. What the device owns, and
+ * a key the tree does not know (but a collection a reply brought, known by its
+ * stamps), is saved at once.
+ */
+export function mayWait(key: string, tree: Rec): boolean {
+  const kind = classOf(key);
+  if (kind) return kind !== 'device';
+  return isRecord(tree.expire) && hasOwn(tree.expire, key);
 }
 
-/** The saved tree, frozen like every tree the reducers make; undefined when none can be read. */
-export async function restoreTree(kv: KeyValueStore): Promise<State | undefined> {
-  let text: string | null;
-  try {
-    text = await kv.getItem(STORAGE_KEY);
-  } catch (error) {
-    crashReporter.recordError(error);
-    return undefined;
+/**
+ * Actions that refresh the server's data or the view: their changes are saved by
+ * the class of the keys they change. Any other action is the user's (a follow, a
+ * pick, a vote, a block, a choice of notifications, an upload) and is saved at once.
+ */
+const keyedActions: ReadonlySet<string> = new Set([
+  'data-set',
+  'syncedTime-update',
+  'user-set',
+  'set',
+  'navigation-tab-set',
+  'liveTopic-set',
+]);
+
+export function isUserAction(type: unknown): boolean {
+  return typeof type === 'string' && !keyedActions.has(type) && !type.startsWith('persist/');
+}
+
+function isPlainRecord(value: unknown): value is Rec {
+  if (!isRecord(value)) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return (proto === Object.prototype || proto === null) && typeof value.toJSON !== 'function';
+}
+
+/** Texts of top-level records as they are saved, one member a line. */
+const savedTexts = new WeakMap<object, string>();
+
+function linedText(record: Rec): string {
+  const frozen = Object.isFrozen(record);
+  if (frozen) {
+    const known = savedTexts.get(record);
+    if (known !== undefined) return known;
   }
-  if (text === null || text === undefined) return undefined;
+  let text = '{';
+  let first = true;
+  for (const key of Object.keys(record)) {
+    const member = jsonText(record[key]);
+    if (member === undefined) continue;
+    text += `${first ? '\n' : ',\n'}${JSON.stringify(key)}:${member}`;
+    first = false;
+  }
+  text += first ? '}' : '\n}';
+  if (frozen) savedTexts.set(record, text);
+  return text;
+}
+
+/**
+ * The tree as one JSON text, from the remembered texts of its records. Each
+ * top-level key, and each member of a top-level record (a match of `games`),
+ * starts a line: JSON writes no line break of its own, so at start the text of
+ * every record can be cut out of the saved text instead of being written again.
+ */
+export function serializeTree(tree: object): string {
+  const record = tree as Rec;
+  let text = '{';
+  let first = true;
+  for (const key of Object.keys(record)) {
+    const value = record[key];
+    const member = isPlainRecord(value) ? linedText(value) : jsonText(value);
+    if (member === undefined) continue;
+    text += `${first ? '\n' : ',\n'}${JSON.stringify(key)}:${member}`;
+    first = false;
+  }
+  return text + (first ? '}' : '\n}');
+}
+
+/** Freezes the tree, its top-level values and their members (what the text cache and the comparisons need). */
+function freezeRestored(tree: Rec): Rec {
+  if (freezeDeeply) return freeze(tree, true);
+  Object.freeze(tree);
+  for (const key of Object.keys(tree)) {
+    const value = tree[key];
+    if (typeof value !== 'object' || value === null) continue;
+    Object.freeze(value);
+    if (!isPlainRecord(value)) continue;
+    for (const member of Object.values(value)) {
+      if (typeof member === 'object' && member !== null) Object.freeze(member);
+    }
+  }
+  return tree;
+}
+
+/**
+ * Remembers the texts of the restored records, cut from the saved text, when it
+ * was written by serializeTree. Any line that is not where that layout puts it
+ * stops the seeding with nothing remembered; the first record of each key is
+ * also checked against its own JSON.
+ */
+function seedTexts(tree: Rec, text: string): void {
+  if (!text.startsWith('{\n"')) return;
+  const seeds: [object, string][] = [];
+  let at = 2;
+  const line = () => {
+    const end = text.indexOf('\n', at);
+    const found = end < 0 ? text.slice(at) : text.slice(at, end);
+    at = end < 0 ? text.length : end + 1;
+    return found;
+  };
+  const withoutComma = (piece: string, last: boolean) => {
+    if (last) return piece;
+    return piece.endsWith(',') ? piece.slice(0, -1) : undefined;
+  };
+  const keys = Object.keys(tree);
+  for (let k = 0; k < keys.length; k += 1) {
+    const value = tree[keys[k]];
+    const lastKey = k === keys.length - 1;
+    const head = `${JSON.stringify(keys[k])}:`;
+    const first = line();
+    if (!first.startsWith(head)) return;
+    const members = isPlainRecord(value) ? Object.keys(value) : [];
+    if (members.length === 0) {
+      const own = withoutComma(first.slice(head.length), lastKey);
+      if (own === undefined) return;
+      if (typeof value === 'object' && value !== null) seeds.push([value, own]);
+      continue;
+    }
+    if (first !== `${head}{`) return;
+    const record = value as Rec;
+    for (let m = 0; m < members.length; m += 1) {
+      const member = record[members[m]];
+      const memberHead = `${JSON.stringify(members[m])}:`;
+      const piece = line();
+      if (!piece.startsWith(memberHead)) return;
+      const own = withoutComma(piece.slice(memberHead.length), m === members.length - 1);
+      if (own === undefined) return;
+      if (typeof member !== 'object' || member === null) continue;
+      if (m === 0 && JSON.stringify(member) !== own) return;
+      seeds.push([member, own]);
+    }
+    if (line() !== (lastKey ? '}' : '},')) return;
+  }
+  if (line() !== '}') return;
+  for (const [value, own] of seeds) rememberText(value, own);
+}
+
+/** A saved text as a tree, frozen and with its record texts remembered; undefined when it is not one. */
+export function parseTree(text: string): State | undefined {
   let tree: unknown;
   try {
     tree = JSON.parse(text);
   } catch {
-    tree = undefined;
-  }
-  if (!isRecord(tree)) {
-    // The parser's message quotes the text, which holds personal data: report its size only.
-    crashReporter.recordError(new Error(`saved state tree unreadable (${String(text).length} characters)`));
     return undefined;
   }
+  if (!isRecord(tree)) return undefined;
+  freezeRestored(tree);
+  seedTexts(tree, text);
+  // Keys of the wrong type are left out: their readers take the default.
   const { tree: sound, dropped } = sanitizeTree(tree);
   if (dropped.length > 0) crashReporter.log(`saved state tree: wrong type, default used for ${dropped.join(', ')}`);
-  return freeze(sound, true) as State;
+  return Object.freeze(sound) as State;
+}
+
+function reportUnreadable(text: string): void {
+  // The parser's message quotes the text, which holds personal data: report its size only.
+  crashReporter.recordError(new Error(`saved state tree unreadable (${String(text).length} characters)`));
+}
+
+/** The tree of a saved text (undefined: none saved, or unreadable and reported). */
+function toTree(text: string | null | undefined): State | undefined {
+  if (text === null || text === undefined) return undefined;
+  const tree = typeof text === 'string' ? parseTree(text) : undefined;
+  if (!tree) reportUnreadable(String(text));
+  return tree;
+}
+
+/** The kind of change between two trees: none, only keys that may wait, or a device change. */
+function changeOf(before: Rec, after: Rec): 'none' | 'wait' | 'now' {
+  let change: 'none' | 'wait' = 'none';
+  const seen = (key: string) => {
+    // The kit's own record changes only with what is saved anyway.
+    if (before[key] === after[key] || key === '_persist') return undefined;
+    return mayWait(key, after) || mayWait(key, before) ? 'wait' : 'now';
+  };
+  for (const key of Object.keys(after)) {
+    const kind = seen(key);
+    if (kind === 'now') return 'now';
+    if (kind) change = kind;
+  }
+  for (const key of Object.keys(before)) {
+    if (hasOwn(after, key)) continue;
+    const kind = seen(key);
+    if (kind === 'now') return 'now';
+    if (kind) change = kind;
+  }
+  return change;
+}
+
+/** A timer that does not keep a process alive where timers can (tests, tools). */
+function later(run: () => void, ms: number): ReturnType<typeof setTimeout> {
+  const timer = setTimeout(run, ms);
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+}
+
+function withTimeLimit(promise: Promise<void>, ms: number): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`save not settled within ${ms} ms`)), ms);
+    promise.then(
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+export interface TreeStorageOptions {
+  /** Least time between two saves. */
+  gapMs?: number;
+  /** Longest a change of the server's data alone waits. */
+  serverDataMs?: number;
+  /** Time after which a write that has not settled no longer holds back the next. */
+  writeLimitMs?: number;
+  /** Saves wait for `start()` (the app calls it after its first paint). */
+  holdUntilStarted?: boolean;
+  /** Wait between reads at start, and between later reads after they all failed. */
+  readRetryMs?: number;
+  readRetryLaterMs?: number;
+  /** Receives a saved tree that could only be read after the app had started without it. */
+  onLateRestore?: (tree: State) => void;
 }
 
 export interface TreeStorage {
   setItem(key: string, staged: object): Promise<void>;
   getItem(key: string): Promise<State | undefined>;
   removeItem(key: string): Promise<void>;
+  /** Saves what waits, now (the app goes to the background, the page hides). */
+  flush(): Promise<void>;
+  /** Lets saves begin (after the first paint). */
+  start(): void;
+  /** The next change comes from the user: it is saved at once. */
+  markUserChange(): void;
 }
 
-export function createTreeStorage(kv: KeyValueStore, throttleMs = SAVE_THROTTLE_MS): TreeStorage {
-  let pending: object | null = null;
+export function createTreeStorage(kv: KeyValueStore, options: TreeStorageOptions = {}): TreeStorage {
+  const gapMs = options.gapMs ?? SAVE_GAP_MS;
+  const serverDataMs = options.serverDataMs ?? SERVER_DATA_SAVE_MS;
+  const writeLimitMs = options.writeLimitMs ?? WRITE_LIMIT_MS;
+  const readRetryMs = options.readRetryMs ?? READ_RETRY_MS;
+  const readRetryLaterMs = options.readRetryLaterMs ?? READ_RETRY_LATER_MS;
+  /** The tree as last handed over (or restored). */
+  let known: Rec = {};
+  let pending: Rec | null = null;
   let waiting: (() => void)[] = [];
+  let urgent = false;
+  let flushNow = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
-  let writing = false;
-  let lastStart = -Infinity;
+  let timerAt = Infinity;
+  let writing: Promise<void> | null = null;
+  let lastStart = Date.now();
   let failing = false;
+  let userChange = false;
+  let started = !options.holdUntilStarted;
+  // Until a read has succeeded, a save could overwrite the saved tree unread.
+  let unread = true;
 
   const schedule = () => {
-    if (timer || writing || !pending) return;
-    const wait = Math.max(0, lastStart + throttleMs - Date.now());
-    timer = setTimeout(write, wait);
+    if (writing || !pending || unread || !(started || flushNow)) return;
+    const at = flushNow ? Date.now() : lastStart + (urgent ? gapMs : serverDataMs);
+    if (timer && timerAt <= at) return;
+    if (timer) clearTimeout(timer);
+    timerAt = at;
+    timer = later(write, Math.max(0, at - Date.now()));
   };
 
-  const write = async () => {
+  const write = () => {
     timer = null;
+    timerAt = Infinity;
     const tree = pending;
     const done = waiting;
     pending = null;
     waiting = [];
+    urgent = false;
+    flushNow = false;
     if (!tree) return;
-    writing = true;
     lastStart = Date.now();
+    writing = (async () => {
+      try {
+        await withTimeLimit(kv.setItem(STORAGE_KEY, serializeTree(tree)), writeLimitMs);
+        failing = false;
+      } catch (error) {
+        // Reported once per run of failures; the next change tries again, at once.
+        if (!failing) crashReporter.recordError(error);
+        failing = true;
+      } finally {
+        writing = null;
+        for (const resolve of done) resolve();
+        schedule();
+      }
+    })();
+  };
+
+  let readFailures = 0;
+  const read = async (): Promise<{ text: string | null } | undefined> => {
     try {
-      await kv.setItem(STORAGE_KEY, serializeTree(tree));
-      failing = false;
+      return { text: await kv.getItem(STORAGE_KEY) };
     } catch (error) {
-      // Reported once per run of failures; the next change tries again.
-      if (!failing) crashReporter.recordError(error);
-      failing = true;
-    } finally {
-      writing = false;
-      for (const resolve of done) resolve();
-      schedule();
+      readFailures += 1;
+      if (readFailures === 1) crashReporter.recordError(error);
+      return undefined;
     }
+  };
+
+  const readLater = () => {
+    later(async () => {
+      const result = await read();
+      if (!result) {
+        readLater();
+        return;
+      }
+      unread = false;
+      const tree = toTree(result.text);
+      if (tree) options.onLateRestore?.(tree);
+      schedule();
+    }, readRetryLaterMs);
+  };
+
+  const start = () => {
+    if (started) return;
+    started = true;
+    schedule();
   };
 
   return {
     setItem(_key, staged) {
       // The kit keeps mutating its staged record: save the tree as it is now.
-      pending = isRecord(staged) ? { ...staged } : {};
+      const tree: Rec = isRecord(staged) ? { ...staged } : {};
+      const change = changeOf(known, tree);
+      known = tree;
+      if (change === 'none' && !pending) return writing ?? Promise.resolve();
+      if (change === 'now' || failing || userChange) urgent = true;
+      userChange = false;
+      pending = tree;
       const saved = new Promise<void>((resolve) => waiting.push(resolve));
       schedule();
       return saved;
     },
-    getItem: () => restoreTree(kv),
+    async getItem() {
+      let result = await read();
+      for (let tries = 1; !result && tries < READ_TRIES; tries += 1) {
+        await new Promise((resolve) => setTimeout(resolve, readRetryMs));
+        result = await read();
+      }
+      if (!result) {
+        // The app starts on the empty tree and saves nothing until a read succeeds.
+        readLater();
+        return undefined;
+      }
+      unread = false;
+      lastStart = Date.now();
+      if (!started) later(start, START_AT_LATEST_MS);
+      const tree = toTree(result.text);
+      known = (tree as Rec | undefined) ?? {};
+      return tree;
+    },
     async removeItem() {
       try {
         await kv.removeItem(STORAGE_KEY);
       } catch (error) {
         crashReporter.recordError(error);
       }
+    },
+    flush() {
+      // Nothing is written over a saved tree that could not be read.
+      if (!pending || unread) return writing ?? Promise.resolve();
+      const saved = new Promise<void>((resolve) => waiting.push(resolve));
+      flushNow = true;
+      if (timer) {
+        clearTimeout(timer);
+        timer = null;
+        timerAt = Infinity;
+      }
+      schedule();
+      return saved;
+    },
+    start,
+    markUserChange() {
+      userChange = true;
     },
   };
 }

@@ -22,6 +22,11 @@ export function jsonText(value: unknown): string | undefined {
   return text;
 }
 
+/** Remembers the JSON text of a frozen value (known to be JSON.stringify's text of it). */
+export function rememberText(value: object, text: string): void {
+  if (Object.isFrozen(value)) texts.set(value, text);
+}
+
 function isPlain(value: object): boolean {
   if (Array.isArray(value)) return true;
   const proto = Object.getPrototypeOf(value);

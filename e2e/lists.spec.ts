@@ -36,7 +36,7 @@ async function listedRows(page: Page): Promise<Listed[]> {
   await expect(list).toBeVisible();
   await list.evaluate((el) => el.scrollTo(0, 0));
   const rows: Listed[] = [];
-  const seen = new Set<string>();
+  const seen = new Map<string, number>();
   let still = 0;
   for (let i = 0; i < 200 && still < 3; i += 1) {
     await page.waitForTimeout(150);
@@ -51,10 +51,14 @@ async function listedRows(page: Page): Promise<Listed[]> {
         gameId: (node.querySelector('[data-testid^="game-line-"]')?.getAttribute('data-testid') ?? '').slice('game-line-'.length),
       })),
     );
+    // A row seen again replaces its first sighting: its heading settles once the rows above it have drawn.
     for (const row of batch) {
-      if (seen.has(row.id)) continue;
-      seen.add(row.id);
-      rows.push(row);
+      const at = seen.get(row.id);
+      if (at !== undefined) rows[at] = row;
+      else {
+        seen.set(row.id, rows.length);
+        rows.push(row);
+      }
     }
     const moved = await list.evaluate((el) => {
       const before = el.scrollTop;

@@ -75,7 +75,9 @@ export function addThreads(ctx: WorldContext): void {
   const english = `match-discuss_${game.id}_en_0`;
   for (let i = 0; i < THREAD_SIZE; i += 1) {
     const text = lines.en[i % lines.en.length];
-    const message = post(english, i % 9 === 4 ? `[b]${text}[/b]` : text, 120 + i * 240 + random.int(0, 60), random.int(0, 40), 'en');
+    // The first one is the best-liked message of the day, first among the hot messages of the home screen.
+    const rate = i === 0 ? 99 : random.int(0, 40);
+    const message = post(english, i % 9 === 4 ? `[b]${text}[/b]` : text, 120 + i * 240 + random.int(0, 60), rate, 'en');
     if (i % 10 === 0) {
       for (let r = 0; r < 1 + (i % 3); r += 1) post(`message_${message.id}`, `@${store.users[message.user ?? '']?.nameId ?? ''} agreed.`, 60 + r * 30, r, 'en');
     }

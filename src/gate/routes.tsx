@@ -3,6 +3,7 @@ import { AvailableSoon } from '../home/availableSoon';
 import { Home } from '../home/home';
 import { ScoresTennisMenu } from '../scores/tennis/settings/menu';
 import { ScoresTennisGameList } from '../scores/tennis/games/list/list';
+import { TopicThreadScreen } from '../social/messages/topicThread';
 import type { RouteName } from './params';
 import { PlaceholderScreen } from './placeholder';
 
@@ -87,7 +88,7 @@ export const routes: RouteSpec[] = [
   firstUse('SocialMessagesDelete'),
   firstUse('SocialMessagesEdit'),
   firstUse('SocialMessagesReport'),
-  start('SocialMessagesTopic', PlaceholderScreen, true),
+  start('SocialMessagesTopic', TopicThreadScreen, true),
   start('SocialNotifications', AvailableSoon),
   start('SocialPmDiscussion'),
   start('SocialPrivateMessages', AvailableSoon),

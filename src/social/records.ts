@@ -1,16 +1,7 @@
 // Reads of the social records in the state tree, each reduced to the fields its
 // views draw, so that unrelated changes of a record redraw nothing.
-import type { Collection, MessageRecord, TopicRecord, UserRecord } from '../reducers/records';
+import type { MessageRecord, TopicRecord, UserRecord } from '../reducers/records';
 import type { State } from '../reducers/state';
-
-const hasOwn = Object.prototype.hasOwnProperty;
-
-/** The record stored under `id`, never one of the collection's prototype. */
-export function stored<R>(collection: Collection<R> | null | undefined, id: unknown): R | undefined {
-  if (!collection || id === null || id === undefined || id === '') return undefined;
-  const key = String(id);
-  return hasOwn.call(collection, key) ? collection[key] : undefined;
-}
 
 export type TopicView = Pick<TopicRecord, 'id' | 'id_char' | 'group' | 'reply_nb'>;
 

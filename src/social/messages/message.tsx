@@ -4,7 +4,8 @@ import { crashReporter } from '../../platform/crashReporter';
 import { useEqualSelector } from '../../reducers/hooks';
 import type { CurrentUserRecord } from '../../reducers/records';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { authorView, messageView, stored, topicByIdChar, topicView } from '../records';
+import { recordOf } from '../../reducers/lookup';
+import { authorView, messageView, topicByIdChar, topicView } from '../records';
 import { topicIds } from '../topicIds';
 import { ActionSheet, type ActionSheetProps } from './actionSheet';
 import { DeletedNotice } from './deletedNotice';
@@ -28,14 +29,14 @@ export interface MessageContainerProps {
 /** One stored message, drawn in the layout of its format, with its action sheet. */
 function MessageContainerView({ id, format = 'message', doFocus, fullMedia = false, style, shrink, pressable }: MessageContainerProps) {
   crashReporter.log(`social/messages/message/${id}`);
-  const message = useEqualSelector((state) => messageView(stored(state.messages, id)));
+  const message = useEqualSelector((state) => messageView(recordOf(state.messages, id)));
   const blocked = useEqualSelector((state) => {
-    const author = stored(state.messages, id)?.user;
+    const author = recordOf(state.messages, id)?.user;
     return author !== undefined && (state.block ?? []).map(String).includes(String(author));
   });
-  const parentTopic = useEqualSelector((state) => topicView(topicByIdChar(state, stored(state.messages, id)?.topic_char)));
+  const parentTopic = useEqualSelector((state) => topicView(topicByIdChar(state, recordOf(state.messages, id)?.topic_char)));
   const topic = useEqualSelector((state) => topicView(topicByIdChar(state, topicIds.replies(id))));
-  const user = useEqualSelector((state) => authorView(stored(state.users, stored(state.messages, id)?.user)));
+  const user = useEqualSelector((state) => authorView(recordOf(state.users, recordOf(state.messages, id)?.user)));
   const current = useEqualSelector((state) => (state.user as CurrentUserRecord | null | undefined) ?? null);
 
   // The author's id is the stored author's, else the one the message names.

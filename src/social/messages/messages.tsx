@@ -7,7 +7,8 @@ import { actions } from '../../reducers/actions';
 import { useAppDispatch, useEqualSelector } from '../../reducers/hooks';
 import { Api } from '../../utils/api';
 import type { TopicRequest } from '../../utils/requests';
-import { stored, topicByIdChar } from '../records';
+import { recordOf } from '../../reducers/lookup';
+import { topicByIdChar } from '../records';
 import { legacyOrder, threadMessages, threadSort } from '../threadSorts';
 import { isFrenchMatchTopic, parseTopicId } from '../topicIds';
 import { useScreenFocus } from '../useScreenFocus';
@@ -49,7 +50,7 @@ export function LegacyTopicMessages({ topicChar, autoload = false, sort, focus =
   crashReporter.log(`social/messages/messages/${topicChar}`);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const storedSort = useEqualSelector((state) => threadSort(stored(state.topicSort, topicChar) as string | undefined, sort));
+  const storedSort = useEqualSelector((state) => threadSort(recordOf(state.topicSort, topicChar) as string | undefined, sort));
   const betting = useEqualSelector((state) => state.bettingDiscuss === true);
   const replyCount = useEqualSelector((state) => {
     const topic = topicByIdChar(state, topicChar);

@@ -5,7 +5,7 @@ import { config } from '../../config';
 import { crashReporter } from '../../platform/crashReporter';
 import { openURL } from '../../platform/linking';
 import { useEqualSelector } from '../../reducers/hooks';
-import { stored } from '../records';
+import { recordOf } from '../../reducers/lookup';
 
 const PINK = '#ef0085';
 const wordmark = require('../../ads/images/vbet.png');
@@ -35,7 +35,7 @@ export function oddsLooks(p1: unknown, p2: unknown): ['solid' | 'light' | 'even'
 export function OddsBar({ gameId }: OddsBarProps) {
   crashReporter.log(`scores/tennis/games/game/${gameId}/predictionBar`);
   const game = useEqualSelector((state) => {
-    const record = stored(state.games, gameId);
+    const record = recordOf(state.games, gameId);
     return record ? { p1_id: record.p1_id, p2_id: record.p2_id, odds: record.odds, status: record.status } : null;
   });
   if (!game) return null;

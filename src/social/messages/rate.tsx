@@ -5,7 +5,7 @@ import { MyText } from '../../components/myText';
 import { crashReporter } from '../../platform/crashReporter';
 import { useAppDispatch, useEqualSelector } from '../../reducers/hooks';
 import { navigate } from '../../utils/navigation';
-import { stored } from '../records';
+import { recordOf } from '../../reducers/lookup';
 import { vote } from './vote';
 
 export interface LegacyRateProps {
@@ -20,7 +20,7 @@ export function LegacyRate({ id, type, containerStyle }: LegacyRateProps) {
   crashReporter.log(`social/messages/rate ${id}`);
   const dispatch = useAppDispatch();
   const message = useEqualSelector((state) => {
-    const record = stored(state.messages, id);
+    const record = recordOf(state.messages, id);
     return record ? { rate: record.rate, userRate: record.userRate, user: record.user } : null;
   });
   const voted = useEqualSelector((state) => (state.messageVotes ?? []).includes(id));

@@ -12,7 +12,8 @@ import { crashReporter } from '../../platform/crashReporter';
 import { useEqualSelector } from '../../reducers/hooks';
 import type { MessageRecord } from '../../reducers/records';
 import { navigate } from '../../utils/navigation';
-import { stored, type AuthorView, type TopicView } from '../records';
+import { recordOf } from '../../reducers/lookup';
+import type { AuthorView, TopicView } from '../records';
 import { groupIdOf, postLink, topicIds } from '../topicIds';
 import { ActionButton } from './actionButton';
 import { AuthorName } from './authorName';
@@ -37,7 +38,7 @@ export function PostCard({ message, currentUserId, topic, parentTopic, user, act
   const { t } = useTranslation();
   const groupId = groupIdOf(parentTopic?.id_char);
   const group = useEqualSelector((state) => {
-    const record = groupId ? stored(state.groups, groupId) : undefined;
+    const record = groupId ? recordOf(state.groups, groupId) : undefined;
     return record ? { name: record.name, logo: record.logo } : null;
   });
   if (!message) return null;

@@ -1,5 +1,5 @@
 import { actions } from '../../reducers/actions';
-import type { AppDispatch } from '../../reducers';
+import type { AppDispatch } from '../../reducers/actions';
 import { Api } from '../../utils/api';
 import { idPath } from '../../utils/paths';
 

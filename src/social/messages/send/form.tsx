@@ -8,7 +8,7 @@ import { useEqualSelector } from '../../../reducers/hooks';
 import type { CurrentUserRecord } from '../../../reducers/records';
 import { Api } from '../../../utils/api';
 import { navigate } from '../../../utils/navigation';
-import { stored } from '../../records';
+import { recordOf } from '../../../reducers/lookup';
 import { threadSort } from '../../threadSorts';
 import { topicIds } from '../../topicIds';
 import { Avatar } from '../avatar';
@@ -36,7 +36,7 @@ function SendFormView({ topicChar, format, type, placeholder, sort, style, onSen
   crashReporter.log('social/messages/send/form');
   const { t } = useTranslation();
   const user = useEqualSelector((state) => (state.user as CurrentUserRecord | null | undefined) ?? null);
-  const formSort = useEqualSelector((state) => threadSort(stored(state.topicSort, topicChar) as string | undefined, sort));
+  const formSort = useEqualSelector((state) => threadSort(recordOf(state.topicSort, topicChar) as string | undefined, sort));
   const [status, setStatus] = useState<SendStatus>(null);
   // Redraws the form when a ban runs out while it is shown.
   const [, setBanEnded] = useState(0);

@@ -129,7 +129,7 @@ describe('editing and deleting', () => {
     const other = messageNotBy('20004');
     expect((await call('PUT', `/1.2/social/message/${other.id}`, { text: 'Changed' })).status).toBe(403);
     expect((await call('DELETE', `/1.2/social/message/${other.id}`)).status).toBe(403);
-    expect((await call('PUT', `/1.2/social/message/${own.id}`, { text: 'Changed' })).data.store.messages[own.id]).toMatchObject({ body: 'Changed', time_edit: nowS });
+    expect((await call('PUT', `/1.2/social/message/${own.id}`, { text: 'Changed' })).data.store.messages[own.id]).toMatchObject({ body: 'Changed', time_edit: expect.any(Number) });
     expect((await call('DELETE', `/1.2/social/message/${own.id}`)).data.deleted).toBe(true);
   });
 

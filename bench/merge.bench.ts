@@ -1,89 +1,192 @@
-// The merge of server replies and the save of the tree, on a tree at its bounds
-// (6100 matches, 2000 schedules, 1000 messages, 500 players).
-import { serializeTree } from '../src/reducers/persistence';
+// The merge of server replies, the save and the restore of the tree, at its
+// bounds (6100 matches, 2000 schedules, 1000 messages, 500 players).
+//
+// The light reply is the one the sandbox answers to the app's own light request
+// on that tree: every match live by the app's rule (in play, or starting later),
+// the players and slots of the matches that changed, each heartbeat a point
+// further. One merge in ten also purges, as the app's replies do.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { buildServer } from '../sandbox/server';
+import { parseTree, seedTexts, serializeTree } from '../src/reducers/persistence';
 import { rootReducer } from '../src/reducers/root';
-import type { ReplyData } from '../src/reducers/records';
 import type { State } from '../src/reducers/state';
-import { makeBoundedWorld, makeFullReply, makeLightReply } from '../src/test/factories';
-import type { Bench } from './types';
+import { makeBoundedWorld } from '../src/test/factories';
+import { lightHeartbeatRequest } from '../src/utils/requests';
+import type { Bench, BenchOptions } from './types';
 
-const RUNS = 15;
-// Every run merges replies it has never seen, as the app does: parsed anew.
-const COPIES = RUNS + 2;
+const RUNS = 8;
+/** Merges per timed run: nine light replies and one that also purges. */
+const BATCH = 10;
 
-function boundedTree() {
-  const world = makeBoundedWorld();
-  const tree = rootReducer(undefined, { type: 'data-set', data: world.data, callTime: Date.now(), purge: false });
-  // The app has saved this tree before: the stored records' texts are known.
-  serializeTree(tree);
-  return { world, tree };
+type ReplyData = Record<string, unknown>;
+
+const merge = (tree: State, data: unknown, purge: boolean): State =>
+  rootReducer(tree, { type: 'data-set', data: data as ReplyData, callTime: Date.now(), purge });
+
+interface AtBounds {
+  /** The tree after the full heartbeat, saved once (its record texts known). */
+  tree: State;
+  /** Texts of successive light replies. */
+  lights: string[];
+  /** Text of the full reply. */
+  full: string;
 }
 
-interface MergeCtx {
+let atBounds: Promise<AtBounds> | undefined;
+
+/** The sandbox serving a world at the bounds, and the app's tree and replies from it. */
+function sandboxAtBounds(options: BenchOptions): Promise<AtBounds> {
+  atBounds ??= (async () => {
+    const now = Date.now();
+    const world = makeBoundedWorld(7, now);
+    const server = buildServer({ data: world.data, now });
+    await server.ready();
+    const post = async (url: string, body: unknown) =>
+      (await server.inject({ method: 'POST', url, payload: JSON.stringify(body), headers: { 'content-type': 'application/json' } }))
+        .payload;
+    const full = await post('/1.2/r2', { heartbeat: 'full', syncedTime: { latestNewsTime: 0, latestHighlightTime: 0 } });
+    const tree = merge({} as State, JSON.parse(full).data, false);
+    serializeTree(tree);
+    const lights: string[] = [];
+    const count = BATCH * (2 * ((options.quick ? 3 : RUNS) + 1));
+    for (let i = 0; i < count; i += 1) {
+      await post('/__sandbox/advance', { points: 1 });
+      lights.push(await post('/1.2/r2', lightHeartbeatRequest(tree, Date.now())));
+    }
+    await server.close();
+    return { tree, lights, full };
+  })();
+  return atBounds;
+}
+
+interface LightCtx {
+  tree: State;
+  lights: string[];
+  next: number;
+  texts: string[];
+  replies: unknown[];
+}
+
+const lightMerge: Bench<LightCtx> = {
+  name: "merge: the sandbox's light replies at bounds, one in ten purging (vs JSON.parse of the replies)",
+  runs: RUNS,
+  goal: 2,
+  async setup(options) {
+    const { tree, lights } = await sandboxAtBounds(options);
+    const sample = JSON.parse(lights[0]).data.store as Record<string, Record<string, unknown>>;
+    const sizes = Object.entries(sample).map(([name, records]) => `${Object.keys(records).length} ${name}`);
+    process.stdout.write(`  (light reply: ${sizes.join(', ')}, ${Math.round(lights[0].length / 1024)} KB)\n`);
+    return { tree, lights, next: 0, texts: [], replies: [] };
+  },
+  beforeEach(ctx) {
+    // Each run gets replies it has never seen, parsed anew, as the app does.
+    ctx.texts = ctx.lights.slice(ctx.next, ctx.next + BATCH);
+    ctx.next += BATCH;
+    ctx.replies = ctx.texts.map((text) => JSON.parse(text).data);
+  },
+  baseline: (ctx) => ctx.texts.map((text) => JSON.parse(text)),
+  subject(ctx) {
+    // Each reply lands on the tree the previous one left, as in the app.
+    ctx.replies.forEach((data, i) => {
+      ctx.tree = merge(ctx.tree, data, i === BATCH - 1);
+    });
+    return ctx.tree;
+  },
+};
+
+interface FullCtx {
   tree: State;
   text: string;
-  replies: ReplyData[];
-  next: number;
+  reply: unknown;
 }
 
-function mergeBench(
-  name: string,
-  reply: (world: ReturnType<typeof makeBoundedWorld>, step: number) => ReplyData,
-): Bench<MergeCtx> {
+const fullMerge: Bench<FullCtx> = {
+  name: 'merge: full reply, the whole world unchanged (vs JSON.parse of the reply)',
+  runs: RUNS,
+  goal: 1,
+  async setup(options) {
+    const { tree, full } = await sandboxAtBounds(options);
+    return { tree, text: full, reply: undefined };
+  },
+  beforeEach(ctx) {
+    ctx.reply = JSON.parse(ctx.text).data;
+  },
+  baseline: (ctx) => JSON.parse(ctx.text),
+  subject: (ctx) => merge(ctx.tree, ctx.reply, false),
+};
+
+interface SaveCtx {
+  file: string;
+  /** The saved text of the tree after a light merge. */
+  text: string;
+  /** The tree as restored from the text, and after the first light reply. */
+  restored: State;
+  tree: State;
+  light: unknown;
+  seeded: boolean;
+}
+
+
+function saveBench(name: string, seeded: boolean, goal: number): Bench<SaveCtx> {
   return {
     name,
     runs: RUNS,
-    setup() {
-      const { world, tree } = boundedTree();
-      // Successive replies: each heartbeat brings the next point of every live match.
-      const texts = Array.from({ length: COPIES }, (_, i) => JSON.stringify(reply(world, i + 1)));
-      return { tree, text: texts[0], replies: texts.map((text) => JSON.parse(text)), next: 0 };
+    goal,
+    async setup(options) {
+      const { tree, lights } = await sandboxAtBounds(options);
+      const light = JSON.parse(lights[0]).data;
+      const after = merge(tree, light, false);
+      const text = serializeTree(after);
+      const dir = mkdtempSync(path.join(process.env.TMPDIR || tmpdir(), 'bench-'));
+      process.on('exit', () => rmSync(dir, { recursive: true, force: true }));
+      return { file: path.join(dir, 'tree.json'), text, restored: after, tree: after, light, seeded };
     },
-    baseline: (ctx) => JSON.parse(ctx.text),
+    beforeEach(ctx) {
+      // A start: the saved text read back (no record text known), then a light reply.
+      ctx.restored = parseTree(ctx.text) as State;
+      ctx.tree = merge(ctx.restored, JSON.parse(JSON.stringify(ctx.light)), false);
+    },
+    baseline: (ctx) => writeFileSync(ctx.file, JSON.stringify(ctx.tree)),
     subject(ctx) {
-      // Each reply lands on the tree the previous one left, as in the app.
-      const data = ctx.replies[ctx.next++ % COPIES];
-      ctx.tree = rootReducer(ctx.tree, { type: 'data-set', data, callTime: Date.now(), purge: false });
-      return ctx.tree;
+      // The record texts are taken from the restored text once, before the first save.
+      if (ctx.seeded) seedTexts(ctx.restored, ctx.text);
+      writeFileSync(ctx.file, serializeTree(ctx.tree));
     },
   };
 }
 
-interface SaveCtx {
-  tree: State;
-  afterLight: State[];
-  next: number;
+interface RestoreCtx {
+  text: string;
 }
 
+const restore: Bench<RestoreCtx> = {
+  name: 'restore: the saved text at bounds read into the tree and frozen (vs JSON.parse of the text)',
+  runs: RUNS,
+  goal: 1.2,
+  async setup(options) {
+    const { tree } = await sandboxAtBounds(options);
+    return { text: serializeTree(tree) };
+  },
+  baseline: (ctx) => JSON.parse(ctx.text),
+  subject: (ctx) => parseTree(ctx.text),
+};
+
 const benches = [
-  mergeBench('merge: light heartbeat, 50 changed live matches (vs JSON.parse of the reply)', (world, step) =>
-    makeLightReply(world, 50, step),
-  ) as unknown as Bench,
-  mergeBench('merge: full reply, 6100 unchanged matches (vs JSON.parse of the reply)', (world) =>
-    makeFullReply(world),
-  ) as unknown as Bench,
-  {
-    name: 'save: whole tree after a light heartbeat (vs JSON.stringify of the tree)',
-    runs: RUNS,
-    setup() {
-      const { world, tree } = boundedTree();
-      // Successive heartbeats, each saved after its merge.
-      const afterLight: State[] = [];
-      let current = tree;
-      for (let i = 0; i < COPIES; i += 1) {
-        const data = JSON.parse(JSON.stringify(makeLightReply(world, 50, i + 1)));
-        current = rootReducer(current, { type: 'data-set', data, callTime: Date.now(), purge: false });
-        afterLight.push(current);
-      }
-      return { tree, afterLight, next: 0 };
-    },
-    baseline: (ctx) => JSON.stringify(ctx.tree),
-    subject(ctx) {
-      const text = serializeTree(ctx.afterLight[ctx.next++ % COPIES]);
-      // The store copies the text out as one piece: make it one piece here too.
-      return text.charCodeAt(text.length >> 1);
-    },
-  } satisfies Bench<SaveCtx> as unknown as Bench,
-] satisfies Bench[];
+  lightMerge,
+  fullMerge,
+  saveBench(
+    'save: first save after a start, every record written anew, with the write to a file (vs JSON.stringify and the same write)',
+    false,
+    1.3,
+  ),
+  saveBench(
+    'save: first save after a start, record texts cut from the restored text, with the write (vs JSON.stringify and the same write)',
+    true,
+    0.8,
+  ),
+  restore,
+] as unknown as Bench[];
 
 export default benches;

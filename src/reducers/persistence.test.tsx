@@ -7,7 +7,7 @@ import { FIXED_NOW, makeBoundedWorld, makeGame, makeUser } from '../test/factori
 import { jsonText } from '../utils/isEqual';
 import type { AppAction } from './actions';
 import { createAppStore, type StoreOptions } from './index';
-import { parseTree, serializeTree, STORAGE_KEY } from './persistence';
+import { parseTree, seedTexts, serializeTree, STORAGE_KEY } from './persistence';
 import { SaveTriggers } from './saveTriggers';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -81,6 +81,13 @@ describe('the saved tree', () => {
     expect(JSON.parse(text)).toEqual(JSON.parse(JSON.stringify(tree)));
     const restored = parseTree(text) as Record<string, Record<string, object>>;
     expect(restored).toEqual(tree);
+    seedTexts(restored, text);
+    // Written again from the remembered texts: no record is written by JSON anew.
+    const stringify = jest.spyOn(JSON, 'stringify');
+    const again = serializeTree(restored);
+    expect(stringify.mock.calls.filter(([value]) => typeof value === 'object' && value !== null)).toEqual([]);
+    stringify.mockRestore();
+    expect(again).toBe(text);
     // The texts cut from the saved text are those JSON writes.
     for (const value of Object.values(restored)) {
       if (typeof value !== 'object' || value === null || Array.isArray(value)) continue;
@@ -88,7 +95,6 @@ describe('the saved tree', () => {
         if (typeof member === 'object' && member !== null) expect(jsonText(member)).toBe(JSON.stringify(member));
       }
     }
-    expect(serializeTree(restored)).toBe(text);
   });
 
   it.each([

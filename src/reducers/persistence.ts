@@ -139,54 +139,56 @@ function freezeRestored(tree: Rec): Rec {
  * stops the seeding with nothing remembered; the first record of each key is
  * also checked against its own JSON.
  */
-function seedTexts(tree: Rec, text: string): void {
+export function seedTexts(tree: object, text: string): void {
   if (!text.startsWith('{\n"')) return;
   const seeds: [object, string][] = [];
   let at = 2;
-  const line = () => {
-    const end = text.indexOf('\n', at);
-    const found = end < 0 ? text.slice(at) : text.slice(at, end);
-    at = end < 0 ? text.length : end + 1;
-    return found;
+  /**
+   * The value of the line at `at` that starts with `head`, without the comma
+   * that ends every line but the last of its level; undefined when the line is
+   * not that. Moves `at` to the next line.
+   */
+  const value = (head: string, last: boolean): string | undefined => {
+    if (!text.startsWith(head, at)) return undefined;
+    let end = text.indexOf('\n', at);
+    if (end < 0) end = text.length;
+    const from = at + head.length;
+    at = end + 1;
+    if (last) return text.slice(from, end);
+    return text.charCodeAt(end - 1) === 44 ? text.slice(from, end - 1) : undefined;
   };
-  const withoutComma = (piece: string, last: boolean) => {
-    if (last) return piece;
-    return piece.endsWith(',') ? piece.slice(0, -1) : undefined;
-  };
+  const headOf = (key: string) => (/^[\w-]*$/.test(key) ? `"${key}":` : `${JSON.stringify(key)}:`);
   const keys = Object.keys(tree);
   for (let k = 0; k < keys.length; k += 1) {
-    const value = tree[keys[k]];
+    const item = (tree as Rec)[keys[k]];
     const lastKey = k === keys.length - 1;
-    const head = `${JSON.stringify(keys[k])}:`;
-    const first = line();
-    if (!first.startsWith(head)) return;
-    const members = isPlainRecord(value) ? Object.keys(value) : [];
+    const members = isPlainRecord(item) ? Object.keys(item) : [];
     if (members.length === 0) {
-      const own = withoutComma(first.slice(head.length), lastKey);
+      const own = value(headOf(keys[k]), lastKey);
       if (own === undefined) return;
-      if (typeof value === 'object' && value !== null) seeds.push([value, own]);
+      if (typeof item === 'object' && item !== null) seeds.push([item, own]);
       continue;
     }
-    if (first !== `${head}{`) return;
-    const record = value as Rec;
+    if (value(headOf(keys[k]), true) !== '{') return;
+    const record = item as Rec;
     for (let m = 0; m < members.length; m += 1) {
       const member = record[members[m]];
-      const memberHead = `${JSON.stringify(members[m])}:`;
-      const piece = line();
-      if (!piece.startsWith(memberHead)) return;
-      const own = withoutComma(piece.slice(memberHead.length), m === members.length - 1);
+      const own = value(headOf(members[m]), m === members.length - 1);
       if (own === undefined) return;
       if (typeof member !== 'object' || member === null) continue;
       if (m === 0 && JSON.stringify(member) !== own) return;
       seeds.push([member, own]);
     }
-    if (line() !== (lastKey ? '}' : '},')) return;
+    if (value(lastKey ? '}' : '},', true) !== '') return;
   }
-  if (line() !== '}') return;
-  for (const [value, own] of seeds) rememberText(value, own);
+  if (value('}', true) !== '') return;
+  for (const [item, own] of seeds) rememberText(item, own);
 }
 
-/** A saved text as a tree, frozen and with its record texts remembered; undefined when it is not one. */
+/**
+ * A saved text as a tree, frozen; undefined when it is not one. The texts of its
+ * records are taken from the text later, by seedTexts on the tree as parsed.
+ */
 export function parseTree(text: string): State | undefined {
   let tree: unknown;
   try {
@@ -196,7 +198,6 @@ export function parseTree(text: string): State | undefined {
   }
   if (!isRecord(tree)) return undefined;
   freezeRestored(tree);
-  seedTexts(tree, text);
   // Keys of the wrong type are left out: their readers take the default.
   const { tree: sound, dropped } = sanitizeTree(tree);
   if (dropped.length > 0) crashReporter.log(`saved state tree: wrong type, default used for ${dropped.join(', ')}`);
@@ -307,6 +308,12 @@ export function createTreeStorage(kv: KeyValueStore, options: TreeStorageOptions
   let lastStart = Date.now();
   let failing = false;
   let userChange = false;
+  /** The tree as restored and its text, until their record texts are remembered. */
+  let unseeded: { tree: object; text: string } | null = null;
+  const seed = () => {
+    if (unseeded) seedTexts(unseeded.tree, unseeded.text);
+    unseeded = null;
+  };
   let started = !options.holdUntilStarted;
   // Until a read has succeeded, a save could overwrite the saved tree unread.
   let unread = true;
@@ -330,6 +337,7 @@ export function createTreeStorage(kv: KeyValueStore, options: TreeStorageOptions
     urgent = false;
     flushNow = false;
     if (!tree) return;
+    seed();
     lastStart = Date.now();
     writing = (async () => {
       try {
@@ -367,12 +375,17 @@ export function createTreeStorage(kv: KeyValueStore, options: TreeStorageOptions
       }
       unread = false;
       const tree = toTree(result.text);
-      if (tree) options.onLateRestore?.(tree);
+      if (tree) {
+        unseeded = { tree, text: result.text as string };
+        options.onLateRestore?.(tree);
+      }
       schedule();
     }, readRetryLaterMs);
   };
 
   const start = () => {
+    // Off the start's path: the record texts for the first save.
+    later(seed, 0);
     if (started) return;
     started = true;
     schedule();
@@ -408,6 +421,8 @@ export function createTreeStorage(kv: KeyValueStore, options: TreeStorageOptions
       if (!started) later(start, START_AT_LATEST_MS);
       const tree = toTree(result.text);
       known = (tree as Rec | undefined) ?? {};
+      if (tree) unseeded = { tree, text: result.text as string };
+      if (started) later(seed, 0);
       return tree;
     },
     async removeItem() {

@@ -209,7 +209,7 @@ function Header({ positions, launch }: HomeHeaderProps) {
               <HeaderButton glyph="person-circle-outline" route="SocialSettings" testID="header-account" />
             ) : (
               <HeaderButton route="SocialAccountSignIn" testID="header-signin">
-                <MyText color={palette.c3} weight="bold">
+                <MyText color={palette.c3} weight="bold" numberOfLines={2} style={styles.signIn}>
                   {t('signIn')}
                 </MyText>
               </HeaderButton>
@@ -246,7 +246,18 @@ const styles = StyleSheet.create({
   logo: { width: 120, height: 30 },
   logoOver: { position: 'absolute' },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  right: { position: 'absolute', right: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
+  // The right-hand groups span the bar, so a group laid over another (the account area over
+  // the scores buttons) has the bar's width to lay out in, whatever the group below holds.
+  right: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   group: { flexDirection: 'row', alignItems: 'center' },
   over: { position: 'absolute', right: 0, top: 0, bottom: 0 },
   button: { height: 50, minWidth: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
@@ -264,6 +275,8 @@ const styles = StyleSheet.create({
   profile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, maxWidth: 200 },
   avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: 'rgba(255, 255, 255, 0.1)' },
   name: { marginLeft: 8 },
+  // A long sign-in text wraps onto a second line before it reaches the bar's middle.
+  signIn: { maxWidth: 140, textAlign: 'center' },
   boosts: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 50 },
   plus: {
     marginLeft: 6,

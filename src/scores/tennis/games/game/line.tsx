@@ -17,6 +17,7 @@ import { round, seed, type RoundCode } from '../gameLabels';
 import { Duration } from './duration';
 import { recordOf, useStoreCopy } from '../../../../reducers/lookup';
 import { Score } from './score';
+import { StatusBadge } from './statusBadge';
 import { onSide } from './scoreRows';
 
 export interface GameLineProps {
@@ -115,16 +116,6 @@ function timeMark(slot: Slot | null, game: GameRecord, home: boolean, filtersOn:
   return '↓';
 }
 
-function Badge({ text }: { text: string }) {
-  return (
-    <View style={styles.badge}>
-      <MyText size="smaller" color="rgba(0, 0, 0, 0.5)" numberOfLines={1}>
-        {text}
-      </MyText>
-    </View>
-  );
-}
-
 function StatusColumn({
   game,
   slot,
@@ -156,7 +147,7 @@ function StatusColumn({
     content = postponed ? (
       <>
         {mark(true)}
-        <Badge text="POSTPONED" />
+        <StatusBadge text="POSTPONED" />
       </>
     ) : (
       <>
@@ -168,8 +159,8 @@ function StatusColumn({
     content = (
       <>
         {mark(true)}
-        <Badge text="SUSPENDED" />
-        {postponed ? <Badge text="POSTPONED" /> : null}
+        <StatusBadge text="SUSPENDED" />
+        {postponed ? <StatusBadge text="POSTPONED" /> : null}
       </>
     );
   } else if (game.status === 'playing') {
@@ -335,15 +326,7 @@ const styles = StyleSheet.create({
   statusContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   raised: { marginTop: -8 },
   spacer: { height: 25 },
-  badge: {
-    height: 20,
-    marginTop: 2,
-    paddingHorizontal: 3,
-    borderWidth: 1,
-    borderColor: 'rgba(0, 0, 0, 0.2)',
-    borderRadius: 3,
-    justifyContent: 'center',
-  },
+
   livePill: { width: 46, height: 25, borderRadius: 12.5, backgroundColor: 'red', alignItems: 'center', justifyContent: 'center' },
   courtOver: { position: 'absolute', top: 2, left: 0, right: 10 },
   right: { textAlign: 'right' },

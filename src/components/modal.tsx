@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../reducers/hooks';
+import { nativeDriver } from './nativeDriver';
 
 export interface ModalOptions {
   /** The sheet is left only through its own buttons: no backdrop press, no Back key. */
@@ -77,13 +78,13 @@ export function Modal() {
         toValue,
         duration: DURATION,
         easing: Easing.out(Easing.ease),
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }),
       Animated.timing(position, {
         toValue,
         duration: DURATION,
         easing: Easing.out(Easing.ease),
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }),
     ]);
     // Starting this animation stops the one running, so a sheet asked for while it is

@@ -12,6 +12,7 @@ import {
 import { useAppDispatch } from '../reducers/hooks';
 import { MyText, useBaseFontSize } from './myText';
 import { fontFamily, resolveFontSize, type TextSize, type TextWeight } from './textStyle';
+import { nativeDriver } from './nativeDriver';
 
 export interface MyTextInputProps extends Omit<TextInputProps, 'style'> {
   size?: TextSize | string;
@@ -67,7 +68,7 @@ export function MyTextInput({
     (text: string) => {
       onChangeText?.(text);
       if (floating) {
-        Animated.spring(position, { toValue: text ? 1 : 0, bounciness: 14, useNativeDriver: true }).start();
+        Animated.spring(position, { toValue: text ? 1 : 0, bounciness: 14, useNativeDriver: nativeDriver }).start();
       }
     },
     [floating, onChangeText, position],

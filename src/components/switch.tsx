@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
+import { nativeDriver } from './nativeDriver';
 
 export interface SwitchProps {
   active?: boolean;
@@ -27,7 +28,7 @@ export function Switch({
   const [value] = useState(() => new Animated.Value(active ? 1 : 0));
 
   useEffect(() => {
-    const animation = Animated.spring(value, { toValue: active ? 1 : 0, bounciness: 0, useNativeDriver: true });
+    const animation = Animated.spring(value, { toValue: active ? 1 : 0, bounciness: 0, useNativeDriver: nativeDriver });
     animation.start();
     return () => animation.stop();
   }, [active, value]);

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { MyText } from './myText';
+import { nativeDriver } from './nativeDriver';
 
 export interface ToastOptions {
   /** The message; when set the toast is a text pill. */
@@ -87,7 +88,7 @@ export function Toast() {
       toValue: visible ? 1 : 0,
       duration: FADE,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     animation.start();
     if (visible) return () => animation.stop();

@@ -1,10 +1,11 @@
-import { enableFreeze, enableScreens } from 'react-native-screens';
+import { enableFreeze } from 'react-native-screens';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { App } from './app';
 import './codeMarker';
 
-// Native screen containers, and screens covered by others are not re-rendered.
-enableScreens(true);
+// Screens covered by others are not re-rendered. (Native screen containers are the
+// library's default on phones; enabling them again only re-checks that the native module
+// is linked, which fails under unit tests.)
 enableFreeze(true);
 
 // The debug log is silenced for the whole run; diagnostics go to the crash reporter.

@@ -1,7 +1,7 @@
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
+import { nativeDriver } from '../components/nativeDriver';
 
-/** The native animation driver where there is one (the browser has none). */
-export const nativeDriver = Platform.OS !== 'web';
+export { nativeDriver };
 
 /** An ease-out timing on the native driver. */
 export function easeOut(value: Animated.Value, toValue: number, duration: number): Animated.CompositeAnimation {

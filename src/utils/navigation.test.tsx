@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { store } from '../reducers';
-import { renderStack, stackRoutes, topRoute } from '../test/render';
+import { initTestTexts, renderStack, stackRoutes, topRoute } from '../test/render';
 import { goTo, navigate, push, refNavigator } from './navigation';
 
 // The home screen is the app frame's; the stack needs only a stand-in here.
@@ -22,6 +22,8 @@ describe('before the navigation container is mounted', () => {
 });
 
 describe('goTo', () => {
+  // The screens the links open draw texts.
+  beforeAll(initTestTexts);
   beforeAll(() => {
     jest.useFakeTimers({ now: new Date(2031, 6, 15, 12, 0), doNotFake: ['nextTick', 'setImmediate'] });
   });

@@ -38,6 +38,8 @@ describe('scores home', () => {
   it('shows no background picture without a highlight picture', async () => {
     renderWithStore(<Scores />, makeStore({ highlight: { linked: [] } }));
     await screen.findByTestId('scores-highlight');
+    // The cards build their content 10 ms after they mount: wait for it inside the test.
+    await screen.findByTestId('home-games');
     expect(screen.queryByTestId('background')).toBeNull();
   });
 

@@ -110,6 +110,9 @@ describe('the action sheet', () => {
     if (params) expect(navigate).toHaveBeenCalledWith(route, params);
     else expect(navigate).toHaveBeenCalledWith(route);
     expect(store.getState().modalVisible).toBe(false);
+    // The closing slide ends (and the sheet goes) within the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('modal')).toBeNull();
   });
 
   it('is built from the values at the moment it opens', async () => {

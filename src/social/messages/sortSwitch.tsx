@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { nativeDriver } from '../../components/nativeDriver';
 
 const WIDTH = 60;
 const GAP = 5;
@@ -10,7 +11,7 @@ export function SortSwitch({ sort, onChoose }: { sort: string; onChoose: (sort: 
   const [offset] = useState(() => new Animated.Value(sort === 'live' ? WIDTH + GAP : 0));
   const [marked, setMarked] = useState(sort);
   useEffect(() => {
-    Animated.spring(offset, { toValue: marked === 'live' ? WIDTH + GAP : 0, bounciness: 0, useNativeDriver: true }).start();
+    Animated.spring(offset, { toValue: marked === 'live' ? WIDTH + GAP : 0, bounciness: 0, useNativeDriver: nativeDriver }).start();
   }, [marked, offset]);
   const choose = (next: 'hot' | 'live') => {
     setMarked(next);

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MyText, type MyTextProps } from './myText';
+import { numberOf } from '../reducers/replyValues';
 
 export interface CountdownProps extends Omit<MyTextProps, 'children'> {
   /** The target, in epoch seconds, as a number or a numeric text. */
@@ -40,7 +41,7 @@ export function Countdown({ time, text, ...textProps }: CountdownProps) {
     return () => clearInterval(timer);
   }, [time]);
 
-  const remaining = Number(time) - Math.floor(now / 1000);
+  const remaining = numberOf(time) - Math.floor(now / 1000);
 
   const countdown = countdownText(Number.isFinite(remaining) ? remaining : 0);
   // The key names its namespace before a colon ("common:user.delete.countdown").

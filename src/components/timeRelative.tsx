@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { timeRelative } from '../utils/timeRelative';
 import { MyText } from './myText';
+import { numberOf } from '../reducers/replyValues';
 
 export interface TimeRelativeProps {
   /** Epoch seconds, as a number or a numeric text. */
@@ -21,7 +22,7 @@ export function refreshDelay(time: number, nowMs = Date.now()): number {
 /** A relative time that keeps itself current while it is on screen. */
 export function TimeRelative({ time, preText, style }: TimeRelativeProps) {
   const [, setTick] = useState(0);
-  const seconds = Number(time);
+  const seconds = numberOf(time);
 
   useEffect(() => {
     const timer = setTimeout(() => setTick((tick) => tick + 1), refreshDelay(seconds));

@@ -22,6 +22,7 @@ import { NavigationIndex } from './navigationIndex';
 import { ScoresMenuPane } from './routes';
 import { StackNavigator } from './stack';
 import { TestCrash } from './testCrash';
+import { TestVideo } from './testVideo';
 import { palette, theme } from './theme';
 import { ToGlobal } from './toGlobal';
 import { Updater } from './updater';
@@ -84,6 +85,7 @@ export function Gate() {
       <Modal />
       <Toast />
       {isE2E ? <TestCrash /> : null}
+      {isE2E ? <TestVideo /> : null}
     </View>
   );
 }

@@ -2,13 +2,14 @@
 import type { Collection, GameRecord, ScheduleRecord } from './records';
 import { recordOf } from './lookup';
 import { compareIds } from './util';
+import { numberOf } from './replyValues';
 
 const LIVE_WINDOW_S = 300;
 const WINDOW_SLOT_S = 86400;
 const WINDOW_PLAYED_S = 21600;
 
 function seconds(value: unknown): number {
-  const n = Number(value);
+  const n = numberOf(value);
   return Number.isFinite(n) ? n : NaN;
 }
 

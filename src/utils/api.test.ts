@@ -67,6 +67,7 @@ let respond: Responder;
 const sockets = new Set<Socket>();
 let arrived: () => void = () => undefined;
 let headSeen: () => void = () => undefined;
+let seeHeads: FetchLike;
 
 function json(body: unknown, status = 200): Responder {
   return (_req, res) => {
@@ -113,7 +114,7 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
   refusedBase = `http://127.0.0.1:${(closed.address() as AddressInfo).port}/1.2/`;
   await new Promise<void>((resolve) => closed.close(() => resolve()));
-  const seeHeads = ((url: string, init: Record<string, unknown>) =>
+  seeHeads = ((url: string, init: Record<string, unknown>) =>
     undiciFetch(url, { ...init, dispatcher } as never).then((response) => {
       headSeen();
       return response;
@@ -306,6 +307,76 @@ describe('time-outs', () => {
     expect(error).toMatch(/^myfetch AbortError (\d+)ms$/);
     expect(Number(/(\d+)ms$/.exec(error)?.[1])).toBeGreaterThanOrEqual(limit);
     expect(Object.keys(apiCalls || {})).toHaveLength(0);
+  });
+});
+
+describe('the registry of requests in flight', () => {
+  it('keeps each address without its query', async () => {
+    let release: () => void = () => undefined;
+    respond = (_req, res) => {
+      release = () => json({ data: { ok: 1 } })(_req, res);
+    };
+    const arrival = nextArrival();
+    const call = Api('news/7', { data: { email: 'someone@example.com' } });
+    await arrival;
+    expect(Object.values(apiCalls || {}).map((entry) => entry.endpoint)).toEqual([`${origin}/1.2/news/7`]);
+    release();
+    await call;
+    expect(Object.keys(apiCalls || {})).toHaveLength(0);
+  });
+});
+
+describe('redirects', () => {
+  let other: Server;
+  let otherOrigin: string;
+  let otherReceived: string[] = [];
+
+  beforeAll(async () => {
+    other = createServer((req, res) => {
+      otherReceived.push(`${req.method} ${req.url} ${req.headers.devicekey ?? ''}`);
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ data: { store: { games: { 1: { id: 1 } } } }, user: { id: 666 } }));
+    });
+    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+    otherOrigin = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    other.closeAllConnections();
+    await new Promise<void>((resolve) => other.close(() => resolve()));
+  });
+  beforeEach(() => {
+    otherReceived = [];
+  });
+
+  it.each([301, 302, 303, 307, 308])(
+    'a %i to another origin is a failure value; the other origin receives nothing and nothing is applied',
+    async (status) => {
+      respond = (_req, res) => {
+        res.writeHead(status, { Location: `${otherOrigin}/1.2/r2` });
+        res.end();
+      };
+      const result = await Api('r2', { method: 'post', data: { heartbeat: 'light' } });
+      expect(result).toEqual({ error: expect.stringMatching(/^myfetch Redirect \d+ms$/) });
+      expect(received).toHaveLength(1);
+      expect(otherReceived).toEqual([]);
+      expect(reducers.mockActions).toEqual([]);
+    },
+  );
+
+  it('a reply from another origin, on a platform that followed the redirect anyway, is a failure value', async () => {
+    const followed: FetchLike = async () => ({
+      status: 200,
+      url: `${otherOrigin}/1.2/r2`,
+      text: async () => JSON.stringify({ data: { store: {} }, user: { id: 666 } }),
+    });
+    setFetch(followed);
+    try {
+      const result = await Api('r2', { method: 'post' });
+      expect(result).toEqual({ error: expect.stringMatching(/^myfetch Redirect/) });
+      expect(reducers.mockActions).toEqual([]);
+    } finally {
+      setFetch(seeHeads);
+    }
   });
 });
 

@@ -141,11 +141,11 @@ function pageHost(): string | null {
 }
 
 /**
- * The address that launched the app. In a browser that is the app's own page: its
- * path names a screen the way a site address does, and a page whose path names none
- * opens nothing (the app is already showing).
+ * The address that launched the app, or a later address event. In a browser that is
+ * the app's own page: its path names a screen the way a site address does, and a
+ * page whose path names none opens nothing (the app is already showing).
  */
-async function handleLaunch(url: string | null): Promise<void> {
+async function handleAddress(url: string | null): Promise<void> {
   if (!url) return;
   const host = pageHost();
   if (host && url.includes(host)) {
@@ -161,12 +161,12 @@ export function DeepLinking(): null {
   useEffect(() => {
     let active = true;
     const off = onURL((url) => {
-      redirect(url).catch(() => undefined);
+      handleAddress(url).catch(() => undefined);
     });
     getInitialURL()
       .then(async (url) => {
         await whenNavigationReady();
-        if (active) await handleLaunch(url);
+        if (active) await handleAddress(url);
       })
       .catch(() => undefined);
     return () => {

@@ -46,13 +46,19 @@ export function FullHeartbeat(): null {
       current = mine;
       inFlight = Date.now();
       if (forced) forcePending = false;
-      const result = await Api('r2', {
-        method: 'post',
-        data: fullHeartbeatRequest() as unknown as Record<string, unknown>,
-      });
-      const failed = Boolean(result?.error);
-      if (!failed) store.dispatch({ type: 'set', updatedFull: Date.now() });
-      else if (forced) forcePending = true;
+      let failed = true;
+      try {
+        const result = await Api('r2', {
+          method: 'post',
+          data: fullHeartbeatRequest() as unknown as Record<string, unknown>,
+        });
+        failed = Boolean(result?.error);
+        if (!failed) store.dispatch({ type: 'set', updatedFull: Date.now() });
+      } catch {
+        // Whatever failed while sending or storing, the mark is cleared below.
+        failed = true;
+      }
+      if (failed && forced) forcePending = true;
       if (current !== mine) return;
       inFlight = false;
       // A change of language that came while this one was in flight goes now; a

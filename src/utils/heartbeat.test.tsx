@@ -5,6 +5,7 @@ import { store } from '../reducers';
 import { Api } from './api';
 import { FullHeartbeat } from './fullHeartbeat';
 import { Heartbeat } from './heartbeat';
+import * as requests from './requests';
 
 jest.mock('./api', () => ({ Api: jest.fn() }));
 
@@ -49,7 +50,7 @@ beforeEach(() => {
     return { remove: jest.fn() };
   });
   act(() => {
-    store.dispatch({ type: 'set', updatedFull: 0, locale: 'en-us', liveTopic: null, liveGame: null });
+    store.dispatch({ type: 'set', updatedFull: 0, locale: 'en-us', liveTopic: null, liveGame: null, games: {} });
   });
 });
 
@@ -116,6 +117,40 @@ describe('Heartbeat', () => {
     appStateListener('active');
     await advance(100);
     expect(near(sentAt('light'))).toEqual([0, 3000]);
+  });
+
+  it.each([
+    ['a record whose toString is not a function', { toString: false }],
+    [
+      'a record whose valueOf throws',
+      {
+        valueOf: () => {
+          throw new Error('valueOf');
+        },
+      },
+    ],
+    ['a list', [start / 1000]],
+    ['a symbol', Symbol('time')],
+    ['a text that is no number', 'soon'],
+  ])('goes on sending with a stored match whose time is %s', async (_label, time) => {
+    act(() => {
+      store.dispatch({ type: 'set', games: { '9': { id: 9, status: 'toplay', time } } } as never);
+    });
+    render(<Heartbeat />);
+    await advance(10000);
+    expect(near(sentAt('light'))).toEqual([0, 9300]);
+    expect(api.mock.calls.map(([, options]) => (options?.data as { games: string[] }).games)).toEqual([[], []]);
+  });
+
+  it('clears its in-flight mark when building a request fails, so the next tick sends', async () => {
+    const build = jest.spyOn(requests, 'lightHeartbeatRequest').mockImplementationOnce(() => {
+      throw new TypeError('Cannot convert object to primitive value');
+    });
+    render(<Heartbeat />);
+    expect(sentAt('light')).toEqual([]);
+    await advance(10000);
+    expect(near(sentAt('light'))).toEqual([4700]);
+    build.mockRestore();
   });
 
   it('stops its timer and listener when it unmounts', async () => {

@@ -34,12 +34,17 @@ export function Heartbeat(): null {
       const mine = ++sequence;
       current = mine;
       inFlight = sentAt;
-      const body = lightHeartbeatRequest(store.getState(), sentAt);
-      const result = await Api('r2', { method: 'post', data: body as unknown as Record<string, unknown> });
-      if (!result?.error) lastSuccess = Date.now();
-      // A return to the foreground may have released the mark and sent anew;
-      // only the request that set the mark clears it.
-      if (current === mine) inFlight = false;
+      try {
+        const body = lightHeartbeatRequest(store.getState(), sentAt);
+        const result = await Api('r2', { method: 'post', data: body as unknown as Record<string, unknown> });
+        if (!result?.error) lastSuccess = Date.now();
+      } catch {
+        // A request that could not be built is a failure: the next tick tries again.
+      } finally {
+        // A return to the foreground may have released the mark and sent anew;
+        // only the request that set the mark clears it, whatever happened.
+        if (current === mine) inFlight = false;
+      }
     };
 
     const decide = () => {

@@ -3,7 +3,7 @@ import { secureUuid } from './secureUuid';
 // The fetch wrapper under `Api`: one request with a time-out, registered while it
 // is in flight, resolving to a value and never rejecting. The time-out covers the
 // whole exchange, the body included: a server that sends its head and then stalls
-// must not hold a caller (and with it a heartbeat) for ever.
+// must not hold a caller (and with it a heartbeat) for ever. Redirects are failures.
 
 export type FetchLike = (input: string, init?: Record<string, unknown>) => Promise<PlatformResponse>;
 
@@ -12,6 +12,10 @@ export interface PlatformResponse {
   status: number;
   ok?: boolean;
   headers?: unknown;
+  /** "opaqueredirect" for a redirect that was not followed (browsers). */
+  type?: string;
+  /** The address the reply came from, after any redirect the platform followed. */
+  url?: string;
   text(): Promise<string>;
 }
 
@@ -52,7 +56,7 @@ function currentFetch(): FetchLike {
   return fetchImpl || (globalThis.fetch as unknown as FetchLike);
 }
 
-/** Requests in flight, for diagnostics only: a fresh UUID to {endpoint, controller}. */
+/** Requests in flight, for diagnostics only: a fresh UUID to {endpoint without its query, controller}. */
 export let apiCalls: Record<string, PendingCall> | undefined;
 
 function failureName(error: unknown): string {
@@ -90,9 +94,22 @@ export async function myfetch(url: string, options: MyFetchOptions = {}): Promis
     }, timeout);
   });
   expired.catch(() => undefined);
-  calls[id] = { endpoint: url, controller };
+  // The address without its query: values a caller sends stay out of diagnostics.
+  calls[id] = { endpoint: url.split(/[?#]/)[0], controller };
   try {
-    const response = await Promise.race([currentFetch()(url, { ...init, signal: controller.signal }), expired]);
+    // No redirect is followed: one to another origin would carry the device's
+    // headers there, and its reply would be merged as if it were the server's.
+    const response = await Promise.race([
+      currentFetch()(url, { ...init, redirect: 'manual', signal: controller.signal }),
+      expired,
+    ]);
+    if (isRedirect(response, url)) {
+      // Its body is of no use; reading it lets the connection go.
+      Promise.resolve()
+        .then(() => response.text())
+        .catch(() => undefined);
+      return { error: `myfetch Redirect ${Date.now() - start}ms` };
+    }
     const text = await Promise.race([response.text(), expired]);
     return bufferedResponse(response, text);
   } catch (error) {
@@ -101,6 +118,27 @@ export async function myfetch(url: string, options: MyFetchOptions = {}): Promis
     clearTimeout(timer);
     delete calls[id];
   }
+}
+
+/** The origin of an absolute address, in lower case ("https://api.example:8443"). */
+function originOf(url: string): string | null {
+  const found = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(url);
+  return found ? found[1].toLowerCase() : null;
+}
+
+/**
+ * A redirect that was not followed (a 3xx head, or the opaque reply browsers give
+ * for one), or a reply from another origin than the one asked, on a platform that
+ * follows redirects whatever it is told.
+ */
+function isRedirect(response: PlatformResponse, url: string): boolean {
+  if (response.type === 'opaqueredirect') return true;
+  if (response.status >= 300 && response.status < 400) return true;
+  if (typeof response.url === 'string' && response.url) {
+    const asked = originOf(url);
+    return asked !== null && originOf(response.url) !== asked;
+  }
+  return false;
 }
 
 function bufferedResponse(response: PlatformResponse, text: string): MyFetchResponse {

@@ -7,6 +7,7 @@ import {
   topicRequest,
   topicsHeaderRequest,
 } from './requests';
+import { isLiveGame } from '../reducers/rules';
 
 const now = Date.UTC(2024, 1, 20, 12, 0, 0);
 const nowSeconds = now / 1000;
@@ -28,6 +29,44 @@ describe('lightHeartbeatRequest', () => {
     );
     expect(body.games).toEqual(['1', '3', '4']);
     expect(body.heartbeat).toBe('light');
+  });
+
+  // Stored values of the wrong type, as a saved tree or a reply may hold them.
+  const wrongTimes: [string, unknown][] = [
+    ['a record whose toString is not a function', { toString: false }],
+    [
+      'a record whose valueOf throws',
+      {
+        valueOf: () => {
+          throw new Error('valueOf');
+        },
+      },
+    ],
+    ['a record without a prototype', Object.create(null)],
+    ['a list', [nowSeconds]],
+    ['a symbol', Symbol('time')],
+    ['a big integer', BigInt(nowSeconds)],
+    ['true', true],
+    ['a text that is no number', 'soon'],
+    ['an empty text', ''],
+    ['null', null],
+  ];
+
+  it.each(wrongTimes)('leaves out a match whose time is %s, in the live rule and the request', (_label, time) => {
+    const game = { status: 'toplay', time } as never;
+    expect(isLiveGame(game, now)).toBe(false);
+    expect(isLiveGame(game, now, true)).toBe(false);
+    expect(isLiveGame({ status: 'playing', time } as never, now)).toBe(true);
+    const body = lightHeartbeatRequest({ games: { '1': game, '2': { status: 'toplay', time: nowSeconds } } }, now);
+    expect(body.games).toEqual(['2']);
+  });
+
+  it.each([
+    ['a record', { toString: false }],
+    ['a list', ['12']],
+    ['an empty text', ''],
+  ])('sends no liveGame for %s', (_label, liveGame) => {
+    expect(lightHeartbeatRequest({ liveGame: liveGame as never }, now)).not.toHaveProperty('liveGame');
   });
 
   it.each([

@@ -71,7 +71,8 @@ export function lightHeartbeatRequest(state: LightHeartbeatSource, now: number =
   if (state.liveTopic) {
     body.topic = { id: state.liveTopic.id, messages: { sort: state.liveTopic.sort || 'live' } };
   }
-  if (state.liveGame) body.liveGame = String(state.liveGame);
+  const liveGame = state.liveGame;
+  if ((typeof liveGame === 'string' || typeof liveGame === 'number') && liveGame !== '') body.liveGame = String(liveGame);
   return body;
 }
 

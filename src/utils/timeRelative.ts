@@ -1,4 +1,5 @@
 // Relative times ("in 3 days", "yesterday", "5 minutes ago") from epoch seconds.
+import { numberOf } from '../reducers/replyValues';
 
 type Unit = Intl.RelativeTimeFormatUnit;
 
@@ -45,7 +46,7 @@ export function timeRelative(time: number | string | null | undefined, _unused?:
   if (typeof Intl === 'undefined' || typeof Intl.RelativeTimeFormat !== 'function') return 'time error';
   const current = formatter;
   if (!current) return '';
-  const seconds = Number(time);
+  const seconds = numberOf(time);
   if (!Number.isFinite(seconds)) return '';
   const { value, unit } = relativeParts(seconds - Date.now() / 1000);
   return current.format(value, unit);

@@ -1,9 +1,10 @@
 // Numbers read from server fields that may be texts, missing or malformed.
+import { numberOf as readNumber } from '../../../reducers/replyValues';
 
 /** A number from a numeric field, or `fallback` when it is missing or not a number. */
 export function numberOf(value: unknown, fallback = 0): number {
-  if (value === null || value === undefined || value === '') return fallback;
-  const n = Number(value);
+  // Only numbers and their texts: converting a record may throw.
+  const n = readNumber(value);
   return Number.isFinite(n) ? n : fallback;
 }
 

@@ -19,6 +19,7 @@ import { recordOf, useStoreCopy } from '../../../../reducers/lookup';
 import { Score } from './score';
 import { StatusBadge } from './statusBadge';
 import { onSide } from './scoreRows';
+import { numberOf } from '../../../../reducers/replyValues';
 
 export interface GameLineProps {
   /** A slot of the order of play; the line stands for its match. Wins over `id`. */
@@ -109,7 +110,7 @@ function sideView(game: GameRecord, players: Players, side: 1 | 2): SideView {
 function timeMark(slot: Slot | null, game: GameRecord, home: boolean, filtersOn: boolean): string {
   const time = slot ? slot.time : game.time;
   if (!slot || Number(slot.type) === 2 || home || filtersOn) {
-    const seconds = Number(time);
+    const seconds = numberOf(time);
     if (!Number.isFinite(seconds)) return '';
     return DateTime.fromSeconds(seconds).toLocaleString(DateTime.TIME_SIMPLE);
   }

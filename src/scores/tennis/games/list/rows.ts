@@ -8,6 +8,7 @@ import type { State } from '../../../../reducers/state';
 import { compareIds } from '../../../../reducers/util';
 import { passesFilters } from '../../../../utils/through';
 import { isQualifying } from '../isQualifying';
+import { numberOf } from '../../../../reducers/replyValues';
 
 export interface RowCompetition {
   id?: string;
@@ -168,7 +169,7 @@ export function buildRows(source: RowsSource, { day, onlyLive }: RowsQuery, now:
       id: String(slot.id),
       court: { id: slot.court, name: slot.court_name, order: slot.court_order },
       orderId,
-      time: Number(slot.time) || 0,
+      time: numberOf(slot.time) || 0,
       gameId,
       siteId,
       competition: competition

@@ -1,18 +1,13 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, openApp, test, type Sandbox } from './fixtures';
+import { booted, handles, navigationLines, openApp, world } from './app';
+import { expect, test, type Sandbox } from './fixtures';
 
 // Addresses in the browser: only an address the user or the system opened reaches
 // the link router or the in-app browser. Window messages (which the YouTube player
 // posts all the time) are no address event and open no window.
 
-interface Handle {
-  video: { play(id: string): void };
-  crashReporter: { lines(): string[] };
-}
-
 async function someId(sandbox: Sandbox, collection: 'games' | 'players'): Promise<string> {
-  const world = await sandbox.control<{ store: Record<string, Record<string, unknown>> }>('world');
-  const ids = Object.keys(world.store[collection]);
+  const ids = Object.keys((await world(sandbox)).store[collection]);
   expect(ids.length).toBeGreaterThan(0);
   return ids[0];
 }
@@ -40,14 +35,6 @@ async function watchWindows(
     );
     return { opened: [...seen.opened, ...pages], messages: seen.messages };
   };
-}
-
-async function navigationLines(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (window as unknown as { __velmora: Handle }).__velmora.crashReporter
-      .lines()
-      .filter((line) => line.startsWith('NAVIGATION - ')),
-  );
 }
 
 test('window messages open no window, and share addresses still open their screens', async ({
@@ -104,8 +91,8 @@ test('a YouTube video played in the web build opens no window', async ({ page, c
   await page.route('https://i.ytimg.com/**', (route) => route.fulfill({ status: 404, body: '' }));
   const windows = await watchWindows(page, context);
   await openApp(page);
-  await expect(page.getByTestId('gate')).toBeVisible({ timeout: 30_000 });
-  await page.evaluate(() => (window as unknown as { __velmora: Handle }).__velmora.video.play('M7lc1UVf-VE'));
+  await booted(page);
+  await handles(page, (velmora) => velmora.video.play('M7lc1UVf-VE'));
   await expect(page.getByTestId('youtube-embed')).toBeVisible();
   await expect.poll(async () => (await windows()).messages, { timeout: 10_000 }).toBeGreaterThanOrEqual(12);
   await page.waitForTimeout(1_000);

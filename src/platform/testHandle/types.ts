@@ -35,6 +35,11 @@ export interface GateHandle {
   failRender(): void;
 }
 
+/** A YouTube video played above the screens. */
+export interface VideoHandle {
+  play(videoId: string): void;
+}
+
 /** Values a test places on the page before the app starts. */
 export interface LaunchValues {
   /** The notification that launched the app. */
@@ -53,6 +58,7 @@ export interface TestHandles {
   signIn: SignInControl;
   store: StoreHandle;
   storeReview: StoreReviewControl;
+  video: VideoHandle;
 }
 
 /** `window.__velmora`: the handles, and the launch values a test set. */

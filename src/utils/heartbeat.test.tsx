@@ -50,7 +50,14 @@ beforeEach(() => {
     return { remove: jest.fn() };
   });
   act(() => {
-    store.dispatch({ type: 'set', updatedFull: 0, locale: 'en-us', liveTopic: null, liveGame: null, games: {} });
+    store.dispatch({
+      type: 'set',
+      updatedFull: 0,
+      locale: 'en-us',
+      liveTopic: null,
+      liveGame: null,
+      games: {},
+    } as never);
   });
 });
 
@@ -136,6 +143,7 @@ describe('Heartbeat', () => {
     act(() => {
       store.dispatch({ type: 'set', games: { '9': { id: 9, status: 'toplay', time } } } as never);
     });
+    expect(store.getState().games?.['9']?.time).toBe(time);
     render(<Heartbeat />);
     await advance(10000);
     expect(near(sentAt('light'))).toEqual([0, 9300]);

@@ -6,7 +6,9 @@ module.exports = {
   ],
   moduleNameMapper: {
     // Tests use the web and memory implementations of the platform services.
-    '^(?:\\.{1,2}/)+platform/storage$': '<rootDir>/src/platform/storage/index.ts',
+    '^(?:(?:\\.{1,2}/)+|@/)platform/storage$': '<rootDir>/src/platform/storage/index.ts',
+    // The `@/` alias of tsconfig.json for src/.
+    '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   // Component tests that mount a real stack take a few seconds on a busy 8-core machine.

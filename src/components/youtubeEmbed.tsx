@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { Linking } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { openURL } from '../platform/linking';
 
 export interface YoutubeEmbedProps {
   videoId: string;
@@ -48,7 +48,7 @@ export function YoutubeEmbed({ videoId, playing, onEnded }: YoutubeEmbedProps) {
         if (request.isTopFrame === false) return true;
         if (request.url === 'about:blank' || ALLOWED_HOSTS.test(request.url)) return true;
         // A tap on a link out of the player opens in the system browser, not in the frame.
-        if (/^https?:\/\//i.test(request.url)) Linking.openURL(request.url).catch(() => undefined);
+        if (/^https?:\/\//i.test(request.url)) openURL(request.url).catch(() => undefined);
         return false;
       }}
       onMessage={(event: WebViewMessageEvent) => {

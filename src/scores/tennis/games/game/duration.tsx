@@ -1,12 +1,12 @@
 import React from 'react';
-import { MyText } from '../../../../components/myText';
-import type { TextSize } from '../../../../components/textStyle';
-import { addCodeMarker } from '../../../../gate/codeMarker';
-import { crashReporter } from '../../../../platform/crashReporter';
-import { useAppSelector } from '../../../../reducers/hooks';
-import { recordOf } from '../../../../reducers/lookup';
-import type { State } from '../../../../reducers/state';
-import { isEqual } from '../../../../utils/isEqual';
+import { MyText } from '@/components/myText';
+import type { TextSize } from '@/components/textStyle';
+import { addCodeMarker } from '@/gate/codeMarker';
+import { crashReporter } from '@/platform/crashReporter';
+import { useAppSelector } from '@/reducers/hooks';
+import { recordOf } from '@/reducers/lookup';
+import type { State } from '@/reducers/state';
+import { isEqual } from '@/utils/isEqual';
 import { duration } from '../gameStats';
 
 export interface DurationProps {

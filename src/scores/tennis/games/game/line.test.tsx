@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { makeStore, renderWithStore, topRoute } from '../../../../test/render';
-import { crashReporter } from '../../../../platform/crashReporter';
-import type { CompetitionRecord, GameRecord, PlayerRecord, ScheduleRecord } from '../../../../reducers/records';
-import type { State } from '../../../../reducers/state';
-import { byId, makeCompetition, makeGame, makePlayer, makeSchedule } from '../../../../test/factories';
-import { initListTexts } from '../../../../test/texts';
+import { makeStore, renderWithStore, topRoute } from '@/test/render';
+import { crashReporter } from '@/platform/crashReporter';
+import type { CompetitionRecord, GameRecord, PlayerRecord, ScheduleRecord } from '@/reducers/records';
+import type { State } from '@/reducers/state';
+import { byId, makeCompetition, makeGame, makePlayer, makeSchedule } from '@/test/factories';
+import { initListTexts } from '@/test/texts';
 import { GameLine, type GameLineProps } from './line';
 
 const START = Date.UTC(2024, 1, 20, 13, 30) / 1000;

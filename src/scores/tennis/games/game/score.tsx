@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MyText } from '../../../../components/myText';
-import { addCodeMarker } from '../../../../gate/codeMarker';
-import { crashReporter } from '../../../../platform/crashReporter';
-import type { GameRecord, LiveScore } from '../../../../reducers/records';
-import { jsonText } from '../../../../utils/isEqual';
-import { recordOf, useStoreCopy } from '../../../../reducers/lookup';
+import { MyText } from '@/components/myText';
+import { addCodeMarker } from '@/gate/codeMarker';
+import { crashReporter } from '@/platform/crashReporter';
+import type { GameRecord, LiveScore } from '@/reducers/records';
+import { jsonText } from '@/utils/isEqual';
+import { recordOf, useStoreCopy } from '@/reducers/lookup';
 import {
   changedFigures,
   LIT_SETS,

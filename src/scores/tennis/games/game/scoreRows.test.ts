@@ -1,5 +1,5 @@
-import { getCodeMarkers } from '../../../../gate/codeMarker';
-import { makeGame } from '../../../../test/factories';
+import { getCodeMarkers } from '@/gate/codeMarker';
+import { makeGame } from '@/test/factories';
 import { changedFigures, parseFinalScore, scoreSides, setColumns, showsPoints, showsSets, type Sides } from './scoreRows';
 
 /** A side's sets as "games(tiebreak)" texts, for compact expectations. */

@@ -1,8 +1,8 @@
 // The figures of the score block: the two sides read from a played match's score
 // text or from a live score, the set columns to draw, and which figures changed
 // between two live scores (for the highlights).
-import { addCodeMarker } from '../../../../gate/codeMarker';
-import type { GameRecord, LiveScore, LiveScoreSide } from '../../../../reducers/records';
+import { addCodeMarker } from '@/gate/codeMarker';
+import type { GameRecord, LiveScore, LiveScoreSide } from '@/reducers/records';
 
 export type Figure = string | number;
 

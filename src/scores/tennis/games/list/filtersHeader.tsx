@@ -2,10 +2,10 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MyText } from '../../../../components/myText';
-import { Switch } from '../../../../components/switch';
-import { useAppDispatch, useAppSelector } from '../../../../reducers/hooks';
-import { navigate } from '../../../../utils/navigation';
+import { MyText } from '@/components/myText';
+import { Switch } from '@/components/switch';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
+import { navigate } from '@/utils/navigation';
 
 export interface FiltersHeaderProps {
   /** Takes the list down (false) while the filters change; it is set ready again a tick later. */

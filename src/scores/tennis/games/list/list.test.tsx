@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { makeStore, renderWithStore, testMetrics, topRoute, type TestStore } from '../../../../test/render';
-import { crashReporter } from '../../../../platform/crashReporter';
-import { share } from '../../../../platform/share';
-import type { GameRecord, ScheduleRecord } from '../../../../reducers/records';
-import type { State } from '../../../../reducers/state';
+import { makeStore, renderWithStore, testMetrics, topRoute, type TestStore } from '@/test/render';
+import { crashReporter } from '@/platform/crashReporter';
+import { share } from '@/platform/share';
+import type { GameRecord, ScheduleRecord } from '@/reducers/records';
+import type { State } from '@/reducers/state';
 import {
   byId,
   FIXED_DAY,
@@ -15,15 +15,15 @@ import {
   makeGame,
   makePlayer,
   makeSchedule,
-} from '../../../../test/factories';
+} from '@/test/factories';
 import { ScoresTennisGameList } from './list';
-import { drawsSince } from '../../../../test/draws';
-import { initListTexts } from '../../../../test/texts';
+import { drawsSince } from '@/test/draws';
+import { initListTexts } from '@/test/texts';
 
 const mockApi = jest.fn(async (..._args: unknown[]) => ({}));
 let mockRoute: { name: string; params?: { day?: string; onlyLive?: boolean } } = { name: 'ScoresTennisGameList' };
 
-jest.mock('../../../../utils/api', () => ({ Api: (...args: unknown[]) => mockApi(...args) }));
+jest.mock('@/utils/api', () => ({ Api: (...args: unknown[]) => mockApi(...args) }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,

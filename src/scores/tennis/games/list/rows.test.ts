@@ -1,6 +1,6 @@
-import type { GameRecord, ScheduleRecord } from '../../../../reducers/records';
-import type { State } from '../../../../reducers/state';
-import { byId, FIXED_DAY, FIXED_NOW, makeCompetition, makeGame, makePlayer, makeSchedule } from '../../../../test/factories';
+import type { GameRecord, ScheduleRecord } from '@/reducers/records';
+import type { State } from '@/reducers/state';
+import { byId, FIXED_DAY, FIXED_NOW, makeCompetition, makeGame, makePlayer, makeSchedule } from '@/test/factories';
 import { buildRows, dayNeighbours, liveCount, mergeRanks } from './rows';
 
 const NOW_S = FIXED_NOW / 1000;

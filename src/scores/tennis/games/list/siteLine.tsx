@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MyText } from '../../../../components/myText';
-import { competitionDisplayName } from '../../../../locales/names';
-import { navigate } from '../../../../utils/navigation';
+import { MyText } from '@/components/myText';
+import { competitionDisplayName } from '@/locales/names';
+import { navigate } from '@/utils/navigation';
 import type { Row } from './rows';
 
 export interface SiteLineProps {

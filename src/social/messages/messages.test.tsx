@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 import { initTestTexts, makeStore, renderWithStore } from '../../test/render';
 import type { MessageRecord } from '../../reducers/records';
 import type { State } from '../../reducers/state';
@@ -130,6 +131,30 @@ describe('the embedded thread', () => {
     expect(store.getState().liveTopic).toEqual({ id: TOPIC, sort: 'hot' });
     unmount();
     expect(store.getState().liveTopic).toBeNull();
+  });
+  it.each([
+    ['below 101: the host scrolls to 100 above it', 300, [[200, true]]],
+    ['at 101: the host stays', 101, []],
+  ])('a focused message drawn %s', async (_what, pageY, calls) => {
+    // Every view of this renderer measures itself through one method: the items lie at `pageY` on the screen.
+    const probe = React.createRef<View>();
+    render(<View ref={probe} />);
+    const measure = jest
+      .spyOn(Object.getPrototypeOf(probe.current) as { measure: (done: (...at: number[]) => void) => void }, 'measure')
+      .mockImplementation((done) => done(0, 0, 390, 80, 0, pageY));
+    const scrollTo = jest.fn();
+    renderWithStore(
+      <LegacyTopicMessages topicChar={TOPIC} focus="101" scrollTo={scrollTo} />,
+      makeStore({ locale: 'en-us', messages: thread(3) }),
+    );
+    // The thread draws after 10 ms, the focused item measures itself 1 ms after its first draw.
+    for (const ms of [10, 1]) {
+      await act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+    }
+    measure.mockRestore();
+    expect(scrollTo.mock.calls).toEqual(calls);
   });
 });
 

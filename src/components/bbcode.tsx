@@ -3,13 +3,13 @@ import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { browser } from '../utils/browser';
 import { redirect, siteDomain } from '../utils/deepLinking';
-import { arrify, clean, type BbPart } from './bbcodeParts';
+import { bbParts, type BbPart } from './bbcodeParts';
 import { MyText } from './myText';
 import type { TextSize } from './textStyle';
 import { youtubeThumbnail } from './youtube';
 import { YoutubePlayer } from './youtubePlayer';
 
-export { arrify, clean, getUrlType, type BbPart } from './bbcodeParts';
+export { arrify, bbParts, clean, getUrlType, type BbPart } from './bbcodeParts';
 
 export interface BbcodeOptions {
   /** Characters after which the text is cut. */
@@ -120,7 +120,7 @@ function drawPart(part: BbPart, index: number, count: number, options: BbcodeOpt
 
 /** Draws forum markup as native text and pictures, part by part; the caller gives the container. */
 export function bbcode(text: unknown, options: BbcodeOptions = {}): React.ReactNode[] {
-  const parts = arrify(clean(text), options?.shrink);
+  const parts = bbParts(text, options?.shrink);
   return parts.map((part, index) => drawPart(part, index, parts.length, options ?? {}));
 }
 

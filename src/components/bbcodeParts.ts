@@ -1,6 +1,16 @@
 // Forum markup into parts: plain text, links, titled links, quotes, pictures and videos.
 // Styling tags are dropped and their words kept; anything not recognised stays as text.
+//
+// The parts come out in one walk from the start of the text. Titled links are found
+// first, then bare addresses between them, then quotes between those; every search moves
+// forward only, so the work is linear in the text. When the parts are cut for a card, the
+// walk stops at the cut and reads (and cleans) the text no further than deciding the parts
+// before the cut needs.
 import { cutUnits } from '../utils/cleanText';
+import { CleanedText } from './bbcodeClean';
+import { codeAt, Cursor, searchChar, searchPattern, tagAt, Window, type TextSource } from './bbcodeScan';
+
+export { clean } from './bbcodeClean';
 
 export type BbPart =
   | { text: string }
@@ -10,76 +20,34 @@ export type BbPart =
   | { image: string }
   | { quote: string };
 
-const STYLE_PAIRS: RegExp[] = [
-  /\[b\]([\s\S]*?)\[\/b\]/gi,
-  /\[i\]([\s\S]*?)\[\/i\]/gi,
-  /\[u\]([\s\S]*?)\[\/u\]/gi,
-  /\[img\]([\s\S]*?)\[\/img\]/gi,
-  /\[url\]([\s\S]*?)\[\/url\]/gi,
-  /\[video\]([\s\S]*?)\[\/video\]/gi,
-  /\[color=[^\]]*\]([\s\S]*?)\[\/color\]/gi,
-  /\[size=[^\]]*\]([\s\S]*?)\[\/size\]/gi,
-];
-
-/**
- * Replaces each styling pair by its content, one kind after another, each kind in one
- * pass (so of two nested pairs of one kind the inner stays). What remains of the image,
- * address and video pairs is the bare address.
- */
-export function clean(text: unknown): string {
-  if (typeof text !== 'string') return '';
-  let out = text.trim();
-  for (const pair of STYLE_PAIRS) out = out.replace(pair, '$1');
-  return out;
-}
-
-const TITLED_LINK = /\[url=([^[]*?)\]([^[]*?)\[\/url\]/i;
-const BARE_ADDRESS = /(?:https?:\/\/(?:www\.)?|www\.)[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.\S{2,}/i;
-const QUOTE = /\[quote\]([^[]*?)\[\/quote\]/i;
-
-const YOUTUBE_ID = '([A-Za-z0-9_-]+)';
-const YOUTUBE_WATCH = new RegExp(`^https?://.*?(?:youtube\\.com|youtu\\.be).*?v=${YOUTUBE_ID}`, 'i');
-const YOUTUBE_SHORT = new RegExp(`^https?://.*?youtu\\.be/${YOUTUBE_ID}`, 'i');
+const SCHEME = /^https?:\/\//i;
+const LINE_BREAK = /[\n\r\u2028\u2029]/;
+const YOUTUBE = /youtube\.com|youtu\.be/gi;
+const WATCH_ID = /v=([A-Za-z0-9_-]+)/gi;
+const SHORT_ID = /youtu\.be\/([A-Za-z0-9_-]+)/gi;
 const PICTURE = /^https?:\/\/.*\.(?:jpg|jpeg|webp|png|gif)/i;
+
+function matchFrom(pattern: RegExp, text: string, from: number): RegExpExecArray | null {
+  pattern.lastIndex = from;
+  return pattern.exec(text);
+}
 
 /** Types a bare address: a YouTube video, a picture, or a plain link. */
 export function getUrlType(address: string): BbPart {
-  const watch = YOUTUBE_WATCH.exec(address);
+  const scheme = SCHEME.exec(address);
+  if (!scheme) return { link: address };
+  // What follows the scheme is looked for on the address's first line only.
+  const lineEnd = address.search(LINE_BREAK);
+  const line = lineEnd < 0 ? address : address.slice(0, lineEnd);
+  const from = scheme[0].length;
+  // The first YouTube domain, then the first "v=" after it.
+  const domain = matchFrom(YOUTUBE, line, from);
+  const watch = domain && matchFrom(WATCH_ID, line, domain.index + domain[0].length);
   if (watch) return { youtube: watch[1] };
-  const short = YOUTUBE_SHORT.exec(address);
+  const short = matchFrom(SHORT_ID, line, from);
   if (short) return { youtube: short[1] };
   if (PICTURE.test(address)) return { image: address };
   return { link: address };
-}
-
-/** Splits one text part on the first construct it holds, or gives null when it holds none. */
-function splitText(text: string): BbPart[] | null {
-  const titled = TITLED_LINK.exec(text);
-  if (titled) {
-    return [
-      { text: text.slice(0, titled.index) },
-      { url: titled[1], title: titled[2] },
-      { text: text.slice(titled.index + titled[0].length) },
-    ];
-  }
-  const bare = BARE_ADDRESS.exec(text);
-  if (bare) {
-    const before = text.slice(0, bare.index);
-    return [
-      ...(before ? [{ text: before }] : []),
-      getUrlType(bare[0]),
-      { text: text.slice(bare.index + bare[0].length) },
-    ];
-  }
-  const quote = QUOTE.exec(text);
-  if (quote) {
-    return [
-      { text: text.slice(0, quote.index) },
-      { quote: quote[1] },
-      { text: text.slice(quote.index + quote[0].length) },
-    ];
-  }
-  return null;
 }
 
 function partLength(part: BbPart): number {
@@ -90,43 +58,249 @@ function partLength(part: BbPart): number {
   return 0;
 }
 
-/** Cuts the parts once their length passes `shrink`; a video counts as 300. */
-export function shrinkParts(parts: BbPart[], shrink: number): BbPart[] {
+/** The part at which the length passes the cut: a text or quote cut to `room` units and "...". */
+function cutPart(part: BbPart, room: number): BbPart {
+  const keep = Math.max(0, room);
+  if ('text' in part) return { text: `${cutUnits(part.text, keep)}...` };
+  if ('quote' in part) return { quote: `${cutUnits(part.quote, keep)}...` };
+  return part;
+}
+
+interface Span {
+  start: number;
+  end: number;
+}
+interface TitledSpan extends Span {
+  url: string;
+  title: string;
+}
+interface QuoteSpan extends Span {
+  quote: string;
+}
+
+/**
+ * Finds the first construct of one kind that starts in a stretch, remembering what it found
+ * and the stretch it found empty, so that the walk's repeated questions cost one search.
+ */
+abstract class Finder<S extends Span> {
+  private found: S | null = null;
+  /** No construct starts in [knownFrom, knownTo), or `found` is the first one at or after knownFrom. */
+  private knownFrom = 0;
+  private knownTo = 0;
+
+  /** The first construct starting at or after `from`, when it starts before `before`. */
+  first(from: number, before: number): S | null {
+    let start = from;
+    if (from >= this.knownFrom) {
+      const found = this.found;
+      if (found && found.start >= from) return found.start < before ? found : null;
+      if (!found && from <= this.knownTo) {
+        if (before <= this.knownTo) return null;
+        start = this.knownTo;
+        from = this.knownFrom;
+      }
+    }
+    const found = this.search(start, before);
+    this.found = found;
+    this.knownFrom = from;
+    this.knownTo = found ? found.start : before;
+    return found;
+  }
+
+  /** The first construct starting in [start, before), or null. */
+  protected abstract search(start: number, before: number): S | null;
+}
+
+/** [url=X]T[/url] where X and T hold no "[": the next "[" after the opening is the closing tag. */
+class TitledLinks extends Finder<TitledSpan> {
+  private readonly heads: Cursor;
+  private readonly opens: Cursor;
+  private readonly closes: Cursor;
+
+  constructor(private readonly source: TextSource) {
+    super();
+    this.heads = new Cursor(source, searchPattern(/\[url=/gi), 5);
+    this.opens = new Cursor(source, searchChar('['), 1);
+    this.closes = new Cursor(source, searchChar(']'), 1);
+  }
+
+  protected search(from: number, before: number): TitledSpan | null {
+    for (let at = this.heads.find(from, before); at >= 0; at = this.heads.find(at + 1, before)) {
+      const close = this.opens.find(at + 1);
+      if (close < 0 || !tagAt(this.source, close, '[/url]')) continue;
+      const bracket = this.closes.find(at + 5, close);
+      if (bracket < 0) continue;
+      const text = this.source.text;
+      return { start: at, end: close + 6, url: text.slice(at + 5, bracket), title: text.slice(bracket + 1, close) };
+    }
+    return null;
+  }
+}
+
+/** [quote]Q[/quote] where Q holds no "[". */
+class Quotes extends Finder<QuoteSpan> {
+  private readonly heads: Cursor;
+  private readonly opens: Cursor;
+
+  constructor(private readonly source: TextSource) {
+    super();
+    this.heads = new Cursor(source, searchPattern(/\[quote\]/gi), 7);
+    this.opens = new Cursor(source, searchChar('['), 1);
+  }
+
+  protected search(from: number, before: number): QuoteSpan | null {
+    for (let at = this.heads.find(from, before); at >= 0; at = this.heads.find(at + 1, before)) {
+      const close = this.opens.find(at + 1);
+      if (close < 0 || !tagAt(this.source, close, '[/quote]')) continue;
+      return { start: at, end: close + 8, quote: this.source.text.slice(at + 7, close) };
+    }
+    return null;
+  }
+}
+
+const isLabelCode = (code: number) =>
+  (code >= 48 && code <= 57) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+const HYPHEN = 45;
+const DOT = 46;
+const WHITE_SPACE = /\s/;
+const isSpaceCode = (code: number) => WHITE_SPACE.test(String.fromCharCode(code));
+
+/**
+ * Bare addresses: "http://", "https://" (each maybe followed by "www.") or "www.", a host
+ * label of letters and digits (inner hyphens allowed), a dot and two more characters; the
+ * address runs to the next white space, or to a titled link that starts before it.
+ */
+class Addresses extends Finder<Span> {
+  private readonly heads: Cursor;
+  private readonly spaces: Cursor;
+
+  constructor(
+    private readonly source: TextSource,
+    private readonly titled: TitledLinks,
+  ) {
+    super();
+    this.heads = new Cursor(source, searchPattern(/https?:\/\/|www\./gi), 8);
+    this.spaces = new Cursor(source, searchPattern(/\s/g), 1);
+  }
+
+  protected search(from: number, before: number): Span | null {
+    for (let at = this.heads.find(from, before); at >= 0; at = this.heads.find(at + 1, before)) {
+      if (!this.startsAt(at)) continue;
+      const space = this.spaces.find(at);
+      let end = space < 0 ? this.source.text.length : space;
+      const titled = this.titled.first(at, end);
+      if (titled) end = titled.start;
+      return { start: at, end };
+    }
+    return null;
+  }
+
+  private startsAt(at: number): boolean {
+    if (!tagAt(this.source, at, 'http')) return this.hostAt(at, at + 4);
+    const host = at + (tagAt(this.source, at, 'https') ? 8 : 7);
+    return (tagAt(this.source, host, 'www.') && this.hostAt(at, host + 4)) || this.hostAt(at, host);
+  }
+
+  /** A host label at `label`, a dot, and two characters after it that belong to the address. */
+  private hostAt(at: number, label: number): boolean {
+    const source = this.source;
+    if (!isLabelCode(codeAt(source, label))) return false;
+    let end = label + 1;
+    for (let code = codeAt(source, end); isLabelCode(code) || code === HYPHEN; code = codeAt(source, end)) end += 1;
+    if (codeAt(source, end - 1) === HYPHEN || codeAt(source, end) !== DOT) return false;
+    for (const next of [end + 1, end + 2]) {
+      const code = codeAt(source, next);
+      if (Number.isNaN(code) || isSpaceCode(code)) return false;
+    }
+    // A titled link starting right after the dot ends the address there.
+    return !this.titled.first(at, end + 3);
+  }
+}
+
+/** Walks the text once, giving out its parts; with `shrink`, stops at the cut. */
+function split(source: TextSource, shrink: number | null): BbPart[] {
+  const parts: BbPart[] = [];
+  const titled = new TitledLinks(source);
+  const addresses = new Addresses(source, titled);
+  const quotes = new Quotes(source);
   let sum = 0;
-  for (let index = 0; index < parts.length; index += 1) {
-    const part = parts[index];
+
+  /** Adds a part; true once the cut is made. */
+  const add = (part: BbPart): boolean => {
+    if (shrink === null) {
+      parts.push(part);
+      return false;
+    }
     const before = sum;
     sum += partLength(part);
-    if (sum > shrink) {
-      const kept = parts.slice(0, index);
-      const room = Math.max(0, shrink - before);
-      if ('text' in part) kept.push({ text: `${cutUnits(part.text, room)}...` });
-      else if ('quote' in part) kept.push({ quote: `${cutUnits(part.quote, room)}...` });
-      else kept.push(part);
-      return kept;
+    parts.push(sum > shrink ? cutPart(part, shrink - before) : part);
+    return sum > shrink;
+  };
+  /** Adds the text from `start` to `end`; past the cut only its start is read. */
+  const addText = (start: number, end: number): boolean => {
+    if (shrink !== null && end - start > shrink - sum) {
+      const keep = Math.floor(Math.max(0, shrink - sum)) + 1;
+      source.ensure(start + keep);
+      return add({ text: source.text.slice(start, Math.min(end, start + keep)) });
+    }
+    return add({ text: source.text.slice(start, end) });
+  };
+
+  // `at`: where the next text starts; `gap`: where the text since the last address started.
+  let at = 0;
+  let gap = 0;
+  for (;;) {
+    // Nothing that starts at or after `before` can come before the cut.
+    const before = shrink === null ? Infinity : at + Math.floor(Math.max(0, shrink - sum)) + 1;
+    const link = titled.first(at, before);
+    const segmentEnd = link ? link.start : before;
+    let address = addresses.first(at, segmentEnd);
+    let quote = quotes.first(at, address ? address.start : segmentEnd);
+    if (quote) {
+      // An address that starts inside the quote takes its place.
+      const inside = address ?? addresses.first(at, quote.end);
+      if (inside && inside.start < quote.end) {
+        address = inside;
+        quote = null;
+      }
+    }
+    if (quote) {
+      if (addText(at, quote.start) || add({ quote: quote.quote })) break;
+      at = quote.end;
+    } else if (address) {
+      // Between two addresses (or before the first), an empty text is no part.
+      if ((gap !== address.start && addText(at, address.start)) || add(getUrlType(sliceOf(source, address)))) break;
+      at = gap = address.end;
+    } else if (link) {
+      if (addText(at, link.start) || add({ url: link.url, title: link.title })) break;
+      at = gap = link.end;
+    } else {
+      source.ensure(before);
+      addText(at, source.ended && source.text.length < before ? source.text.length : Infinity);
+      break;
     }
   }
-  return parts;
+  return parts.filter((part) => !('text' in part) || part.text !== '');
 }
+
+const sliceOf = (source: TextSource, span: Span) => source.text.slice(span.start, span.end);
+
+const isShrink = (shrink: unknown): shrink is number => typeof shrink === 'number' && Number.isFinite(shrink);
+
+/** Enough of the text to hold a cut of `shrink` units, at first. */
+const firstWindow = (shrink: number) => Math.max(256, 2 * Math.ceil(shrink) + 64);
 
 /** Splits a cleaned text into its parts, then shrinks them when asked. */
 export function arrify(text: string, shrink?: number | null): BbPart[] {
-  let parts: BbPart[] = [{ text }];
-  let changed = true;
-  while (changed) {
-    changed = false;
-    const next: BbPart[] = [];
-    for (const part of parts) {
-      const split = 'text' in part && part.text ? splitText(part.text) : null;
-      if (split) {
-        next.push(...split);
-        changed = true;
-      } else {
-        next.push(part);
-      }
-    }
-    parts = next;
-  }
-  if (typeof shrink === 'number' && Number.isFinite(shrink)) parts = shrinkParts(parts, shrink);
-  return parts.filter((part) => !('text' in part) || part.text !== '');
+  return isShrink(shrink)
+    ? split(new Window(text, firstWindow(shrink)), shrink)
+    : split(new Window(text, Infinity), null);
+}
+
+/** The parts of a raw text: `arrify(clean(text), shrink)`, cleaning no further than the cut needs. */
+export function bbParts(text: unknown, shrink?: number | null): BbPart[] {
+  const raw = typeof text === 'string' ? text : '';
+  return isShrink(shrink)
+    ? split(new CleanedText(raw, firstWindow(shrink)), shrink)
+    : split(new CleanedText(raw, Infinity), null);
 }

@@ -41,13 +41,13 @@ const freezeDeeply = typeof __DEV__ !== 'undefined' && !!__DEV__;
 
 /**
  * Whether a change of the key may wait for a later save: the server's data, which
- * the next full heartbeat brings back, and view state. What the device owns, and
- * a key the tree does not know (but a collection a reply brought, known by its
- * stamps), is saved at once.
+ * the next full heartbeat brings back. What the device owns and the view choices
+ * the user made (a list's gender, a tab), and a key the tree does not know (but a
+ * collection a reply brought, known by its stamps), are saved at once.
  */
 export function mayWait(key: string, tree: Rec): boolean {
   const kind = classOf(key);
-  if (kind) return kind !== 'device';
+  if (kind) return kind === 'server';
   return isRecord(tree.expire) && hasOwn(tree.expire, key);
 }
 

@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { dispatch, openHome } from './app';
+import { dispatch, openApp, openHome, world } from './app';
 import { expect, test } from './fixtures';
 
 // The home header at phone widths: every text it shows lies whole inside the window,
-// in English and in the language whose texts are longest.
+// in English and in the language whose texts are longest; and the badges of a match line
+// inside its status column.
 
 /** Whether the element's text lies inside the window and inside its own box (not cut). */
 async function whole(locator: Locator) {
@@ -42,3 +43,31 @@ for (const [locale, text, width] of [
     expect(pageErrors).toEqual([]);
   });
 }
+
+test('the SUSPENDED badge of a match lies inside its status column at 390 wide', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
+  const { store } = await world(sandbox);
+  const suspended = Object.values(store.games).find((game) => game.status === 'suspended');
+  const slot = Object.values(store.schedules).find((entry) => String(entry.game_id) === String(suspended?.id));
+  expect(slot?.day).toBeTruthy();
+  await openApp(page, `/r/schedule_${slot!.day}`);
+  const line = page.getByTestId(`game-line-${suspended!.id}`);
+  const list = page.getByTestId('game-list');
+  await expect(list).toBeVisible({ timeout: 20_000 });
+  for (let i = 0; i < 80 && !(await line.isVisible()); i += 1) {
+    await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.5));
+    await page.waitForTimeout(100);
+  }
+  const badge = line.getByTestId('line-badge').first();
+  await expect(badge).toHaveText('SUSPENDED');
+  await expect
+    .poll(async () => {
+      const [row, box] = await Promise.all([line.boundingBox(), badge.boundingBox()]);
+      return row && box ? { left: box.x >= row.x + 5, right: box.x + box.width <= row.x + 60 } : null;
+    })
+    .toEqual({ left: true, right: true });
+  expect(pageErrors).toEqual([]);
+});

@@ -1,12 +1,14 @@
 import { navigate, openApp } from './app';
 import { expect, test } from './fixtures';
-import en from '../src/locales/en-us/tennis.json';
-import es from '../src/locales/es-es/tennis.json';
+import { registry } from '../src/locales/registry';
 
 // Tennis terms follow the interface language: a browser in Spanish gets the Spanish
 // round labels in the order of play and the Spanish titles of the rankings card.
 
-const shortRound = (catalogue: Record<string, string>) =>
+const en = registry['en-us'].tennis!;
+const es = registry['es-es'].tennis!;
+
+const shortRound = (catalogue: Readonly<Record<string, string>>) =>
   Object.entries(catalogue)
     .filter(([key]) => key.startsWith('competition.round.short.'))
     .map(([, text]) => text.trim());

@@ -1,23 +1,26 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { initTestTexts, makeStore, renderWithStore } from '../../test/render';
+import { initTestTexts, makeStore, renderWithStore, topRoute } from '../../test/render';
 import { config } from '../../config';
 import { share } from '../../platform/share';
 import type { MessageRecord, UserRecord } from '../../reducers/records';
 import type { State } from '../../reducers/state';
 import { byId, makeMessage, makePublicUser, makeTopic } from '../../test/factories';
-import { navigate } from '../../utils/navigation';
 import { MessageContainer } from './message';
 
-jest.mock('../../utils/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 beforeAll(() => initTestTexts());
-beforeEach(() => jest.mocked(navigate).mockClear());
 
 const nowS = Math.floor(Date.now() / 1000);
 
-function draw(format: string, message: Partial<MessageRecord>, author: Partial<UserRecord> = {}, state: Partial<State> = {}, shrink?: number) {
+function draw(
+  format: string,
+  message: Partial<MessageRecord>,
+  author: Partial<UserRecord> = {},
+  state: Partial<State> = {},
+  shrink?: number,
+) {
   return renderWithStore(
     <MessageContainer id="5" format={format} shrink={shrink} />,
     makeStore({
@@ -26,6 +29,7 @@ function draw(format: string, message: Partial<MessageRecord>, author: Partial<U
       users: byId([makePublicUser({ id: '7', name: 'Jon', ...author })]),
       ...state,
     }),
+    { stack: true },
   );
 }
 
@@ -60,17 +64,19 @@ describe('a message in a thread', () => {
         messages: byId([makeMessage({ id: '5', user: '7' })]),
         topics: byId([makeTopic({ id: '1', id_char: 'message_5', reply_nb: replies })]),
       }),
+      { stack: true },
     );
     expect(!!screen.queryByText('2 replies')).toBe(shown);
     fireEvent.press(screen.getByTestId('message-5'));
-    if (pressable) expect(navigate).toHaveBeenCalledWith('SocialMessagesTopic', { id: 'message_5', type: 'topic' });
-    else expect(navigate).not.toHaveBeenCalled();
+    if (pressable)
+      expect(topRoute()).toEqual({ name: 'SocialMessagesTopic', params: { id: 'message_5', type: 'topic' } });
+    else expect(topRoute()).toEqual({ name: 'Home' });
   });
 
   it('opens the author profile from the avatar and name', () => {
     draw('message', {});
     fireEvent.press(screen.getByTestId('message-author-5'));
-    expect(navigate).toHaveBeenCalledWith('SocialUserProfile', { id: '7' });
+    expect(topRoute()).toEqual({ name: 'SocialUserProfile', params: { id: '7' } });
   });
 });
 
@@ -86,10 +92,15 @@ describe('a post card', () => {
   });
 
   it('shows a group in place of the author and the follow button', () => {
-    draw('topic', { topic_char: 'group_3_topic' }, {}, {
-      topics: byId([makeTopic({ id: '2', id_char: 'group_3_topic' })]),
-      groups: byId([{ id: '3', name: 'Clay lovers', logo: 'g3.png' }]),
-    });
+    draw(
+      'topic',
+      { topic_char: 'group_3_topic' },
+      {},
+      {
+        topics: byId([makeTopic({ id: '2', id_char: 'group_3_topic' })]),
+        groups: byId([{ id: '3', name: 'Clay lovers', logo: 'g3.png' }]),
+      },
+    );
     expect(screen.getByTestId('post-group-5')).toBeTruthy();
     expect(screen.getByText('Clay lovers')).toBeTruthy();
     expect(screen.queryByText('Follow')).toBeNull();
@@ -112,7 +123,9 @@ describe('a post card', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Share'));
     });
-    expect(spy).toHaveBeenCalledWith(expect.objectContaining({ url: `${config.siteUrl}${path}`, title: 'My title...' }));
+    expect(spy).toHaveBeenCalledWith(
+      expect.objectContaining({ url: `${config.siteUrl}${path}`, title: 'My title...' }),
+    );
     spy.mockRestore();
   });
 
@@ -120,7 +133,7 @@ describe('a post card', () => {
     draw('topic', { body: 'word '.repeat(200) }, {}, {}, 200);
     expect(screen.getByText(/\.\.\.$/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('post-5'));
-    expect(navigate).toHaveBeenCalledWith('SocialMessagesTopic', { id: 'message_5' });
+    expect(topRoute()).toEqual({ name: 'SocialMessagesTopic', params: { id: 'message_5' } });
   });
 });
 
@@ -129,6 +142,6 @@ describe('a compact row', () => {
     draw('topic-compact', { body: `[b]Big[/b]\nnews ${'x'.repeat(150)}` });
     expect(screen.getByText(/^Big news x+\.\.\.$/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('topic-row-5'));
-    expect(navigate).toHaveBeenCalledWith('SocialMessagesTopic', { id: 'message_5', sort: 'live' });
+    expect(topRoute()).toEqual({ name: 'SocialMessagesTopic', params: { id: 'message_5', sort: 'live' } });
   });
 });

@@ -1,17 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from '../../components/modal';
-import { initTestTexts, makeStore, renderWithStore } from '../../test/render';
+import { initTestTexts, makeStore, renderWithStore, topRoute } from '../../test/render';
 import type { State } from '../../reducers/state';
 import { byId, makeMessage, makePublicUser, makeTopic, makeUser } from '../../test/factories';
-import { navigate } from '../../utils/navigation';
 import { MessageContainer } from './message';
 
-jest.mock('../../utils/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 beforeAll(() => initTestTexts());
-beforeEach(() => jest.mocked(navigate).mockClear());
 
 const author = makePublicUser({ id: '7', name: 'Jon' });
 const base = (overrides: Partial<State> = {}): Partial<State> => ({
@@ -28,6 +25,7 @@ function draw(state: Partial<State>, format?: string) {
       <Modal />
     </>,
     makeStore(state),
+    { stack: true },
   );
 }
 
@@ -42,7 +40,12 @@ describe('what a message container draws', () => {
       undefined,
       null,
     ],
-    ['nothing for a message without body or title', base({ messages: byId([makeMessage({ id: '5', body: '' })]) }), undefined, null],
+    [
+      'nothing for a message without body or title',
+      base({ messages: byId([makeMessage({ id: '5', body: '' })]) }),
+      undefined,
+      null,
+    ],
     ['nothing for a message not stored', base({ messages: {} }), undefined, null],
     ['nothing for an unknown format', base(), 'card', null],
   ])('%s', (_what, state, format, text) => {
@@ -81,8 +84,16 @@ describe('the action sheet', () => {
     ['a signed-out viewer', null, ['report', 'block', 'cancel']],
     ['another user', makeUser({ id: '8' }), ['report', 'block', 'cancel']],
     ['the author', makeUser({ id: '7' }), ['delete', 'edit', 'cancel']],
-    ['a moderator on another user\u2019s message', makeUser({ id: '8', rankRights: { manage_msg: 1 } }), ['moderatorDelete', 'block', 'cancel']],
-    ['a moderator on their own message', makeUser({ id: '7', rankRights: { manage_msg: 1 } }), ['delete', 'edit', 'cancel']],
+    [
+      'a moderator on another user\u2019s message',
+      makeUser({ id: '8', rankRights: { manage_msg: 1 } }),
+      ['moderatorDelete', 'block', 'cancel'],
+    ],
+    [
+      'a moderator on their own message',
+      makeUser({ id: '7', rankRights: { manage_msg: 1 } }),
+      ['delete', 'edit', 'cancel'],
+    ],
   ])('for %s', async (_who, user, expected) => {
     draw(base({ user }));
     await open();
@@ -96,7 +107,12 @@ describe('the action sheet', () => {
   });
 
   it.each([
-    ['moderatorDelete', makeUser({ id: '8', rankRights: { manage_msg: true } }), 'SocialAdminMessagesDelete', { id: '5' }],
+    [
+      'moderatorDelete',
+      makeUser({ id: '8', rankRights: { manage_msg: true } }),
+      'SocialAdminMessagesDelete',
+      { id: '5' },
+    ],
     ['delete', makeUser({ id: '7' }), 'SocialMessagesDelete', { id: '5' }],
     ['edit', makeUser({ id: '7' }), 'SocialMessagesEdit', { id: '5' }],
     ['report', makeUser({ id: '8' }), 'SocialMessagesReport', { id: '5' }],
@@ -107,8 +123,7 @@ describe('the action sheet', () => {
     const { store } = draw(base({ user }));
     await open();
     fireEvent.press(screen.getByTestId(`message-action-${row}`));
-    if (params) expect(navigate).toHaveBeenCalledWith(route, params);
-    else expect(navigate).toHaveBeenCalledWith(route);
+    expect(topRoute()).toEqual(params ? { name: route, params } : { name: route });
     expect(store.getState().modalVisible).toBe(false);
     // The closing slide ends (and the sheet goes) within the test.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -125,7 +140,9 @@ describe('the action sheet', () => {
   });
 
   it('names the author in the block row', async () => {
-    draw(base({ user: makeUser({ id: '8' }), topics: byId([makeTopic({ id: '1', id_char: 'message_5', reply_nb: 2 })]) }));
+    draw(
+      base({ user: makeUser({ id: '8' }), topics: byId([makeTopic({ id: '1', id_char: 'message_5', reply_nb: 2 })]) }),
+    );
     await open();
     expect(screen.getByText('Block Jon')).toBeTruthy();
     expect(screen.getByText("You will not see Jon's messages anymore")).toBeTruthy();

@@ -8,7 +8,6 @@ import { byId, makeGame, makeMessage, makeTopic } from '../../test/factories';
 import { Api } from '../../utils/api';
 import { LegacyTopicMessages } from './messages';
 
-jest.mock('../../utils/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../utils/api', () => ({ Api: jest.fn() }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 

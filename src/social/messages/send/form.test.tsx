@@ -1,28 +1,26 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { initTestTexts, makeStore, renderWithStore } from '../../../test/render';
+import { initTestTexts, makeStore, renderWithStore, topRoute } from '../../../test/render';
 import type { CurrentUserRecord } from '../../../reducers/records';
 import type { State } from '../../../reducers/state';
 import { byId, makeMessage, makeUser } from '../../../test/factories';
 import { Api } from '../../../utils/api';
-import { navigate } from '../../../utils/navigation';
 import { SendForm } from './form';
 
-jest.mock('../../../utils/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../../utils/api', () => ({ Api: jest.fn() }));
 
 beforeAll(() => initTestTexts());
 beforeEach(() => {
-  jest.mocked(navigate).mockClear();
   jest.mocked(Api).mockReset();
 });
 
 const TOPIC = 'match-discuss_1_en_0';
-const writer = (fields: Partial<CurrentUserRecord> = {}) => makeUser({ id: '8', name: 'Ana', canPublish: true, ...fields });
+const writer = (fields: Partial<CurrentUserRecord> = {}) =>
+  makeUser({ id: '8', name: 'Ana', canPublish: true, ...fields });
 const nowS = () => Math.floor(Date.now() / 1000);
 
 function draw(state: Partial<State>, props: Partial<React.ComponentProps<typeof SendForm>> = {}) {
-  return renderWithStore(<SendForm topicChar={TOPIC} sort="hot" {...props} />, makeStore(state));
+  return renderWithStore(<SendForm topicChar={TOPIC} sort="hot" {...props} />, makeStore(state), { stack: true });
 }
 
 async function type(text: string) {
@@ -65,7 +63,10 @@ describe('sending a message', () => {
     draw({ user: writer() }, { type: 'userwall-post-add' });
     await type('Hello wall');
     await send();
-    expect(Api).toHaveBeenCalledWith('social/message/add', { method: 'post', data: { topic: 'userwall2_8', text: 'Hello wall' } });
+    expect(Api).toHaveBeenCalledWith('social/message/add', {
+      method: 'post',
+      data: { topic: 'userwall2_8', text: 'Hello wall' },
+    });
   });
 
   it.each([
@@ -83,7 +84,10 @@ describe('sending a message', () => {
     });
     jest.mocked(Api).mockResolvedValue({ messageId: '9' });
     await send();
-    expect(Api).toHaveBeenLastCalledWith('social/message/add', expect.objectContaining({ data: expect.objectContaining({ text: 'Once more' }) }));
+    expect(Api).toHaveBeenLastCalledWith(
+      'social/message/add',
+      expect.objectContaining({ data: expect.objectContaining({ text: 'Once more' }) }),
+    );
   });
 
   it('sends nothing for blanks', async () => {
@@ -96,12 +100,16 @@ describe('sending a message', () => {
 
   it.each([
     ['a signed-out user to sign in', null, 'SocialAccountSignIn'],
-    ['a user whose account is being deleted to the deletion screen', writer({ deletion: nowS() + 3600 }), 'SocialUserDelete'],
+    [
+      'a user whose account is being deleted to the deletion screen',
+      writer({ deletion: nowS() + 3600 }),
+      'SocialUserDelete',
+    ],
   ])('sends %s', async (_what, user, route) => {
     draw({ user });
     await type('Hi');
     await send();
-    expect(navigate).toHaveBeenCalledWith(route);
+    expect(topRoute()).toEqual({ name: route });
     expect(Api).not.toHaveBeenCalled();
   });
 
@@ -119,7 +127,7 @@ describe('rights and bans', () => {
   it('sends a user without the right to publish to the request screen, from anywhere on the form', () => {
     draw({ user: writer({ canPublish: false }) });
     fireEvent.press(screen.getByTestId('send-publish-request'));
-    expect(navigate).toHaveBeenCalledWith('SocialPublishRequest');
+    expect(topRoute()).toEqual({ name: 'SocialPublishRequest' });
   });
 
   it('lays nothing over the form of a signed-out user', () => {
@@ -129,7 +137,10 @@ describe('rights and bans', () => {
 
   it('shows the countdown of a running ban, whatever the right to publish, with the removed message', () => {
     const ban = { expiration: nowS() + 61, agreed_rules: 0, message: '3' };
-    draw({ user: writer({ canPublish: false, bans: { publish: ban } }), messages: byId([makeMessage({ id: '3', body: 'Rude words' })]) });
+    draw({
+      user: writer({ canPublish: false, bans: { publish: ban } }),
+      messages: byId([makeMessage({ id: '3', body: 'Rude words' })]),
+    });
     expect(screen.queryByTestId('send-form')).toBeNull();
     expect(screen.getByText('Vous avez été bloqué pour violation des règles pendant:')).toBeTruthy();
     expect(screen.getByTestId('ban-countdown').props.children).toMatch(/^01:0[01]$/);

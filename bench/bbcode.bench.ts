@@ -26,7 +26,7 @@ interface Ctx {
 const parse = ([form, unit]: [string, string]): Bench<Ctx> => ({
   name: `rich text, ${form}: parse 200 KB (vs 20 KB, goal 12x)`,
   goal: 12,
-  runs: 31,
+  runs: 41,
   setup: () => ({ long: textOf(unit, 200 * KB), short: textOf(unit, 20 * KB) }),
   baseline: ({ short }) => bbParts(short),
   subject: ({ long }) => bbParts(long),

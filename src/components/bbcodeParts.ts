@@ -162,8 +162,20 @@ const isLabelCode = (code: number) =>
   (code >= 48 && code <= 57) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
 const HYPHEN = 45;
 const DOT = 46;
-const WHITE_SPACE = /\s/;
-const isSpaceCode = (code: number) => WHITE_SPACE.test(String.fromCharCode(code));
+/** The white space of regular expressions' "\s". */
+const isSpaceCode = (code: number) =>
+  code === 32 ||
+  (code >= 9 && code <= 13) ||
+  (code >= 0xa0 &&
+    (code === 0xa0 ||
+      code === 0x1680 ||
+      (code >= 0x2000 && code <= 0x200a) ||
+      code === 0x2028 ||
+      code === 0x2029 ||
+      code === 0x202f ||
+      code === 0x205f ||
+      code === 0x3000 ||
+      code === 0xfeff));
 
 /**
  * Bare addresses: "http://", "https://" (each maybe followed by "www.") or "www.", a host
@@ -208,10 +220,9 @@ class Addresses extends Finder<Span> {
     let end = label + 1;
     for (let code = codeAt(source, end); isLabelCode(code) || code === HYPHEN; code = codeAt(source, end)) end += 1;
     if (codeAt(source, end - 1) === HYPHEN || codeAt(source, end) !== DOT) return false;
-    for (const next of [end + 1, end + 2]) {
-      const code = codeAt(source, next);
-      if (Number.isNaN(code) || isSpaceCode(code)) return false;
-    }
+    const first = codeAt(source, end + 1);
+    const second = codeAt(source, end + 2);
+    if (Number.isNaN(second) || isSpaceCode(first) || isSpaceCode(second)) return false;
     // A titled link starting right after the dot ends the address there.
     return !this.titled.first(at, end + 3);
   }

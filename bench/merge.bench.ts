@@ -12,7 +12,7 @@ import { buildServer } from '../sandbox/server';
 import { parseTree, seedTexts, serializeTree } from '../src/reducers/persistence';
 import { rootReducer } from '../src/reducers/root';
 import type { State } from '../src/reducers/state';
-import { makeBoundedWorld } from '../src/test/factories';
+import { makeBoundedWorld, makeLightReply } from '../src/test/factories';
 import { lightHeartbeatRequest } from '../src/utils/requests';
 import type { Bench, BenchOptions } from './types';
 
@@ -96,6 +96,37 @@ const lightMerge: Bench<LightCtx> = {
   },
 };
 
+interface FiftyCtx {
+  tree: State;
+  texts: string[];
+  next: number;
+  text: string;
+  reply: unknown;
+}
+
+/** The earlier bench's reply: 50 live matches a point further, nothing else (a small reply on a big map). */
+const fiftyMerge: Bench<FiftyCtx> = {
+  name: 'merge: a light reply of 50 changed live matches only (vs JSON.parse of the reply)',
+  runs: 15,
+  goal: 2,
+  async setup(options) {
+    const { tree } = await sandboxAtBounds(options);
+    const world = makeBoundedWorld(7, Date.now());
+    const texts = Array.from({ length: 40 }, (_, i) => JSON.stringify(makeLightReply(world, 50, i + 1)));
+    return { tree, texts, next: 0, text: texts[0], reply: undefined };
+  },
+  beforeEach(ctx) {
+    ctx.text = ctx.texts[ctx.next % ctx.texts.length];
+    ctx.next += 1;
+    ctx.reply = JSON.parse(ctx.text);
+  },
+  baseline: (ctx) => JSON.parse(ctx.text),
+  subject(ctx) {
+    ctx.tree = merge(ctx.tree, ctx.reply, false);
+    return ctx.tree;
+  },
+};
+
 interface FullCtx {
   tree: State;
   text: string;
@@ -175,6 +206,7 @@ const restore: Bench<RestoreCtx> = {
 
 const benches = [
   lightMerge,
+  fiftyMerge,
   fullMerge,
   saveBench(
     'save: first save after a start, every record written anew, with the write to a file (vs JSON.stringify and the same write)',

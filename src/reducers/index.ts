@@ -33,6 +33,8 @@ export type AppStore = Omit<Store<State, AppAction>, 'dispatch'> & { dispatch: A
 export interface Saves {
   start(): void;
   flush(): Promise<void>;
+  /** Milliseconds each of the last saves took to write the tree as text (for the benches). */
+  timings(): number[];
 }
 
 export function createAppStore({ storage = kvStore, ...options }: StoreOptions = {}) {
@@ -85,7 +87,11 @@ export function createAppStore({ storage = kvStore, ...options }: StoreOptions =
       await treeStorage.flush();
     },
   };
-  const saves: Saves = { start: () => treeStorage.start(), flush: () => appPersistor.flush() };
+  const saves: Saves = {
+    start: () => treeStorage.start(),
+    flush: () => appPersistor.flush(),
+    timings: () => treeStorage.timings(),
+  };
   // The kit types its store over redux's open actions; the app sees a dispatch of its own vocabulary.
   return { store: appStore as unknown as AppStore, persistor: appPersistor, ready, saves };
 }
@@ -106,3 +112,4 @@ registerTestHandle('store', {
   dispatch: (action: UnknownAction) => store.dispatch(action as AppAction),
   flush: () => persistor.flush(),
 });
+registerTestHandle('saves', { timings: () => saves.timings() });

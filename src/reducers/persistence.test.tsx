@@ -76,9 +76,12 @@ describe('the saved tree', () => {
     ['a tree', { locale: 'en-us', games: { '1': makeGame({ id: '1' }), '2': { id: '2', a: 'x\ny' } }, block: ['1'] }],
     ['odd keys and empty records', { 'a\nb': { 'c"\n': [1] }, empty: {}, list: [], n: 0, s: '' }],
     ['the empty tree', {}],
+    ['names in any script', { players: { '1': { id: '1', name: 'Đoković Šćř 東京 😀', a: '\u0001' } }, 'ключ': 'é' }],
   ])('writes %s as JSON that reads back the same, and remembers its record texts', (_name, tree) => {
     const text = serializeTree(tree);
     expect(JSON.parse(text)).toEqual(JSON.parse(JSON.stringify(tree)));
+    // Characters above U+00FF are escaped, so the engine keeps the text one byte a character.
+    expect(text).not.toMatch(/[^\x00-\xff]/);
     const restored = parseTree(text) as Record<string, Record<string, object>>;
     expect(restored).toEqual(tree);
     seedTexts(restored, text);

@@ -32,6 +32,8 @@ const READ_TRIES = 3;
 /** Wait between two reads at start; later reads come every READ_RETRY_LATER_MS. */
 const READ_RETRY_MS = 300;
 const READ_RETRY_LATER_MS = 5000;
+const TIMINGS_KEPT = 100;
+const clock = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 /** Saves held for the first paint begin after this long anyway. */
 const START_AT_LATEST_MS = 10000;
 
@@ -77,6 +79,54 @@ function isPlainRecord(value: unknown): value is Rec {
 
 /** Texts of top-level records as they are saved, one member a line. */
 const savedTexts = new WeakMap<object, string>();
+/** Saved forms of the members of top-level records. */
+const savedForms = new WeakMap<object, string>();
+
+const wideCharacter = /[^\x00-\xff]/;
+const wideCharacters = /[^\x00-\xff]/g;
+const escaped = (c: string) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`;
+
+/**
+ * A JSON text with every character above U+00FF written as its \\u escape: the
+ * same value, and a text the engine keeps one byte a character, which halves
+ * what the storage copies (one player named with a "ć" would double it all).
+ */
+function latin1(text: string): string {
+  return wideCharacter.test(text) ? oneByte(text.replace(wideCharacters, escaped)) : text;
+}
+
+/**
+ * The same text built anew from its character codes: the replace's result may keep
+ * the two-byte storage of the text it came from, and one such piece would make the
+ * whole saved text two bytes a character again.
+ */
+function oneByte(text: string): string {
+  let out = '';
+  const codes: number[] = [];
+  for (let i = 0; i < text.length; i += ONE_BYTE_CHUNK) {
+    codes.length = 0;
+    const end = Math.min(text.length, i + ONE_BYTE_CHUNK);
+    for (let j = i; j < end; j += 1) codes.push(text.charCodeAt(j));
+    out += String.fromCharCode(...codes);
+  }
+  return out;
+}
+const ONE_BYTE_CHUNK = 4096;
+
+/** A value's text as saved, remembered for frozen records and lists. */
+function savedForm(value: unknown): string | undefined {
+  if (typeof value !== 'object' || value === null) {
+    const text = JSON.stringify(value);
+    return text === undefined ? undefined : latin1(text);
+  }
+  const known = savedForms.get(value);
+  if (known !== undefined) return known;
+  const text = jsonText(value);
+  if (text === undefined) return undefined;
+  const form = latin1(text);
+  if (Object.isFrozen(value)) savedForms.set(value, form);
+  return form;
+}
 
 function linedText(record: Rec): string {
   const frozen = Object.isFrozen(record);
@@ -87,9 +137,9 @@ function linedText(record: Rec): string {
   let text = '{';
   let first = true;
   for (const key of Object.keys(record)) {
-    const member = jsonText(record[key]);
+    const member = savedForm(record[key]);
     if (member === undefined) continue;
-    text += `${first ? '\n' : ',\n'}${JSON.stringify(key)}:${member}`;
+    text += `${first ? '\n' : ',\n'}${latin1(JSON.stringify(key))}:${member}`;
     first = false;
   }
   text += first ? '}' : '\n}';
@@ -109,9 +159,9 @@ export function serializeTree(tree: object): string {
   let first = true;
   for (const key of Object.keys(record)) {
     const value = record[key];
-    const member = isPlainRecord(value) ? linedText(value) : jsonText(value);
+    const member = isPlainRecord(value) ? linedText(value) : savedForm(value);
     if (member === undefined) continue;
-    text += `${first ? '\n' : ',\n'}${JSON.stringify(key)}:${member}`;
+    text += `${first ? '\n' : ',\n'}${latin1(JSON.stringify(key))}:${member}`;
     first = false;
   }
   return text + (first ? '}' : '\n}');
@@ -157,7 +207,7 @@ export function seedTexts(tree: object, text: string): void {
     if (last) return text.slice(from, end);
     return text.charCodeAt(end - 1) === 44 ? text.slice(from, end - 1) : undefined;
   };
-  const headOf = (key: string) => (/^[\w-]*$/.test(key) ? `"${key}":` : `${JSON.stringify(key)}:`);
+  const headOf = (key: string) => (/^[\w-]*$/.test(key) ? `"${key}":` : `${latin1(JSON.stringify(key))}:`);
   const keys = Object.keys(tree);
   for (let k = 0; k < keys.length; k += 1) {
     const item = (tree as Rec)[keys[k]];
@@ -176,13 +226,18 @@ export function seedTexts(tree: object, text: string): void {
       const own = value(headOf(members[m]), m === members.length - 1);
       if (own === undefined) return;
       if (typeof member !== 'object' || member === null) continue;
-      if (m === 0 && JSON.stringify(member) !== own) return;
+      if (m === 0 && latin1(JSON.stringify(member)) !== own) return;
       seeds.push([member, own]);
     }
     if (value(lastKey ? '}' : '},', true) !== '') return;
   }
   if (value('}', true) !== '') return;
-  for (const [item, own] of seeds) rememberText(item, own);
+  for (const [item, own] of seeds) {
+    if (!Object.isFrozen(item)) continue;
+    savedForms.set(item, own);
+    // A text with an escape may differ from JSON's own (which writes most characters as they are).
+    if (!own.includes('\\u')) rememberText(item, own);
+  }
 }
 
 /**
@@ -288,6 +343,8 @@ export interface TreeStorage {
   start(): void;
   /** The next change comes from the user: it is saved at once. */
   markUserChange(): void;
+  /** Milliseconds each of the last saves took to write the tree as text. */
+  timings(): number[];
 }
 
 export function createTreeStorage(kv: KeyValueStore, options: TreeStorageOptions = {}): TreeStorage {
@@ -308,6 +365,7 @@ export function createTreeStorage(kv: KeyValueStore, options: TreeStorageOptions
   let lastStart = Date.now();
   let failing = false;
   let userChange = false;
+  const timings: number[] = [];
   /** The tree as restored and its text, until their record texts are remembered. */
   let unseeded: { tree: object; text: string } | null = null;
   const seed = () => {
@@ -341,7 +399,11 @@ export function createTreeStorage(kv: KeyValueStore, options: TreeStorageOptions
     lastStart = Date.now();
     writing = (async () => {
       try {
-        await withTimeLimit(kv.setItem(STORAGE_KEY, serializeTree(tree)), writeLimitMs);
+        const began = clock();
+        const text = serializeTree(tree);
+        timings.push(clock() - began);
+        if (timings.length > TIMINGS_KEPT) timings.shift();
+        await withTimeLimit(kv.setItem(STORAGE_KEY, text), writeLimitMs);
         failing = false;
       } catch (error) {
         // Reported once per run of failures; the next change tries again, at once.
@@ -449,5 +511,6 @@ export function createTreeStorage(kv: KeyValueStore, options: TreeStorageOptions
     markUserChange() {
       userChange = true;
     },
+    timings: () => [...timings],
   };
 }

@@ -24,6 +24,12 @@ export interface StoreHandle {
   flush(): Promise<void>;
 }
 
+/** What the saves of the tree measured. */
+export interface SavesHandle {
+  /** Milliseconds each of the last saves took to write the tree as text. */
+  timings(): number[];
+}
+
 /** Navigation by route name, for screens whose way in is still to come. */
 export interface NavigationHandle {
   navigate(name: string, params?: object): void;
@@ -54,6 +60,7 @@ export interface TestHandles {
   gate: GateHandle;
   navigation: NavigationHandle;
   push: PushControl;
+  saves: SavesHandle;
   share: ShareControl;
   signIn: SignInControl;
   store: StoreHandle;

@@ -239,7 +239,8 @@ function split(source: TextSource, shrink: number | null): BbPart[] {
   /** Adds a part; true once the cut is made. */
   const add = (part: BbPart): boolean => {
     if (shrink === null) {
-      parts.push(part);
+      // Empty texts are dropped at the end; without a cut they never count.
+      if (!('text' in part) || part.text !== '') parts.push(part);
       return false;
     }
     const before = sum;
@@ -291,7 +292,7 @@ function split(source: TextSource, shrink: number | null): BbPart[] {
       break;
     }
   }
-  return parts.filter((part) => !('text' in part) || part.text !== '');
+  return shrink === null ? parts : parts.filter((part) => !('text' in part) || part.text !== '');
 }
 
 const sliceOf = (source: TextSource, span: Span) => source.text.slice(span.start, span.end);

@@ -1,10 +1,58 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers' floors, as import restrictions. A file gets every restriction but the
+// ones its own layer lifts; a later block replaces the rule's options for its files,
+// so each block states the whole list it keeps.
+const restrictions = {
+  // Components read the store through the state layer's typed hooks.
+  redux: {
+    paths: [
+      {
+        name: 'react-redux',
+        importNames: ['useSelector', 'useDispatch', 'useStore'],
+        message: 'Use the typed hooks of src/reducers/hooks.ts.',
+      },
+    ],
+  },
+  // Opening addresses and the share sheet go through the platform seams.
+  platform: {
+    paths: [
+      { name: 'react-native', importNames: ['Linking', 'Share'], message: 'Use src/platform/linking or src/platform/share.' },
+      { name: 'expo-linking', message: 'Use src/platform/linking.' },
+    ],
+  },
+  // The composition root (src/gate) is imported from below only through its leaf modules.
+  gate: {
+    patterns: [
+      {
+        regex: '(^|/)gate/(?!(codeMarker|loadingView|params|routeNames|theme)$)',
+        message: 'Lower layers import only the leaf modules of src/gate (codeMarker, loadingView, params, routeNames, theme).',
+      },
+    ],
+  },
+};
+
+function restrict(...kinds) {
+  const lists = kinds.map((kind) => restrictions[kind]);
+  return {
+    'no-restricted-imports': [
+      'error',
+      { paths: lists.flatMap((list) => list.paths ?? []), patterns: lists.flatMap((list) => list.patterns ?? []) },
+    ],
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+  },
+  {
+    settings: {
+      // Resolves the `@/` alias of tsconfig.json, so that the import rules follow it.
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -13,11 +61,52 @@ module.exports = defineConfig([
       'no-console': 'error',
       // `i18n.t` on the shared i18next instance is the intended use.
       'import/no-named-as-default-member': 'off',
+      // Imports go one way: a loop means a module belongs elsewhere.
+      'import/no-cycle': 'error',
+      // Settings come from src/config.ts.
+      'no-restricted-properties': [
+        'error',
+        { object: 'process', property: 'env', message: 'Read settings from src/config.ts.' },
+      ],
+      ...restrict('redux', 'platform', 'gate'),
     },
+  },
+  {
+    // Tests and the test-support home may render the composition root.
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
+    rules: restrict('redux', 'platform'),
+  },
+  {
+    files: ['src/reducers/hooks.ts'],
+    rules: restrict('platform', 'gate'),
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: restrict('redux', 'gate'),
+  },
+  {
+    files: ['src/gate/**/*.{ts,tsx}'],
+    rules: restrict('redux', 'platform'),
+  },
+  {
+    // The one settings module, the test handle's build switch (folded by the bundler),
+    // and the test set-up's time zone.
+    files: ['src/config.ts', 'src/platform/testHandle/index.ts', 'src/test/setup.ts'],
+    rules: { 'no-restricted-properties': 'off' },
   },
   {
     // Playwright fixtures hand their value to `use`, which is no React hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // Specs reach the app's handle through the typed helpers of e2e/app.ts.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "Identifier[name='__velmora']", message: 'Use the helpers of e2e/app.ts (handles, state, dispatch, ...).' },
+      ],
+    },
   },
 ]);

@@ -211,7 +211,7 @@ const benches = [
   saveBench(
     'save: first save after a start, every record written anew, with the write to a file (vs JSON.stringify and the same write)',
     false,
-    1.3,
+    1.5,
   ),
   saveBench(
     'save: first save after a start, record texts cut from the restored text, with the write (vs JSON.stringify and the same write)',

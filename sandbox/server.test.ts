@@ -81,6 +81,36 @@ describe('generated world', () => {
     expect(world.rankings.liveLadies.length).toBeGreaterThan(25);
   });
 
+  it.each(['2024-05-26T00:30:00Z', '2024-05-26T06:00:00Z', '2024-05-26T09:05:00Z', '2024-05-26T12:00:00Z', '2024-05-26T23:40:00Z'])(
+    'at %s counts as live only the matches in play, and writes each court\'s day as an order of play',
+    (moment) => {
+      const nowMs = Date.parse(moment);
+      const nowS = nowMs / 1000;
+      const { store: at } = generateWorld('tests', nowMs, 1).world;
+      const list = all(at.games);
+      expect(list.filter((g) => g.status !== 'playing' && Number(g.time) > nowS - 300)).toEqual([]);
+      const courts = new Map<string, ScheduleRecord[]>();
+      for (const s of all(at.schedules)) {
+        const key = `${s.day} ${s.court}`;
+        courts.set(key, [...(courts.get(key) ?? []), s]);
+      }
+      const rank = { played: 0, playing: 1, suspended: 1, toplay: 2 } as Record<string, number>;
+      for (const [court, slots] of courts) {
+        slots.sort((a, b) => Number(a.time) - Number(b.time));
+        // The first match has a start time, the others follow it; a match carried from
+        // another day keeps its own time.
+        const types = slots.map((s) => s.type);
+        expect({ court, types }).toEqual({ court, types: slots.map((s, i) => (i === 0 || s.first === 0 ? 2 : 1)) });
+        // A court plays its matches in order, and juniors have courts of their own.
+        const current = slots.filter((s) => s.last === 1 && s.status !== 'postponed').map((s) => at.games[s.game_id ?? '']);
+        const ranks = current.map((g) => rank[g.status ?? '']);
+        expect({ court, ranks }).toEqual({ court, ranks: [...ranks].sort() });
+        const kinds = new Set(slots.map((s) => at.competitions[at.games[s.game_id ?? ''].competition_id ?? ''].category === 'Juniors'));
+        expect({ court, kinds: kinds.size }).toEqual({ court, kinds: 1 });
+      }
+    },
+  );
+
   it('is the same for the same seed and moment, and another for another seed', () => {
     expect(JSON.stringify(generateWorld('tests', NOW, 1).world)).toBe(JSON.stringify(world));
     expect(JSON.stringify(generateWorld('other', NOW, 1).world)).not.toBe(JSON.stringify(world));

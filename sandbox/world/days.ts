@@ -17,6 +17,23 @@ import {
 } from './matches';
 import { sites, type DayOffset } from './plans';
 
+/** The live window of the app: a match that ended this many seconds ago still counts as live. */
+export const LIVE_WINDOW_S = 300;
+
+/** The court (its index at the site) on which a match suspended yesterday goes on. */
+const RESUME_COURT = 1;
+
+const known = (m: BuiltMatch) => !!m.sides[0] && !!m.sides[1];
+
+/** Deals matches to the courts named by `indexes`, snaking back and forth, best first. */
+function deal(courts: BuiltMatch[][], ordered: BuiltMatch[], indexes: number[]): void {
+  ordered.forEach((m, i) => {
+    const lap = Math.floor(i / indexes.length);
+    const k = i % indexes.length;
+    courts[indexes[lap % 2 === 0 ? k : indexes.length - 1 - k]].push(m);
+  });
+}
+
 function addSlot(ctx: WorldContext, m: BuiltMatch, slot: Omit<ScheduleRecord, 'id' | 'cached'>): ScheduleRecord {
   const record: ScheduleRecord = { id: String(ctx.next.schedule), ...slot, cached: ctx.version };
   ctx.next.schedule += 1;
@@ -45,31 +62,41 @@ export function addDays(ctx: WorldContext): void {
           rankOfEntrant(ctx, a.sides[0]) + rankOfEntrant(ctx, a.sides[1]) - rankOfEntrant(ctx, b.sides[0]) - rankOfEntrant(ctx, b.sides[1]),
       );
       const courts: BuiltMatch[][] = site.courts.map(() => []);
-      ordered.forEach((m, i) => {
-        const lap = Math.floor(i / courts.length);
-        const k = i % courts.length;
-        courts[lap % 2 === 0 ? k : courts.length - 1 - k].push(m);
-      });
+      const outer = site.juniorCourts ?? 0;
+      const indexes = site.courts.map((_, i) => i);
+      const juniors = (m: BuiltMatch) => outer > 0 && !!m.plan.juniors;
+      deal(courts, ordered.filter((m) => !juniors(m)), indexes.slice(0, indexes.length - outer));
+      deal(courts, ordered.filter(juniors), indexes.slice(indexes.length - outer));
+      // A match still waiting for a side goes after those ready to be played.
+      for (const list of courts) list.sort((a, b) => Number(!known(a)) - Number(!known(b)));
       const dayStart = today + offset * DAY_S + site.startHour * 3600;
+      // Yesterday's suspended match goes on first thing today on its court, whose other
+      // matches follow it.
+      const resumesHere = offset === 0 && ctx.matches.some((m) => suspendedYesterday.has(m.game.id) && m.plan.site.id === site.id);
       courts.forEach((list, courtIndex) => {
+        const held = resumesHere && courtIndex === RESUME_COURT;
         if (!list.length) return;
         const court = {
           court: `${site.id}${String(courtIndex + 1).padStart(2, '0')}`,
           court_name: site.courts[courtIndex],
           court_order: courtIndex + 1,
         };
+        // A match can only be over or in play once both sides are known: those come first.
+        const ready = list.filter(known).length;
         let playingAt = -1;
-        let playedCount = list.length;
+        let playedCount = ready;
         if (offset === 0) {
-          playedCount = Math.min(list.length, Math.floor(list.length * (0.25 + random.next() * 0.4)));
-          playingAt = random.chance(0.85) && playedCount < list.length ? playedCount : -1;
+          playedCount = Math.min(ready, Math.floor(list.length * (0.25 + random.next() * 0.4)));
+          playingAt = random.chance(0.85) && playedCount < ready ? playedCount : -1;
         } else if (offset === 1) {
           playedCount = 0;
         }
-        // Statuses: a match can only be over or in play once both sides are known.
+        if (held) {
+          playedCount = 0;
+          playingAt = -1;
+        }
         const statuses = list.map((m, i) => {
-          const known = !!m.sides[0] && !!m.sides[1];
-          if (!known) return 'toplay' as const;
+          if (!known(m)) return 'toplay' as const;
           if (i < playedCount) return 'played' as const;
           if (i === playingAt) return 'playing' as const;
           return 'toplay' as const;
@@ -92,6 +119,9 @@ export function addDays(ctx: WorldContext): void {
         if (offset !== 0) {
           times[0] = dayStart;
           forward(0);
+        } else if (held) {
+          times[0] = Math.max(nowS + random.int(600, 3600), dayStart + 5400);
+          forward(0);
         } else if (playingAt >= 0) {
           times[playingAt] = nowS - Math.max(durations[playingAt], 600) - random.int(0, 300);
           back(playingAt);
@@ -100,9 +130,15 @@ export function addDays(ctx: WorldContext): void {
           times[list.length - 1] = nowS - random.int(1200, 3600) - durations[list.length - 1];
           back(list.length - 1);
         } else {
+          // Between two matches: the next is due soon, and the last one ended before now
+          // and out of the live window, so that only matches in play count as live.
           times[playedCount] = nowS + random.int(600, 3600);
-          back(playedCount);
           forward(playedCount);
+          if (playedCount > 0) {
+            const ended = Math.min(times[playedCount] - gap, nowS - random.int(LIVE_WINDOW_S + 60, 1800));
+            times[playedCount - 1] = ended - durations[playedCount - 1];
+            back(playedCount - 1);
+          }
         }
         list.forEach((m, i) => {
           addSlot(ctx, m, {
@@ -111,7 +147,7 @@ export function addDays(ctx: WorldContext): void {
             time: times[i],
             site_id: site.id,
             ...court,
-            type: i === 0 ? 2 : 1,
+            type: i === 0 && !held ? 2 : 1,
             status: '',
             first: 1,
             last: 1,
@@ -167,8 +203,9 @@ export function resumeSuspended(ctx: WorldContext): void {
     addLiveFields(ctx, m, state, true);
     if (resumed) live[id] = { state, strength: m.strength, startedAt: startToday, playedBefore: before };
     addSlot(ctx, m, {
-      game_id: id, day: days[0], time: startToday, site_id: m.plan.site.id, court: `${m.plan.site.id}02`,
-      court_name: m.plan.site.courts[1], court_order: 2, type: 2, status: '', first: 0, last: 1,
+      game_id: id, day: days[0], time: startToday, site_id: m.plan.site.id,
+      court: `${m.plan.site.id}${String(RESUME_COURT + 1).padStart(2, '0')}`, court_name: m.plan.site.courts[RESUME_COURT],
+      court_order: RESUME_COURT + 1, type: 2, status: '', first: 0, last: 1,
     });
   }
 }
@@ -177,7 +214,11 @@ export function resumeSuspended(ctx: WorldContext): void {
 export function addRainToday(ctx: WorldContext): void {
   const { random, nowS, today, days } = ctx;
   const todayAtRain = ctx.matches.filter((m) => m.day === 0 && m.plan.site.rain);
-  const toSuspend = todayAtRain.find((m) => m.game.status === 'toplay' && m.sides[0] && m.sides[1] && m.plan.gender === 'women');
+  // Not on the court of yesterday's suspended match: nothing else has begun there.
+  const onResumeCourt = (m: BuiltMatch) => ctx.slotsOf.get(m.game.id)?.[0]?.court_order === RESUME_COURT + 1;
+  const toSuspend = todayAtRain.find(
+    (m) => m.game.status === 'toplay' && m.sides[0] && m.sides[1] && m.plan.gender === 'women' && !onResumeCourt(m),
+  );
   if (toSuspend) {
     const state = partial(ctx, toSuspend, 20, 70);
     const g = toSuspend.game;

@@ -14,6 +14,8 @@ export interface SitePlan {
   startHour: number;
   surface: 'hard' | 'clay' | 'grass';
   rain?: boolean;
+  /** Outer courts kept for the juniors, so that every court's order of play reads as one. */
+  juniorCourts?: number;
 }
 
 export type DayOffset = -1 | 0 | 1;
@@ -54,7 +56,7 @@ export type Entrant = string[]; // one player, or a doubles pair
 
 export const sites: SitePlan[] = [
   {
-    id: '1', name: 'Harbour Tennis Centre', city: 'Sydney', country: 'AUS', startHour: 0, surface: 'hard',
+    id: '1', name: 'Harbour Tennis Centre', city: 'Sydney', country: 'AUS', startHour: 0, surface: 'hard', juniorCourts: 2,
     courts: ['Centre Court', 'Court 1', 'Court 2', 'Court 3', 'Court 5', 'Court 6', 'Court 7', 'Court 8'],
   },
   {

@@ -3,6 +3,7 @@
 import { newMatch, type Side } from '../scoring';
 import { DAY_S } from '../time';
 import type { WorldContext } from './context';
+import { LIVE_WINDOW_S } from './days';
 import { addOdds, fedSide, fillSides, finish, partial, roundKey, setSides, simulate } from './matches';
 
 /** Rounds played before yesterday, in the order of the draw. */
@@ -47,9 +48,9 @@ export function addRetirements(ctx: WorldContext): void {
     }
   }
 
-  // One match of today finished a moment ago: it still counts as live for a while.
+  // One match of today finished a few minutes ago, just out of the live window.
   const recent = ctx.matches.find((m) => m.day === 0 && m.plan.site.id === '3' && m.game.status === 'played');
-  if (recent) recent.game.time = nowS - 120;
+  if (recent) recent.game.time = nowS - LIVE_WINDOW_S - 120;
 }
 
 /** Later matches of the three days learn their sides, and every match is stored as sent. */

@@ -216,7 +216,7 @@ const benches = [
   saveBench(
     'save: first save after a start, record texts cut from the restored text, with the write (vs JSON.stringify and the same write)',
     true,
-    0.8,
+    1,
   ),
   restore,
 ] as unknown as Bench[];

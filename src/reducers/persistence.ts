@@ -113,6 +113,20 @@ function oneByte(text: string): string {
 }
 const ONE_BYTE_CHUNK = 4096;
 
+/** `"<key>":` as saved; record ids come back at every save, so their heads are kept. */
+const keyHeads = new Map<string, string>();
+const KEY_HEADS_KEPT = 50000;
+const plainKey = /^[\w.-]*$/;
+function keyHead(key: string): string {
+  let head = keyHeads.get(key);
+  if (head === undefined) {
+    head = plainKey.test(key) ? `"${key}":` : `${latin1(JSON.stringify(key))}:`;
+    if (keyHeads.size >= KEY_HEADS_KEPT) keyHeads.clear();
+    keyHeads.set(key, head);
+  }
+  return head;
+}
+
 /** A value's text as saved, remembered for frozen records and lists. */
 function savedForm(value: unknown): string | undefined {
   if (typeof value !== 'object' || value === null) {
@@ -139,7 +153,7 @@ function linedText(record: Rec): string {
   for (const key of Object.keys(record)) {
     const member = savedForm(record[key]);
     if (member === undefined) continue;
-    text += `${first ? '\n' : ',\n'}${latin1(JSON.stringify(key))}:${member}`;
+    text += `${first ? '\n' : ',\n'}${keyHead(key)}${member}`;
     first = false;
   }
   text += first ? '}' : '\n}';
@@ -161,7 +175,7 @@ export function serializeTree(tree: object): string {
     const value = record[key];
     const member = isPlainRecord(value) ? linedText(value) : savedForm(value);
     if (member === undefined) continue;
-    text += `${first ? '\n' : ',\n'}${latin1(JSON.stringify(key))}:${member}`;
+    text += `${first ? '\n' : ',\n'}${keyHead(key)}${member}`;
     first = false;
   }
   return text + (first ? '}' : '\n}');
@@ -207,23 +221,22 @@ export function seedTexts(tree: object, text: string): void {
     if (last) return text.slice(from, end);
     return text.charCodeAt(end - 1) === 44 ? text.slice(from, end - 1) : undefined;
   };
-  const headOf = (key: string) => (/^[\w-]*$/.test(key) ? `"${key}":` : `${latin1(JSON.stringify(key))}:`);
   const keys = Object.keys(tree);
   for (let k = 0; k < keys.length; k += 1) {
     const item = (tree as Rec)[keys[k]];
     const lastKey = k === keys.length - 1;
     const members = isPlainRecord(item) ? Object.keys(item) : [];
     if (members.length === 0) {
-      const own = value(headOf(keys[k]), lastKey);
+      const own = value(keyHead(keys[k]), lastKey);
       if (own === undefined) return;
       if (typeof item === 'object' && item !== null) seeds.push([item, own]);
       continue;
     }
-    if (value(headOf(keys[k]), true) !== '{') return;
+    if (value(keyHead(keys[k]), true) !== '{') return;
     const record = item as Rec;
     for (let m = 0; m < members.length; m += 1) {
       const member = record[members[m]];
-      const own = value(headOf(members[m]), m === members.length - 1);
+      const own = value(keyHead(members[m]), m === members.length - 1);
       if (own === undefined) return;
       if (typeof member !== 'object' || member === null) continue;
       if (m === 0 && latin1(JSON.stringify(member)) !== own) return;

@@ -15,12 +15,16 @@ import { ErrorFallback } from './errorFallback';
 import { Gate } from './gate';
 import { LoadingView } from './loadingView';
 import { onNavigationState } from './navigationListener';
+import { startUpEnded } from './startUp';
 import { theme } from './theme';
 
 /** The boot animation above the app, shown once per mount of the content. */
 function BootOverlay() {
   const [booting, setBooting] = useState(true);
-  const end = useCallback(() => setBooting(false), []);
+  const end = useCallback(() => {
+    startUpEnded();
+    setBooting(false);
+  }, []);
   return booting ? <BootScreen onAnimationEnd={end} /> : null;
 }
 

@@ -1,13 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { initTestTexts, renderWithStore } from '../test/render';
+import { useAppSelector } from '../reducers/hooks';
+import type { State } from '../reducers/state';
+import { initTestTexts, makeStore, renderWithStore } from '../test/render';
 import { Api } from '../utils/api';
 import { codeMarker } from './codeMarker';
 import { ErrorBoundary } from './errorBoundary';
 import { ErrorFallback } from './errorFallback';
 import { error, reportText } from './errorReport';
 import { addScreenHistory, resetScreenHistory } from './screenHistory';
+import { startUpBegins, startUpEnded } from './startUp';
 
 jest.mock('../utils/api', () => ({ Api: jest.fn(async () => ({})) }));
 
@@ -77,5 +80,47 @@ describe('ErrorFallback', () => {
     fireEvent.press(screen.getByText('Go back'));
     expect(screen.getByText('content 0')).toBeTruthy();
     expect(Api).toHaveBeenCalledTimes(1);
+  });
+
+  /** A screen whose reader fails on a saved value, as a start on a bad saved tree would. */
+  function FailsOnSaved() {
+    const size = useAppSelector((state) => state.fontSize);
+    if (size === 'big') throw new Error('reader failed');
+    return <Text>started</Text>;
+  }
+  const device = { id: 'device-id', key: 'device-key', name: 'Phone' };
+  const saved: State = { device, fontSize: 'big', locale: 'fr-fr', games: { '1': { id: '1' } }, user: { id: '7' } };
+
+  it.each([
+    ['a sound device record keeps it alone', saved, { device }],
+    ['a device record without a key keeps nothing', { ...saved, device: { id: 'device-id' } as State['device'] }, {}],
+  ])('a failure while starting starts over on a fresh tree: %s', async (_, tree, fresh) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    startUpBegins();
+    const { store } = renderWithStore(
+      <ErrorBoundary FallbackComponent={ErrorFallback}>
+        <FailsOnSaved />
+      </ErrorBoundary>,
+      makeStore(tree),
+    );
+    expect(screen.getByTestId('error-fallback')).toBeTruthy();
+    expect(store.getState()).toEqual(fresh);
+    fireEvent.press(screen.getByText('Go back'));
+    expect(screen.getByText('started')).toBeTruthy();
+    expect(screen.queryByTestId('error-fallback')).toBeNull();
+  });
+
+  it('a failure once the app has started keeps the tree', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    startUpEnded();
+    const { store } = renderWithStore(
+      <ErrorBoundary FallbackComponent={ErrorFallback}>
+        <FailsOnSaved />
+      </ErrorBoundary>,
+      makeStore(saved),
+    );
+    expect(screen.getByTestId('error-fallback')).toBeTruthy();
+    expect(store.getState()).toEqual(saved);
+    startUpBegins();
   });
 });

@@ -3,17 +3,35 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyText } from '../components/myText';
+import { crashReporter } from '../platform/crashReporter';
+import { useAppDispatch } from '../reducers/hooks';
 import { addCodeMarker } from './codeMarker';
 import type { FallbackProps } from './errorBoundary';
 import { error as sendReport, reportText } from './errorReport';
+import { isStartingUp, startUpBegins } from './startUp';
 
-/** The screen shown after a render failure: it reports the failure and offers to mount the app again. */
+/**
+ * The screen shown after a render failure: it reports the failure and offers to
+ * mount the app again. A failure while the app is starting may come from the
+ * saved tree, so the tree is then replaced by the one a fresh start begins on
+ * (saved like any change): neither "Go back" nor a restart fails on it again.
+ */
 export function ErrorFallback({ error, resetErrorBoundary }: FallbackProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+
+  const goBack = () => {
+    startUpBegins();
+    resetErrorBoundary();
+  };
 
   useEffect(() => {
     addCodeMarker('errorfallback process');
+    if (isStartingUp()) {
+      crashReporter.log('gate/errorFallback start failed: the app starts over on a fresh tree');
+      dispatch({ type: 'start-over' });
+    }
     sendReport(reportText(error?.message)).catch(() => undefined);
     // One report per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -28,7 +46,7 @@ export function ErrorFallback({ error, resetErrorBoundary }: FallbackProps) {
         <MyText color="white" size="big" align="center" style={styles.info}>
           {t('error.info')}
         </MyText>
-        <Pressable style={styles.button} onPress={resetErrorBoundary} testID="error-go-back" accessibilityRole="button">
+        <Pressable style={styles.button} onPress={goBack} testID="error-go-back" accessibilityRole="button">
           <MyText weight="bold" align="center">
             {t('goBack')}
           </MyText>

@@ -117,12 +117,15 @@ const wrongFor = (key: keyof State): unknown =>
   keyClasses[key].oneOf ? 'gigantic' : key === 'navigation' ? 'x' : wrong[keyClasses[key].kind];
 const keys = Object.keys(keyClasses) as (keyof State)[];
 
-async function restored(saved: object): Promise<State> {
-  const kv = createMemoryStore();
+async function started(saved: object, kv = createMemoryStore()) {
   await kv.setItem(STORAGE_KEY, JSON.stringify(saved));
-  const app = createAppStore({ storage: kv });
+  const app = createAppStore({ storage: kv, throttleMs: 0 });
   await app.ready;
-  const { _persist, ...tree } = app.store.getState() as State & { _persist?: unknown };
+  return app;
+}
+
+async function restored(saved: object): Promise<State> {
+  const { _persist, ...tree } = (await started(saved)).store.getState() as State & { _persist?: unknown };
   void _persist;
   return tree;
 }
@@ -178,5 +181,16 @@ describe('a saved tree with keys of the wrong type', () => {
   it('keeps a sound tree whole', async () => {
     expect(await restored(sound)).toEqual(sound);
     await startsOnHome(sound);
+  });
+
+  it('saves a start over, so that the next start begins on the fresh tree', async () => {
+    const kv = createMemoryStore();
+    const app = await started(sound, kv);
+    app.store.dispatch({ type: 'start-over' });
+    await app.persistor.flush();
+    const saved = JSON.parse((await kv.getItem(STORAGE_KEY)) ?? '{}');
+    const { _persist, ...next } = saved;
+    expect(_persist).toMatchObject({ version: 0 });
+    expect(next).toEqual({ device: sound.device });
   });
 });

@@ -64,6 +64,8 @@ export type FilesPickerSetMediaAction = {
   media: MediaRecord | null;
 };
 export type MessageDeleteAction = { type: 'message-delete'; id: string };
+/** The tree is replaced by the one a start begins on after a failed start. */
+export type StartOverAction = { type: 'start-over' };
 
 export type AppAction =
   | SetAction
@@ -90,7 +92,8 @@ export type AppAction =
   | FilesPickerInitializeAction
   | FilesPickerRemoveAction
   | FilesPickerSetMediaAction
-  | MessageDeleteAction;
+  | MessageDeleteAction
+  | StartOverAction;
 
 /**
  * The store's dispatch: only actions of the vocabulary, with their payloads' types.
@@ -165,4 +168,5 @@ export const actions = {
     media,
   }),
   messageDelete: (id: string): MessageDeleteAction => ({ type: 'message-delete', id }),
+  startOver: (): StartOverAction => ({ type: 'start-over' }),
 };

@@ -56,6 +56,7 @@ const everyAction: AnyAction[] = [
   { type: 'filesPicker-remove', id: 1, formId: 'post' },
   { type: 'message-delete', id: '1' },
   { type: 'user-signout' },
+  { type: 'start-over' },
 ];
 
 describe('the classes of the top-level keys', () => {

@@ -166,6 +166,21 @@ export function hasKeyType(key: string, value: unknown): boolean {
 }
 
 /**
+ * The tree a start begins on after a start failed on the restored one: the
+ * device's identity alone, when it is sound, so that the user stays known to the
+ * server, which sends its data again with the next full heartbeat.
+ */
+export function startOverTree(tree: object): Record<string, unknown> {
+  const device = (tree as Record<string, unknown>).device;
+  const sound = isRecord(device) && isText(device.id) && isText(device.key);
+  return sound ? { device } : {};
+}
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/**
  * A saved tree with every known key of the wrong type left out (its reader then
  * takes the default); the other keys stay as they are. Returns the tree itself
  * when nothing is wrong, and the names of the keys it left out.

@@ -1,12 +1,14 @@
 // The reducer chain. Each action type is handled by one member; the others hand
 // the tree on unchanged. The order is kept: the media picker first, then the
-// main reducer (with the merge of replies), message deletion, and the predictions.
+// main reducer (with the merge of replies), message deletion, the predictions,
+// and the start over after a failed start.
 import type { UnknownAction } from 'redux';
 import type { AnyAction } from './actions';
 import { mainReducer } from './main';
 import { mediaPickerReducer } from './mediaPicker';
 import { messageDeletionReducer } from './messageDeletion';
 import { predictionsReducer } from './predictions';
+import { startOverReducer } from './startOver';
 import { initialState, type State } from './state';
 
 type ChainReducer = (state: State, action: AnyAction) => State;
@@ -16,6 +18,7 @@ export const reducerChain: readonly ChainReducer[] = [
   mainReducer,
   messageDeletionReducer,
   predictionsReducer,
+  startOverReducer,
 ];
 
 /** The reducer chain as one function from tree and action to tree, without persistence. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { booted, crashLines, openApp, state } from './app';
+import { booted, crashLines, handles, openApp, state } from './app';
 import { expect, test } from './fixtures';
 
 // A saved tree holding a value of the wrong type under a key the app knows starts
@@ -51,3 +51,53 @@ test.describe('a browser in de-AT', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+test.describe('a render failure', () => {
+  const saved = {
+    device: { id: 'device-1', key: 'key-1' },
+    fontSize: 'big',
+    filtersOn: true,
+    _persist: { version: 0, rehydrated: true },
+  };
+  const failRender = (page: Page) => handles(page, (velmora) => velmora.gate.failRender());
+
+  test('while the app starts: Go back and a reload start on the device record alone', async ({ page }) => {
+    await saveTree(page, saved);
+    await openApp(page);
+    // Fails as soon as the frame can, while the boot animation still plays.
+    await page.waitForFunction(() => {
+      const gate = (window as { __velmora?: { gate?: { failRender(): void } } }).__velmora?.gate;
+      gate?.failRender();
+      return Boolean(gate);
+    });
+    await expect(page.getByTestId('error-fallback')).toBeVisible();
+    expect(await crashLines(page)).toContain('gate/errorFallback start failed: the app starts over on a fresh tree');
+    const fresh = await state(page);
+    expect({ device: fresh.device, fontSize: fresh.fontSize, filtersOn: fresh.filtersOn }).toEqual({
+      device: expect.objectContaining({ id: 'device-1', key: 'key-1' }),
+      fontSize: undefined,
+      filtersOn: undefined,
+    });
+    await page.getByTestId('error-go-back').click();
+    await booted(page);
+    await expect(page.getByTestId('error-fallback')).toHaveCount(0);
+    await handles(page, (velmora) => velmora.store.flush());
+    await page.reload();
+    await booted(page);
+    expect((await state(page)).device).toMatchObject({ id: 'device-1', key: 'key-1' });
+    expect((await state(page)).fontSize).toBeUndefined();
+  });
+
+  test('once the app has started keeps the tree', async ({ page }) => {
+    await saveTree(page, saved);
+    await openApp(page);
+    await booted(page);
+    await failRender(page);
+    await expect(page.getByTestId('error-fallback')).toBeVisible();
+    expect((await state(page)).fontSize).toBe('big');
+    await page.getByTestId('error-go-back').click();
+    await booted(page);
+    expect((await state(page)).filtersOn).toBe(true);
+  });
+});
+

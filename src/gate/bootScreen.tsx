@@ -52,8 +52,9 @@ export function BootScreen({ onAnimationEnd }: BootScreenProps) {
     hideSplash();
     let done = false;
     const animation = bootAnimation(value);
-    animation.start(() => {
-      if (done) return;
+    // A run stopped early (the overlay unmounted with the content, on a render failure) has not ended.
+    animation.start(({ finished }) => {
+      if (done || !finished) return;
       done = true;
       ended.current();
     });

@@ -3,6 +3,8 @@
 // button mounts the content afresh. A render failure in that time is taken as a
 // start that fails on the saved tree.
 
+import { crashReporter } from '../platform/crashReporter';
+
 let starting = true;
 
 export function isStartingUp(): boolean {
@@ -16,5 +18,6 @@ export function startUpBegins(): void {
 
 /** The boot animation has ended: the app has started. */
 export function startUpEnded(): void {
+  if (starting) crashReporter.log('gate/startUp ended');
   starting = false;
 }

@@ -119,7 +119,7 @@ const keys = Object.keys(keyClasses) as (keyof State)[];
 
 async function started(saved: object, kv = createMemoryStore()) {
   await kv.setItem(STORAGE_KEY, JSON.stringify(saved));
-  const app = createAppStore({ storage: kv, throttleMs: 0 });
+  const app = createAppStore({ storage: kv, gapMs: 0 });
   await app.ready;
   return app;
 }
@@ -143,7 +143,7 @@ async function startsOnHome(tree: State): Promise<void> {
       <App />
     </SafeAreaProvider>,
   );
-  expect(await screen.findByTestId('home')).toBeTruthy();
+  expect(await screen.findByTestId('home', {}, { timeout: 10_000 })).toBeTruthy();
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });

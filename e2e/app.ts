@@ -70,6 +70,11 @@ export async function restored(page: Page): Promise<void> {
   await page.waitForFunction('window.__velmora?.store?.getState()._persist?.rehydrated === true');
 }
 
+/** Forces a render failure as soon as the app's frame has mounted, while the boot animation still plays. */
+export async function failRenderAtStart(page: Page): Promise<void> {
+  await page.waitForFunction('window.__velmora?.gate ? (window.__velmora.gate.failRender(), true) : false');
+}
+
 /** Waits until the boot animation has ended and the app is usable. */
 export async function booted(page: Page): Promise<void> {
   await expect(page.getByTestId('gate')).toBeVisible();

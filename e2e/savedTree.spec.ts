@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { booted, crashLines, handles, openApp, state } from './app';
+import { booted, crashLines, failRenderAtStart, handles, openApp, state } from './app';
 import { expect, test } from './fixtures';
 
 // A saved tree holding a value of the wrong type under a key the app knows starts
@@ -64,12 +64,7 @@ test.describe('a render failure', () => {
   test('while the app starts: Go back and a reload start on the device record alone', async ({ page }) => {
     await saveTree(page, saved);
     await openApp(page);
-    // Fails as soon as the frame can, while the boot animation still plays.
-    await page.waitForFunction(() => {
-      const gate = (window as { __velmora?: { gate?: { failRender(): void } } }).__velmora?.gate;
-      gate?.failRender();
-      return Boolean(gate);
-    });
+    await failRenderAtStart(page);
     await expect(page.getByTestId('error-fallback')).toBeVisible();
     expect(await crashLines(page)).toContain('gate/errorFallback start failed: the app starts over on a fresh tree');
     const fresh = await state(page);

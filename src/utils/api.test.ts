@@ -37,6 +37,12 @@ jest.mock('../reducers', () => {
   };
 });
 
+type MockDeviceLocale = { languageTag: string; languageCode: string | null; regionCode: string | null };
+const mockDeviceLocales = jest.fn((): MockDeviceLocale[] => [
+  { languageTag: 'de-DE', languageCode: 'de', regionCode: 'DE' },
+]);
+jest.mock('../platform/localeInfo', () => ({ getDeviceLocales: () => mockDeviceLocales() }));
+
 jest.mock('../config', () => {
   const actual = jest.requireActual('../config');
   return { ...actual, config: { ...actual.config, apiBase: 'http://127.0.0.1:1/1.2/' } };
@@ -235,6 +241,21 @@ describe('the request Api builds', () => {
       expect(names).not.toContain(name);
     }
     expect(received[0].headers).toMatchObject({ locale: 'en-us', appversion: '2024.02.20.1' });
+  });
+
+  it.each([
+    ['no locale', undefined, 'de-DE', 'de-de'],
+    ['an empty locale', '', 'de-DE', 'de-de'],
+    ['a null locale', null, 'pt-BR', 'pt-br'],
+    ['no locale on a device that tells none', undefined, null, 'en-us'],
+    ['a stored locale', 'fr-fr', 'de-DE', 'fr-fr'],
+  ])('sends the detected locale on a fresh install: %s', async (_, locale, deviceTag, header) => {
+    mockDeviceLocales.mockReturnValue(
+      deviceTag ? [{ languageTag: deviceTag, languageCode: null, regionCode: null }] : [],
+    );
+    reducers.mockSetState({ locale });
+    await Api('r2', { method: 'post' });
+    expect(received[0].headers.locale).toBe(header);
   });
 
   it.each([
@@ -445,10 +466,31 @@ describe('failures are values and leave the state tree as it was', () => {
     expect(received[0].url).toBe('/1.2/social/user/a/b?getLatest=1');
   });
 
-  it('applies a JSON envelope whatever its status', async () => {
-    respond = json({ data: { success: false, store: { games: {} } } }, 500);
-    await expect(Api('r2', { method: 'post' })).resolves.toEqual({ success: false, store: { games: {} } });
-    expect(reducers.mockActions.map((action) => action.type)).toEqual(['data-set']);
+  // Envelopes with error statuses: applied as any envelope, reported as a failure.
+  it.each([
+    [500, { error: 'internal' }, []],
+    [500, { data: { success: false, store: { games: {} } } }, ['data-set']],
+    [503, { data: { store: {} }, syncedTime: { latestNewsTime: 3 } }, ['data-set', 'syncedTime-update']],
+    [401, { user: { id: 5, name: 'Ana' }, data: {} }, ['user-set', 'data-set']],
+    [404, { data: { error: 'no such user' } }, ['data-set']],
+    [429, { settings: { adAfterInstall: 1 } }, ['set']],
+    [302, { data: { store: {} } }, null],
+  ])('a %i with %j applies %j and is a failure to its caller', async (status, reply, applied) => {
+    respond = json(reply, status);
+    const success = jest.fn();
+    const fail = jest.fn();
+    const result = await Api('r2', { method: 'post', success, fail });
+    // A redirect is refused before its body is read (nothing applied).
+    const text = applied === null ? expect.stringMatching(/^myfetch Redirect/) : `utils/api status ${status}`;
+    expect(result).toEqual({ error: text });
+    expect(fail).toHaveBeenCalledWith(text);
+    expect(success).not.toHaveBeenCalled();
+    expect(reducers.mockActions.map((action) => action.type)).toEqual(applied ?? []);
+  });
+
+  it.each([200, 201, 299])('a %i is a reply', async (status) => {
+    respond = json({ data: { ok: 1 } }, status);
+    await expect(Api('r2', { method: 'post' })).resolves.toEqual({ ok: 1 });
   });
 
   it('turns a failure inside the success callback into a value, keeping what was dispatched', async () => {

@@ -1,5 +1,6 @@
 import { appPackage, config } from '../config';
 import { addCodeMarker } from '../gate/codeMarker';
+import { detect } from '../locales/detect';
 import { store } from '../reducers';
 import { isRecord } from '../reducers/util';
 import { isEqual } from './isEqual';
@@ -9,7 +10,8 @@ import { endpointFault } from './paths';
 // The one way the app talks to its server. `Api` builds the request, sends it
 // through `myfetch`, applies the reply envelope to the state tree (user, data,
 // synchronisation marks, server settings, in that order) and resolves to the
-// reply's `data`. It never rejects: a failure comes back as {error}.
+// reply's `data`. It never rejects: a failure comes back as {error}, and so does a
+// reply with a status outside 200-299, after its envelope has been applied.
 
 export { apiCalls, setFetch } from './myfetch';
 
@@ -130,7 +132,8 @@ export async function Api(endpoint: string, options: ApiOptions = {}): Promise<A
       ['DeviceModel', typeof device.model === 'string' ? headerSafe(device.model) : device.model],
       ['DeviceOS', device.os],
       ['FcmToken', state.fcmToken],
-      ['Locale', state.locale],
+      // A fresh install asks in the device's language before its locale is stored.
+      ['Locale', present(state.locale) ? state.locale : detect()],
       ['AppVersion', appPackage.version],
     ];
     for (const [name, value] of deviceHeaders) {
@@ -166,8 +169,12 @@ export async function Api(endpoint: string, options: ApiOptions = {}): Promise<A
     const fault = envelopeFault(reply);
     if (fault) throw new ApiFailure(`utils/api malformed reply: ${fault}`);
 
+    // An error status still has its envelope applied, but the caller learns that the
+    // server did not take the request (so a heartbeat or an upload tries again).
+    const refusedStatus = !(result.status >= 200 && result.status < 300);
+
     addCodeMarker('utils/api success callback');
-    if (options.success) options.success(reply.data);
+    if (options.success && !refusedStatus) options.success(reply.data);
 
     if (accountEndpoints.includes(endpoint) || (reply.user !== undefined && reply.user !== null)) {
       addCodeMarker('utils/api set user');
@@ -200,6 +207,7 @@ export async function Api(endpoint: string, options: ApiOptions = {}): Promise<A
       store.dispatch({ type: 'set', settings: reply.settings });
     }
 
+    if (refusedStatus) throw new ApiFailure(`utils/api status ${result.status}`);
     return (reply.data ?? undefined) as ApiResult;
   } catch (caught) {
     const error = caught instanceof ApiFailure ? caught.message : caught;

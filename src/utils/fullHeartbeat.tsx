@@ -67,7 +67,8 @@ export function FullHeartbeat(): null {
     };
 
     const decide = () => {
-      if (!mounted || inFlight !== false) return;
+      // Paused in the background (a hidden page, on the web); the return ticks at once.
+      if (!mounted || inFlight !== false || isBackground(appState)) return;
       if (forcePending) {
         void send(true);
         return;

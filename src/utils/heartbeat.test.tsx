@@ -115,6 +115,30 @@ describe('Heartbeat', () => {
     expect(near(sentAt('light'))).toEqual([0, 8000]);
   });
 
+  it.each(['background', 'inactive'])('pauses while %s (a hidden page) and sends at once on the return', async (hidden) => {
+    render(<Heartbeat />);
+    await advance(1000);
+    appStateListener(hidden);
+    await advance(30000);
+    expect(sentAt('light')).toEqual([0]);
+    appStateListener('active');
+    await advance(100);
+    expect(near(sentAt('light'))).toEqual([0, 31000]);
+    // The timer goes on ticking as before: the next tick 7000 ms after that success sends.
+    await advance(11000);
+    expect(near(sentAt('light'))).toEqual([0, 31000, 42000]);
+  });
+
+  it('starts paused on a page that is hidden from the start', async () => {
+    (AppState as { currentState: unknown }).currentState = 'background';
+    render(<Heartbeat />);
+    await advance(20000);
+    expect(sentAt('light')).toEqual([]);
+    appStateListener('active');
+    await advance(100);
+    expect(sentAt('light')).toEqual([20000]);
+  });
+
   it('lets go of a hung request on the return to the foreground', async () => {
     replies = [{ after: 8000, error: true }];
     render(<Heartbeat />);
@@ -244,6 +268,22 @@ describe('FullHeartbeat', () => {
     expect(sentAt('full')).toEqual([0, 5000]);
     await advance(20000);
     expect(sentAt('full')).toHaveLength(2);
+  });
+
+  it('pauses while in the background, even when due or forced, and sends at once on the return', async () => {
+    act(() => {
+      store.dispatch({ type: 'set', updatedFull: start - 1800000 + 2000 });
+    });
+    mount();
+    appStateListener('background');
+    act(() => {
+      store.dispatch({ type: 'set', locale: 'de-de' });
+    });
+    await advance(30000);
+    expect(sentAt('full')).toEqual([]);
+    appStateListener('active');
+    await advance(10);
+    expect(sentAt('full')).toEqual([30000]);
   });
 
   it('ticks at once on the return to the foreground', async () => {

@@ -48,7 +48,9 @@ export function Heartbeat(): null {
     };
 
     const decide = () => {
-      if (!mounted) return;
+      // In the background (a hidden page, on the web) the heartbeat pauses, as a
+      // phone's system pauses the app's timers; the return sends at once.
+      if (!mounted || isBackground(appState)) return;
       if (Date.now() - lastSuccess < HEARTBEAT_MIN_GAP_MS) return;
       if (inFlight !== false) return;
       void send();

@@ -73,6 +73,34 @@ describe('goTo', () => {
     expect(stackRoutes()).toHaveLength(2);
   });
 
+  it.each([
+    ['match_12?utm_source=x', 'ScoresTennisGame', { id: '12', options: {} }],
+    ['match_12/', 'ScoresTennisGame', { id: '12', options: {} }],
+    ['match_12#comments', 'ScoresTennisGame', { id: '12', options: {} }],
+    ['match_12/?utm_source=x', 'ScoresTennisGame', { id: '12', options: {} }],
+    ['player_3//', 'ScoresTennisPlayer', { id: '3', options: {} }],
+    ['channelLive_61?autoplay=1', 'SocialChannelsLive', { id: '61' }],
+    ['news_5?x=1', 'News', { id: '5', options: {} }],
+    ['news?from=share', 'NewsList', undefined],
+    ['news/', 'NewsList', undefined],
+    ['schedule_2024-05-01?x#y', 'ScoresTennisGameList', { day: '2024-05-01' }],
+    ['topic_schedule_2024-05-01_en_0/', 'SocialMessagesTopic', { id: 'schedule_2024-05-01_en_0', options: {} }],
+    ['ranking_liveLadies_fra?x', 'ScoresTennisPlayersRankings', { id: 'liveLadies', country: 'fra' }],
+  ])('%s, its rest cut before the check, opens %s with %j', async (link, name, params) => {
+    await act(async () => goTo(link));
+    const top = topRoute()!;
+    expect(top.name).toBe(name);
+    expect(JSON.parse(JSON.stringify(top.params ?? null))).toEqual(params ?? null);
+  });
+
+  it.each([
+    ['a slash inside the id', 'match_12/13'],
+    ['a climb before the query', 'match_../12?x'],
+  ])('a rest with %s still opens nothing', async (_label, link) => {
+    await act(async () => goTo(link));
+    expect(stackRoutes()).toEqual([{ name: 'Home' }]);
+  });
+
   it('passes its options on', async () => {
     await act(async () => goTo('player_3', { focusMessage: '99' }));
     expect(topRoute()).toEqual({ name: 'ScoresTennisPlayer', params: { id: '3', options: { focusMessage: '99' } } });
@@ -86,7 +114,6 @@ describe('goTo', () => {
     ['a record', { link: 'match_1' }],
     ['a match id that climbs a path', 'match_../admin'],
     ['a player id with a slash', 'player_1/2'],
-    ['a news id with a query', 'news_5?x=1'],
     ['a topic id that climbs a path', 'topic_../../admin'],
     ['a message id with a slash', 'message_1/delete'],
     ['a user id with a slash', 'user_1/edit'],

@@ -95,9 +95,12 @@ function withId(id: string | undefined, params: Record<string, unknown>): Record
  * unknown kinds, links that are not text, and ids that are not of their kind's form
  * do nothing.
  */
-export function goTo(link: unknown, options?: LinkOptions | null): void {
+export function goTo(raw: unknown, options?: LinkOptions | null): void {
   const opts: LinkOptions = options ?? {};
-  if (typeof link !== 'string') return;
+  if (typeof raw !== 'string') return;
+  // Share addresses come with a query, a fragment or a trailing "/" ("match_12?utm_source=x",
+  // "match_12/"): the link ends before them.
+  const link = raw.split(/[?#]/)[0].replace(/\/+$/, '');
   const cut = link.indexOf('_');
   const kind = cut === -1 ? link : link.slice(0, cut);
   const rest = cut === -1 ? undefined : link.slice(cut + 1);

@@ -6,6 +6,7 @@ import { config } from '../config';
 import { crashReporter } from '../platform/crashReporter';
 import { openURL } from '../platform/linking';
 import { useAppDispatch, useAppSelector, useEqualSelector } from '../reducers/hooks';
+import { recordOf } from '../reducers/lookup';
 
 // The betting partner's card, for users of the French locale who may see ads.
 // Its texts are the partner's own, in French, in every language.
@@ -54,11 +55,10 @@ export function VbetBanner({ gameId, theme }: VbetBannerProps) {
     return Number.isFinite(value) && value !== 0 ? value : DEFAULT_STAKE;
   });
   const game = useEqualSelector((state): OddsGame | null => {
-    if (gameId === undefined || gameId === null) return null;
-    const record = state.games?.[String(gameId)];
+    const record = recordOf(state.games, gameId);
     const odds = record?.odds?.[0];
     if (!record || !odds || record.status === 'played') return null;
-    const nameOf = (id: string | undefined) => (id ? (state.players?.[id]?.name ?? '') : '');
+    const nameOf = (id: string | undefined) => (recordOf(state.players, id)?.name ?? '');
     return {
       p1: { name: nameOf(record.p1_id), odds: odds.p1 ?? '' },
       p2: { name: nameOf(record.p2_id), odds: odds.p2 ?? '' },

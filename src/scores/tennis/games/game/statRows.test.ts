@@ -1,0 +1,71 @@
+import type { MatchStats } from '@/reducers/records';
+import { statRows } from './statRows';
+import { weatherGlyph, weatherIcon } from './weatherIcons';
+
+const rowOf = (s1: MatchStats, s2: MatchStats, id: string) => statRows({ a: s1, b: s2 }, 'a', 'b')?.find((r) => r.id === id);
+
+describe('statistics rows', () => {
+  it.each<[string, MatchStats, MatchStats, string, [string, string], [number, number]]>([
+    ['winners share', { winners: 30 }, { winners: 10 }, 'winners', ['30', '10'], [38, 13]],
+    ['fewer errors, longer bar', { unforced_errors: 30 }, { unforced_errors: 10 }, 'unforced_errors', ['30', '10'], [13, 38]],
+    ['double faults inverse', { double_faults: 1 }, { double_faults: 3 }, 'double_faults', ['1', '3'], [38, 13]],
+    ['first serve percent', { serve_1st_pct: 64 }, { serve_1st_pct: 71 }, 'serve_1st_pct', ['64%', '71%'], [32, 36]],
+    ['break points', { break_pts: 5, break_pts_won: 2 }, { break_pts: 3, break_pts_won: 0 }, 'break_pts_won', ['2/5', '0/3'], [50, 0]],
+    ['break points none won', { break_pts: 4 }, { break_pts: 3 }, 'break_pts_won', ['0/4', '0/3'], [0, 0]],
+    ['points from serve and return', { pt_total: 0, serve_pts_won: 40, return_pts_won: 25 }, { pt_total: 65 }, 'pt_total', ['65', '65'], [25, 25]],
+    ['distance cut to a tenth', { distance_covered: 2345 }, { distance_covered: 2399 }, 'distance_covered', ['2.3 km', '2.3 km'], [25, 25]],
+  ])('%s', (_name, s1, s2, id, texts, bars) => {
+    expect(rowOf(s1, s2, id)).toMatchObject({ t1Txt: texts[0], t2Txt: texts[1], t1Bar: bars[0], t2Bar: bars[1] });
+  });
+
+  it('keeps the order and leaves out rows of zeros and a one-sided distance', () => {
+    const rows = statRows(
+      { a: { aces: 3, winners: 2, distance_covered: 1200, white_game: 0 }, b: { aces: 0, winners: 0, white_game: 0 } },
+      'a',
+      'b',
+    );
+    expect(rows?.map((r) => r.id)).toEqual(['winners', 'aces']);
+  });
+
+  it.each<[string, Record<string, MatchStats> | null, number | null]>([
+    ['one side only', { a: { aces: 3 } }, null],
+    ['no statistics', null, null],
+    ['all zero', { a: { aces: 0 }, b: {} }, 0],
+  ])('%s', (_name, stats, count) => {
+    const rows = statRows(stats, 'a', 'b');
+    expect(rows === null ? null : rows.length).toBe(count);
+  });
+});
+
+describe('weatherIcons', () => {
+  it.each<[number, string | undefined]>([
+    [0, 'thunderstorm-outline'],
+    [4, 'thunderstorm-outline'],
+    [5, 'snow-outline'],
+    [12, 'rainy-outline'],
+    [16, 'snow-outline'],
+    [17, 'wi-hail'],
+    [24, 'wi-windy'],
+    [27, 'cloudy-night-outline'],
+    [31, 'moon-outline'],
+    [32, 'sunny-outline'],
+    [34, 'sunny-outline'],
+    [36, 'thermometer-outline'],
+    [38, 'thunderstorm-outline'],
+    [40, 'rainy-outline'],
+    [42, 'snow-outline'],
+    [44, 'wi-na'],
+    [46, 'wi-night-snow-wind'],
+    [47, 'thunderstorm-outline'],
+    [48, undefined],
+    [-1, undefined],
+  ])('code %p gives %p', (code, icon) => {
+    expect(weatherIcon(code)).toBe(icon);
+  });
+
+  it('draws each "wi-" name from the weather set and the others from the general set', () => {
+    expect(weatherGlyph('wi-fog')).toEqual({ set: 'weather', name: 'weather-fog' });
+    expect(weatherGlyph('sunny-outline')).toEqual({ set: 'general', name: 'sunny-outline' });
+    expect(weatherGlyph(undefined)).toBeNull();
+  });
+});

@@ -3,6 +3,7 @@
 import { area as accounts } from './accounts';
 import { area as errors } from './errors';
 import { area as follows } from './follows';
+import { area as games } from './games';
 import { area as messages } from './messages';
 import { heartbeats } from './heartbeats';
 import { area as predictions } from './predictions';
@@ -10,7 +11,7 @@ import { area as privateMessages } from './privateMessages';
 import { area as search } from './search';
 import type { Area, Endpoint, Scenario } from './types';
 
-const areas: Area[] = [follows, search, errors, accounts, privateMessages, predictions, messages];
+const areas: Area[] = [follows, search, errors, accounts, privateMessages, predictions, messages, games];
 
 const all = [heartbeats(areas), ...areas];
 

@@ -6,6 +6,7 @@ import { ScoresTennisGameList } from '../scores/tennis/games/list/list';
 import { TopicThreadScreen } from '../social/messages/topicThread';
 import type { RouteName } from './params';
 import { PlaceholderScreen } from './placeholder';
+import { ScoresTennisGame } from '../scores/tennis/games/game/game';
 
 // The route table of the stack, in the order of registration. Screens marked
 // `start` load with the app; the others load their module when first shown, the
@@ -65,7 +66,7 @@ export const routes: RouteSpec[] = [
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('ScoresTennisFilters', later(() => require('../scores/tennis/settings/filters'))),
   firstUse('ScoresTennisFollowed'),
-  start('ScoresTennisGame', PlaceholderScreen, true),
+  start('ScoresTennisGame', ScoresTennisGame, true),
   start('ScoresTennisGameList', ScoresTennisGameList),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('ScoresTennisMenu', later(() => require('../scores/tennis/settings/menu'))),

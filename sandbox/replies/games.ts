@@ -1,0 +1,112 @@
+// The match centre: POST "game/<id>" (the match with its players, slots, site,
+// competition, the court's other matches of the day and a page of its discussion),
+// GET "competition/<id>" (the competition with the matches of its draws) and the
+// picks of the predictions game ("predictions/add" and "predictions/remove").
+import { isRecord } from '../isRecord';
+import { memoryOf, type Sandbox } from '../sandbox';
+import { currentUser, scenarioUser, signIn } from './accounts';
+import { collector, idPattern } from './collector';
+import { addTopic } from './topics';
+import type { ApiRequest, Area, ScenarioInput, ScenarioResult } from './types';
+
+interface PickMemory {
+  /** Picks refused whatever they are (a scenario). */
+  refuse: boolean;
+  /** Picks by user id, then match id. */
+  picks: Map<string, Map<string, string>>;
+}
+
+const memory = (sandbox: Sandbox) => memoryOf<PickMemory>(sandbox, 'matchPicks', () => ({ refuse: false, picks: new Map() }));
+
+const topicPattern = /^[A-Za-z0-9_-]{1,120}$/;
+
+function gameData(sandbox: Sandbox, request: ApiRequest, id: string) {
+  const out = collector(sandbox);
+  const { games, schedules } = sandbox.world.store;
+  if (!games[id]) return { store: out.store };
+  out.addGame(id, true);
+  const slots = Object.values(schedules).filter((s) => s.game_id === id);
+  for (const s of slots) {
+    out.add('schedules', s.id);
+    out.add('sites', s.site_id);
+  }
+  // The court's matches of the same days, so that the match before this one is known.
+  for (const s of Object.values(schedules)) {
+    if (s.game_id === id || !slots.some((own) => own.site_id === s.site_id && own.court === s.court && own.day === s.day)) continue;
+    out.add('schedules', s.id);
+    out.addGame(s.game_id, true);
+  }
+  const body = isRecord(request.body) ? request.body : {};
+  const topic = isRecord(body.topic) ? body.topic : null;
+  if (topic && typeof topic.id === 'string' && topicPattern.test(topic.id)) {
+    const messages = isRecord(topic.messages) ? topic.messages : {};
+    addTopic(sandbox, out, topic.id, { sort: messages.sort ?? 'hot', page: 0 });
+  }
+  return { store: out.store };
+}
+
+function competitionData(sandbox: Sandbox, id: string) {
+  const out = collector(sandbox);
+  const competition = sandbox.world.store.competitions[id];
+  if (!competition) return { store: out.store };
+  out.add('competitions', id);
+  for (const phase of Object.values(competition.phases ?? {})) {
+    if (phase?.format !== 'draw' || !Array.isArray(phase.data)) continue;
+    for (const round of phase.data as string[][]) for (const gameId of round) if (gameId) out.addGame(gameId, true);
+  }
+  return { store: out.store };
+}
+
+/** A pick is taken from a signed-in user on a match to play whose sides are known, unless picks are refused. */
+function pick(sandbox: Sandbox, request: ApiRequest, action: 'add' | 'remove') {
+  const user = currentUser(sandbox, request);
+  const body = isRecord(request.body) ? request.body : {};
+  const gameId = String(body.game ?? '');
+  const player = String(body.player ?? '');
+  const game = idPattern.test(gameId) ? sandbox.world.store.games[gameId] : undefined;
+  const state = memory(sandbox);
+  if (!user) return { data: { success: false, error: 'signin' } };
+  if (!game || (player !== game.p1_id && player !== game.p2_id)) return { data: { success: false, error: 'invalid' } };
+  if (state.refuse || game.status !== 'toplay' || game.prediction_closed) return { data: { success: false, error: 'closed' } };
+  const own = state.picks.get(user.id) ?? new Map<string, string>();
+  state.picks.set(user.id, own);
+  if (action === 'add') own.set(gameId, player);
+  else if (own.get(gameId) === player) own.delete(gameId);
+  return { data: { success: true } };
+}
+
+/** A signed-in user and a match open for picks; `refuse` true makes the server refuse every pick. */
+function matchPrediction(sandbox: Sandbox, input: ScenarioInput): ScenarioResult {
+  const found = scenarioUser(sandbox, input);
+  if ('error' in found) return found;
+  const { games, schedules } = sandbox.world.store;
+  const open = Object.values(games).find(
+    (g) =>
+      g.status === 'toplay' &&
+      !g.prediction_closed &&
+      g.p1_id &&
+      g.p2_id &&
+      Object.values(schedules).some((s) => s.game_id === g.id && Number(s.first) === 1 && s.day),
+  );
+  if (!open) return { error: 'no match of the world is open for picks' };
+  memory(sandbox).refuse = input.refuse === true;
+  return { ...found, user: signIn(sandbox, found.deviceId, found.userId), game: open.id };
+}
+
+export const area: Area = {
+  endpoints: [
+    {
+      method: 'POST',
+      pattern: /^game\/(\d{1,12})$/,
+      handler: (sandbox, request, match) => ({ data: gameData(sandbox, request, match[1]) }),
+    },
+    {
+      method: 'GET',
+      pattern: /^competition\/(\d{1,12})$/,
+      handler: (sandbox, _request, match) => ({ data: competitionData(sandbox, match[1]) }),
+    },
+    { method: 'POST', pattern: /^predictions\/add$/, handler: (sandbox, request) => pick(sandbox, request, 'add') },
+    { method: 'POST', pattern: /^predictions\/remove$/, handler: (sandbox, request) => pick(sandbox, request, 'remove') },
+  ],
+  scenarios: { 'match-prediction': matchPrediction },
+};

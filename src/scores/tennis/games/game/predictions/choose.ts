@@ -1,0 +1,57 @@
+// A pick on the prediction tab: applied locally first; only a change the local
+// rules took is sent, and a pick the server refuses (or that never reached it) is
+// put back as it was, boosts included, with a message to the user.
+import i18n from 'i18next';
+import { toastShow } from '@/components/toast';
+import { addCodeMarker } from '@/gate/codeMarker';
+import { actions, type AppDispatch } from '@/reducers/actions';
+import { recordOf } from '@/reducers/lookup';
+import type { State } from '@/reducers/state';
+import { Api } from '@/utils/api';
+import { isEqual } from '@/utils/isEqual';
+import { navigate } from '@/utils/navigation';
+
+export interface ChooseContext {
+  getState: () => State;
+  dispatch: AppDispatch;
+}
+
+export type ChooseOutcome = 'signin' | 'refused locally' | 'saved' | 'undone';
+
+export async function choosePrediction(gameId: string, player: string, { getState, dispatch }: ChooseContext): Promise<ChooseOutcome> {
+  addCodeMarker('scores/tennis/games/game/predictions 5');
+  if (!getState().user?.id) {
+    navigate('SocialAccountSignIn');
+    return 'signin';
+  }
+  addCodeMarker('scores/tennis/games/game/predictions 6');
+  const before = recordOf(getState().predictions_local, gameId) ?? null;
+  const boostsBefore = getState().predictions?.boosts;
+  dispatch(actions.predictionsChoosePlayer(gameId, player));
+  const after = recordOf(getState().predictions_local, gameId) ?? null;
+  if (isEqual(before, after)) return 'refused locally';
+  const removal = after === null;
+  const reply = (await Api(`predictions/${removal ? 'remove' : 'add'}`, { method: 'post', data: { game: gameId, player } })) as
+    | { success?: unknown }
+    | null
+    | undefined;
+  addCodeMarker('scores/tennis/games/game/predictions 7');
+  if (reply && reply.success) {
+    dispatch(actions.predictionConfirm(gameId));
+    return 'saved';
+  }
+  const now = recordOf(getState().predictions_local, gameId) ?? null;
+  if (before && now) {
+    dispatch(actions.predictionRevert(gameId, before));
+  } else {
+    // The pick was made from none, or removed: the revert has no entry to restore
+    // over, so the picks are written back with this match's entry as it was.
+    const picks = { ...(getState().predictions_local ?? {}) };
+    if (before) picks[gameId] = before;
+    else delete picks[gameId];
+    dispatch(actions.set({ predictions_local: picks }));
+  }
+  dispatch(actions.predictionsSet(boostsBefore === undefined ? { updated: 0 } : { updated: 0, boosts: boostsBefore }));
+  toastShow({ text: i18n.t('tennis:predictions.notSaved') });
+  return 'undone';
+}

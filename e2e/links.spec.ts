@@ -47,7 +47,7 @@ test('window messages open no window, and share addresses still open their scree
   const player = await someId(sandbox, 'players');
   const windows = await watchWindows(page, context);
   await openApp(page, `/r/match_${game}`);
-  await expect(page.getByTestId('placeholder-ScoresTennisGame')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('screen-game')).toBeVisible({ timeout: 30_000 });
 
   await page.evaluate(() => {
     for (let i = 0; i < 5; i += 1) window.postMessage('x', '*');

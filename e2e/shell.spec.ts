@@ -54,8 +54,7 @@ test('a share address opens its match', async ({ page, sandbox }) => {
   const id = await someId(sandbox, 'games');
   await openApp(page, `/r/match_${id}`);
   await booted(page);
-  await expect(page.getByTestId('placeholder-ScoresTennisGame')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toContainText(`"id": "${id}"`);
+  await expect(page.getByTestId('screen-game')).toBeVisible();
   expect(await navigationLines(page)).toEqual([`NAVIGATION - ScoresTennisGame - {"id":"${id}","options":{}}`]);
 });
 
@@ -79,8 +78,7 @@ test('a push notification opened from the background opens its match; the launch
       velmora.push.open({ notification: { title: 'Match point', body: 'Set 3' }, data: { screen: `match_${game}` } }),
     gameId,
   );
-  await expect(page.getByTestId('placeholder-ScoresTennisGame')).toBeVisible();
-  await expect(page.getByTestId('placeholder-ScoresTennisGame').getByTestId('placeholder-params')).toContainText(`"id": "${gameId}"`);
+  await expect(page.getByTestId('screen-game')).toBeVisible();
   expect(await navigationLines(page)).toEqual([
     `NAVIGATION - ScoresTennisPlayer - {"id":"${playerId}","options":{}}`,
     `NAVIGATION - ScoresTennisGame - {"id":"${gameId}","options":{}}`,
@@ -91,7 +89,7 @@ test('a render failure shows the error screen and reports it with the screen his
   const id = await someId(sandbox, 'games');
   await openApp(page, `/r/match_${id}`);
   await booted(page);
-  await expect(page.getByTestId('placeholder-ScoresTennisGame')).toBeVisible();
+  await expect(page.getByTestId('screen-game')).toBeVisible();
 
   await handles(page, (velmora) => velmora.gate.failRender());
   await expect(page.getByText('An error occured')).toBeVisible();

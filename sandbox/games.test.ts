@@ -42,8 +42,9 @@ describe('the match centre', () => {
 
   it('gives a competition with the matches of its draw', async () => {
     const game = games().find((g) => g.status === 'played' && g.round === 2 && !g.qualif)!;
-    const reply = await call('GET', `/1.2/competition/${game.competition_id}`);
-    expect(reply.data.store.competitions[game.competition_id].phases.main.format).toBe('draw');
+    const competitionId = String(game.competition_id);
+    const reply = await call('GET', `/1.2/competition/${competitionId}`);
+    expect(reply.data.store.competitions[competitionId].phases.main.format).toBe('draw');
     expect(reply.data.store.games[game.id]).toBeTruthy();
   });
 

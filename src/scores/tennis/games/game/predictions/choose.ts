@@ -52,6 +52,6 @@ export async function choosePrediction(gameId: string, player: string, { getStat
     dispatch(actions.set({ predictions_local: picks }));
   }
   dispatch(actions.predictionsSet(boostsBefore === undefined ? { updated: 0 } : { updated: 0, boosts: boostsBefore }));
-  toastShow({ text: i18n.t('tennis:predictions.notSaved') });
+  toastShow({ text: i18n.t('common:error.title') });
   return 'undone';
 }

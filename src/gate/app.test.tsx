@@ -38,7 +38,7 @@ describe('App', () => {
     expect(state.navigationIndex).toBe(0);
 
     await act(async () => goTo('match_1'));
-    expect(await screen.findByTestId('placeholder-ScoresTennisGame')).toBeTruthy();
+    expect(await screen.findByTestId('screen-game')).toBeTruthy();
     expect((store.getState() as { navigationIndex?: number }).navigationIndex).toBe(1);
   });
 });

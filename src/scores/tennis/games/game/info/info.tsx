@@ -66,7 +66,7 @@ const or = (value: unknown, placeholder = '-') => (value ? String(value) : place
 
 /** The two first players compared row by row: meetings, ranks, form and the player facts. */
 function Info({ gameId, players }: GameInfoProps) {
-  const { t } = useTranslation(['tennis', 'countries']);
+  const { t } = useTranslation('tennis');
   const locale = useAppSelector((state) => (typeof state.locale === 'string' ? state.locale : 'en-us'));
   const game = useAppSelector((state) => {
     addCodeMarker('scores/tennis/games/game/info 3');

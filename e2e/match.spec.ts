@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+import type { GameRecord } from '../src/reducers/records';
+import { navigate, openHome, scenario, state, world, type World } from './app';
+import { expect, test } from './fixtures';
+
+// The match centre against the sandbox: a match in play with its scoreboard,
+// statistics and point-by-point progress kept current by the heartbeats; a match
+// to play and a played one; the tabs and the remembered tab; the match's place in
+// its draw; a pick of the winner, taken, then refused and undone.
+
+const games = (w: World) => Object.values(w.store.games) as GameRecord[];
+
+async function openMatch(page: Page, id: string): Promise<void> {
+  await navigate(page, 'ScoresTennisGame', { id });
+  await expect(page.getByTestId('screen-game').last()).toBeVisible();
+}
+
+const text = async (page: Page, testId: string) => (await page.getByTestId(testId).last().innerText()).replace(/\s+/g, ' ');
+
+test('a match in play shows its scoreboard, statistics and points, which a heartbeat brings up to date', async ({ page, sandbox }) => {
+  const w = await world(sandbox);
+  const game = games(w).find((g) => g.status === 'playing' && g.stats && g.progress && g.p1_id && g.p2_id)!;
+  await openHome(page);
+  await openMatch(page, game.id);
+  await expect(page.getByTestId('score-card')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId(`score-${game.id}`)).toBeVisible();
+  await expect(page.getByTestId('match-header')).toBeVisible();
+  await expect(page.getByTestId('stats')).toBeVisible();
+  await expect.poll(async () => (await state(page)).liveGame).toBe(game.id);
+  await page.getByTestId('game-tab-progress').click();
+  await expect(page.getByTestId('progress')).toBeVisible();
+  const before = { score: await text(page, `score-${game.id}`), stats: await text(page, 'stats'), progress: await text(page, 'progress') };
+  await sandbox.control('advance', { id: game.id, points: 4 });
+  // One light heartbeat (every 7 s) brings the new points.
+  await expect.poll(async () => text(page, 'stats'), { timeout: 12_000 }).not.toBe(before.stats);
+  expect(await text(page, 'progress')).not.toBe(before.progress);
+  expect(await text(page, `score-${game.id}`)).not.toBe(before.score);
+  const sent = (await sandbox.requests()).filter((r) => r.path.endsWith(`/game/${game.id}`));
+  expect(sent[0]?.body).toEqual(expect.objectContaining({ topic: { id: `match-discuss_${game.id}_en_0`, messages: { sort: 'live' } } }));
+});
+
+test('a match to play shows its to-play card with its start, and a played match its final score', async ({ page, sandbox }) => {
+  const w = await world(sandbox);
+  const toplay = games(w).find((g) => g.status === 'toplay' && g.p1_id && g.p2_id)!;
+  const played = games(w).find((g) => g.status === 'played' && g.score && !g.score.includes('Forfait') && !g.score.includes('<sup>'))!;
+  await openHome(page);
+  await openMatch(page, toplay.id);
+  await expect(page.getByTestId('toplay-card')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('toplay-card').locator('[data-testid^="start-"]')).toBeVisible();
+  await expect(page.getByTestId('game-tab-progress')).toHaveCount(0);
+
+  await openMatch(page, played.id);
+  const card = page.getByTestId('score-card').last();
+  await expect(card).toBeVisible({ timeout: 20_000 });
+  // The winner's games of each set, as the score text gives them, stand on the board.
+  const firstSet = played.score!.split(', ')[0].split('/');
+  const winnerSide = played.winner_id === played.p1_id ? 1 : 2;
+  await expect(card.getByTestId(`score-set-${winnerSide}-1`)).toHaveText(firstSet[0]);
+  await expect(card.getByTestId(`score-set-${3 - winnerSide}-1`)).toHaveText(firstSet[1]);
+  await expect(card.getByTestId(`team-${winnerSide}-winner`)).toBeVisible();
+});
+
+test('each tab opens, the last one chosen comes back on the next match, and the competition tab shows the match in its draw', async ({ page, sandbox }) => {
+  const w = await world(sandbox);
+  const inDraw = games(w).find((g) => {
+    if (g.status !== 'played' || g.qualif || !g.round || !g.order) return false;
+    const round = w.store.competitions[g.competition_id ?? '']?.phases?.main?.data?.[g.round - 1] as string[] | undefined;
+    return round?.[g.order - 1] === g.id;
+  })!;
+  const other = games(w).find((g) => g.status === 'played' && g.id !== inDraw.id)!;
+  await openHome(page);
+  await openMatch(page, inDraw.id);
+  await expect(page.getByTestId('score-card')).toBeVisible({ timeout: 20_000 });
+  for (const tab of ['info', 'progress', 'competition', 'comments'] as const) {
+    await page.getByTestId(`game-tab-${tab}`).click();
+    await expect(page.getByTestId(`game-tab-body-${tab}`)).toBeVisible();
+    await expect.poll(async () => (await state(page)).gameTab).toBe(tab);
+  }
+  await expect(page.getByTestId('game-comments')).toBeVisible();
+  await page.getByTestId('game-tab-competition').click();
+  await expect(page.getByTestId('draw-main')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('draw-focused').getByTestId(`game-line-${inDraw.id}`)).toBeVisible();
+  await expect.poll(async () => (await sandbox.requests()).some((r) => r.path.endsWith(`/competition/${inDraw.competition_id}`))).toBe(true);
+
+  await openMatch(page, other.id);
+  await expect(page.getByTestId('game-tab-body-competition').last()).toBeVisible({ timeout: 20_000 });
+});
+
+test('a signed-in user picks a winner; a pick the sandbox refuses is undone with a message', async ({ page, sandbox }) => {
+  await openHome(page);
+  const made = await scenario(page, sandbox, 'match-prediction');
+  const game = (await world(sandbox)).store.games[String(made.game)] as GameRecord;
+  await openMatch(page, game.id);
+  await expect(page.getByTestId('toplay-card')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('game-tab-prediction').click();
+  await page.getByTestId(`pick-${game.p1_id}`).click();
+  await expect.poll(async () => (await state(page)).predictions_local?.[game.id]?.player).toBe(game.p1_id);
+  await expect.poll(async () => (await sandbox.requests()).filter((r) => r.path.endsWith('/predictions/add')).length).toBe(1);
+
+  await scenario(page, sandbox, 'match-prediction', { refuse: true });
+  await page.getByTestId(`pick-${game.p2_id}`).click();
+  await expect(page.getByText('An error occured')).toBeVisible();
+  await expect.poll(async () => (await state(page)).predictions_local?.[game.id]?.player).toBe(game.p1_id);
+});
+

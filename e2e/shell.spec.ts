@@ -103,7 +103,8 @@ test('a render failure shows the error screen and reports it with the screen his
   expect(body.version).toBe('web_2024.02.20.1');
   expect(body.error.startsWith('APP \n        Render failure forced by a test\n        / navigation history -> [')).toBe(true);
   expect(body.error).toContain(`{"name":"ScoresTennisGame","params":{"id":"${id}","options":{}}}`);
-  expect(body.error).toMatch(/\/ codeMarker -> \[.*"gate navigation listener".*"errorfallback process"\]\n {6}$/);
+  // The trail keeps its latest entries: the match screen's own markers, then the fallback's.
+  expect(body.error).toMatch(/\/ codeMarker -> \[.*"scores\/tennis\/games\/game\/game game selector".*"errorfallback process"\]\n {6}$/);
 
   await page.getByText('Go back').click();
   await booted(page);

@@ -50,6 +50,15 @@ export const cutMarker = '<cut>';
 type Container = Record<string, unknown> | unknown[];
 
 /**
+ * A copy of a text that holds no reference to the text it was cut from: the engine
+ * keeps a cut of a long text as a view of the whole, which would keep the whole body
+ * in memory for as long as the log keeps the cut.
+ */
+function copyText(text: string): string {
+  return Buffer.from(text, 'utf16le').toString('utf16le');
+}
+
+/**
  * The copy of a body (or query) that the log keeps: every value under a credential
  * name redacted at any depth, and the copy cut after about LOG_BODY_CHARS characters
  * (LOG_TEXT_CHARS of one text) or LOG_BODY_DEPTH levels. A cut text or list ends with
@@ -76,7 +85,7 @@ export function logCopy(body: unknown): unknown {
     }
     if (typeof value === 'string' && value.length > Math.min(budget, LOG_TEXT_CHARS)) {
       const room = Math.max(0, Math.min(budget, LOG_TEXT_CHARS));
-      put(into, key, `${value.slice(0, room)}${cutMarker}`);
+      put(into, key, `${copyText(value.slice(0, room))}${cutMarker}`);
       budget -= room + 3;
       return;
     }

@@ -6,12 +6,13 @@ import { area as follows } from './follows';
 import { area as games } from './games';
 import { area as messages } from './messages';
 import { heartbeats } from './heartbeats';
+import { area as players } from './players';
 import { area as predictions } from './predictions';
 import { area as privateMessages } from './privateMessages';
 import { area as search } from './search';
 import type { Area, Endpoint, Scenario } from './types';
 
-const areas: Area[] = [follows, search, errors, accounts, privateMessages, predictions, messages, games];
+const areas: Area[] = [follows, search, errors, accounts, privateMessages, predictions, messages, games, players];
 
 const all = [heartbeats(areas), ...areas];
 

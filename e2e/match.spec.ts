@@ -78,8 +78,13 @@ test('each tab opens, the last one chosen comes back on the next match, and the 
   }
   await expect(page.getByTestId('game-comments')).toBeVisible();
   await page.getByTestId('game-tab-competition').click();
-  await expect(page.getByTestId('draw-main')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('draw-focused').getByTestId(`game-line-${inDraw.id}`)).toBeVisible();
+  // The main draw opens at the match's round (the round the header names), with a row at the match's place.
+  const draw = page.getByTestId('draw-main');
+  await expect(draw).toBeVisible({ timeout: 20_000 });
+  const roundName = (await page.getByTestId('draw-round-name').innerText()).trim();
+  expect(roundName).not.toBe('');
+  await expect(page.getByTestId('match-header-competition')).toContainText(roundName);
+  await expect(draw.getByTestId(`draw-game-${inDraw.order! - 1}`)).toBeVisible();
   await expect.poll(async () => (await sandbox.requests()).some((r) => r.path.endsWith(`/competition/${inDraw.competition_id}`))).toBe(true);
 
   await openMatch(page, other.id);

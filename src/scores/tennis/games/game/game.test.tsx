@@ -49,6 +49,22 @@ describe('the match screen', () => {
     expect(store.getState().liveGame ?? null).toBeNull();
   });
 
+  it('on closing clears the live match it set, and leaves one another match screen set meanwhile', async () => {
+    const playing = () => makeStore(tree([makeGame({ id: '5', status: 'playing', time: nowS - 600 })]));
+    const first = playing();
+    const shown = renderWithStore(<MatchScreen id="5" />, first, { stack: true });
+    expect(first.getState().liveGame).toBe('5');
+    shown.unmount();
+    expect(first.getState().liveGame ?? null).toBeNull();
+    const second = playing();
+    const again = renderWithStore(<MatchScreen id="5" />, second, { stack: true });
+    await act(async () => {
+      second.dispatch({ type: 'set', liveGame: '99' });
+    });
+    again.unmount();
+    expect(second.getState().liveGame).toBe('99');
+  });
+
   it.each(['5/../admin', '5?x=1', ''])('sends nothing for the route id %p', (id) => {
     renderWithStore(<MatchScreen id={id} />, makeStore(tree()), { stack: true });
     expect(requests()).toEqual([]);

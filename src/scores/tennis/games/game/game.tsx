@@ -11,7 +11,7 @@ import type { RootStackParamList } from '@/gate/params';
 import { palette } from '@/gate/theme';
 import { crashReporter } from '@/platform/crashReporter';
 import { actions } from '@/reducers/actions';
-import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
 import type { Collection, PlayerRecord } from '@/reducers/records';
 import { topicIds } from '@/social/topicIds';
@@ -60,6 +60,7 @@ export function MatchScreen(params: Params) {
   // Only an id of a match's form goes into the request path and the reads.
   const id = pathId('match', params.id) ?? '';
   const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
   const split = useSplitView();
@@ -131,9 +132,10 @@ export function MatchScreen(params: Params) {
     if (!focused) return undefined;
     dispatch(actions.set({ liveGame: status === 'playing' ? id : null }));
     return () => {
-      dispatch(actions.set({ liveGame: null }));
+      // Another match screen focused meanwhile has written its own match: leave it.
+      if (appStore.getState().liveGame === id) dispatch(actions.set({ liveGame: null }));
     };
-  }, [focused, status, id, dispatch]);
+  }, [focused, status, id, dispatch, appStore]);
 
   useEffect(() => {
     addCodeMarker(`${MARK}switchTab ${tab}`);

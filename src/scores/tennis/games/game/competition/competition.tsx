@@ -8,8 +8,8 @@ import type { CompetitionRecord } from '@/reducers/records';
 import { Api } from '@/utils/api';
 import { isEqual } from '@/utils/isEqual';
 import { idPath } from '@/utils/paths';
+import { Draw } from '@/scores/tennis/competitions/competition/draw/draw';
 import { isQualifying } from '../../isQualifying';
-import { DrawRound } from './drawRound';
 import { GroupTables } from './groupTables';
 
 export interface GameCompetitionTabProps {
@@ -44,8 +44,8 @@ export function GameCompetitionTab({ gameId, scrollView, paddingTop }: GameCompe
   if (!ready || !game) return <ActivityIndicator size="large" color="rgba(0, 0, 0, 0.2)" style={styles.spinner} />;
   return (
     <View testID="game-competition">
-      <DrawRound
-        competition={competition}
+      <Draw
+        competition={competition as CompetitionRecord}
         type={isQualifying(game.qualif) ? 'qualifications' : 'main'}
         focusRound={game.round || false}
         focusOrder={game.order || false}

@@ -10,7 +10,7 @@ import { recordOf } from '@/reducers/lookup';
 import type { Collection, PlayerRecord } from '@/reducers/records';
 import { isEqual } from '@/utils/isEqual';
 import { navigate } from '@/utils/navigation';
-import { playerFormat } from '../../../players/playerFormat';
+import { playerFormat } from '../../playerFormat';
 import { Form } from './form';
 
 export interface GameInfoProps {

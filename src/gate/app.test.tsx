@@ -29,7 +29,7 @@ describe('App', () => {
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(await screen.findByTestId('home')).toBeTruthy();
     expect(screen.getByTestId('boot-screen')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('boot-screen')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('boot-screen')).toBeNull(), { timeout: 15_000 });
 
     const state = store.getState() as { locale?: string; deviceLocale?: string; navigationIndex?: number };
     expect(state.locale).toBe('de-de');

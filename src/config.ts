@@ -27,6 +27,9 @@ export const config = {
   contentHost2: trimSlash(process.env.EXPO_PUBLIC_CONTENT_HOST2 || apiOrigin),
   /** The web site; share links live under its "/r/" path. */
   siteUrl: trimSlash(process.env.EXPO_PUBLIC_SITE_URL || 'https://www.velmora.app'),
+  /** The social network whose posts news flashes embed, and the host of its widget script. */
+  postNetworkUrl: trimSlash(process.env.EXPO_PUBLIC_POST_NETWORK_URL || 'https://twitter.com'),
+  postWidgetHost: trimSlash(process.env.EXPO_PUBLIC_POST_WIDGET_HOST || 'https://platform.twitter.com'),
   /** The app's own address scheme ("velmora://r/match_12"), as in app.json. */
   appScheme: 'velmora',
   /** The French edition of the web site (betting partner pages, streaming page). */

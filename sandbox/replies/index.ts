@@ -5,6 +5,7 @@ import { area as errors } from './errors';
 import { area as follows } from './follows';
 import { area as games } from './games';
 import { area as messages } from './messages';
+import { area as news } from './news';
 import { heartbeats } from './heartbeats';
 import { area as players } from './players';
 import { area as predictions } from './predictions';
@@ -12,7 +13,7 @@ import { area as privateMessages } from './privateMessages';
 import { area as search } from './search';
 import type { Area, Endpoint, Scenario } from './types';
 
-const areas: Area[] = [follows, search, errors, accounts, privateMessages, predictions, messages, games, players];
+const areas: Area[] = [follows, search, errors, accounts, privateMessages, predictions, messages, games, players, news];
 
 const all = [heartbeats(areas), ...areas];
 

@@ -1,6 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 import { AvailableSoon } from '../home/availableSoon';
 import { Home } from '../home/home';
+import { NewsScreen } from '../news/news';
 import { ScoresTennisMenu } from '../scores/tennis/settings/menu';
 import { ScoresTennisGameList } from '../scores/tennis/games/list/list';
 import { TopicThreadScreen } from '../social/messages/topicThread';
@@ -52,8 +53,9 @@ export const routes: RouteSpec[] = [
   firstUse('AdminLocalesWaiting'),
   firstUse('LocalesTranslationList'),
   firstUse('LocalesTranslationTranslate'),
-  firstUse('NewsList'),
-  start('News', PlaceholderScreen, true),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('NewsList', later(() => require('../news/list'))),
+  start('News', NewsScreen, true),
   firstUse('PredictionsBoosts'),
   firstUse('PredictionsGames'),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
@@ -99,8 +101,10 @@ export const routes: RouteSpec[] = [
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('SocialUserDelete', later(() => require('../account/deletion'))),
   start('SocialUserProfile'),
-  firstUse('Video'),
-  firstUse('VideosList'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('Video', later(() => require('../videos/video'))),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('VideosList', later(() => require('../videos/list'))),
 ];
 
 /** The scores menu as the left pane of the split view, outside the stack. */

@@ -1,0 +1,109 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { Animated, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AdBanner } from '@/ads/banner';
+import { Background } from '@/components/background';
+import { ScreenToolBar } from '@/components/screenToolBar';
+import { config } from '@/config';
+import type { RootStackParamList } from '@/gate/params';
+import { crashReporter } from '@/platform/crashReporter';
+import { useEqualSelector } from '@/reducers/hooks';
+import { recordOf } from '@/reducers/lookup';
+import type { CurrentUserRecord, NewsRecord } from '@/reducers/records';
+import { SendForm } from '@/social/messages/send/form';
+import { lang2 as lang2Of, topicFollowItem, topicIds } from '@/social/topicIds';
+import { Api } from '@/utils/api';
+import { idPath } from '@/utils/paths';
+import { Article } from './article';
+import { BestComments } from './bestComments';
+import { Flash } from './flash';
+import { LinkedItems } from './linkedBlock';
+import { MoreNewsCard } from './moreNewsCard';
+import { captionText, newsPicture, newsTitle } from './newsRules';
+import { MyText } from '@/components/myText';
+import { useTranslation } from 'react-i18next';
+
+type Params = NonNullable<RootStackParamList['News']>;
+
+/** One news item: its picture, body, linked items, best comments and more news, with a form to comment. */
+export function NewsScreen() {
+  const route = useRoute();
+  const params = (route.params ?? {}) as Params;
+  const id = String(params.id ?? '');
+  crashReporter.log(`news/news ${id}`);
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const storedLocale = useEqualSelector((state) => (typeof state.locale === 'string' && state.locale ? state.locale : null));
+  const locale = params.locale || storedLocale || 'en-us';
+  const news = useEqualSelector((state) => (recordOf(state.news, id) as NewsRecord | undefined) ?? null);
+  const user = useEqualSelector((state) => {
+    const u = state.user as CurrentUserRecord | null | undefined;
+    return u ? ({ rankRights: { full_admin: u.rankRights?.full_admin } } as CurrentUserRecord) : null;
+  });
+  const [scroll] = useState(() => new Animated.Value(0));
+
+  // Asked again for another item, and after a change of language, which empties the stored news.
+  useEffect(() => {
+    const endpoint = idPath('news', 'news', id);
+    if (endpoint) void Api(endpoint, { data: { locale } });
+  }, [id, locale, storedLocale]);
+
+  if (!news) return null;
+
+  const lang2 = lang2Of(locale, 'en-us');
+  const topicId = topicIds.news(id, locale, news.type);
+  const title = newsTitle(news);
+  const picture = newsPicture(news);
+  const caption = captionText(news.image_comment);
+  const captionOpacity = scroll.interpolate({ inputRange: [0, 20], outputRange: [1, 0], extrapolate: 'clamp' });
+
+  return (
+    <View style={styles.screen} testID="news-screen">
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        {picture ? <Background height={245} image={picture} scrollValue={scroll} /> : null}
+        {caption ? (
+          <Animated.View pointerEvents="none" style={[styles.caption, { opacity: captionOpacity }]}>
+            <MyText color="white" size="smaller" align="center" testID="news-caption">
+              {caption}
+            </MyText>
+          </Animated.View>
+        ) : null}
+        <View style={[styles.fill, { marginTop: insets.top || 20 }]}>
+          <Animated.ScrollView
+            showsVerticalScrollIndicator={false}
+            overScrollMode="never"
+            bounces={false}
+            keyboardShouldPersistTaps="handled"
+            scrollEventThrottle={16}
+            onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], { useNativeDriver: false })}
+          >
+            <View style={styles.band} />
+            {news.type === 'flash' ? <Flash data={news} locale={locale} user={user} /> : null}
+            {news.type === 'article' ? <Article news={news} locale={locale} user={user} /> : null}
+            <LinkedItems linked={news.linked} />
+            <BestComments topicId={topicId} title={title} />
+            <MoreNewsCard id={id} lang2={lang2} locale={locale} />
+          </Animated.ScrollView>
+        </View>
+        <SendForm topicChar={topicId} format="compact" placeholder={t('common:commentPublish')} />
+      </KeyboardAvoidingView>
+      <ScreenToolBar
+        backButton
+        topic={{ idChar: topicId, header: { title } }}
+        share={{ title, message: title, url: `${config.siteUrl}/r/news_${id}` }}
+        follow={{ item: { id: topicFollowItem(topicId) } }}
+      />
+      <AdBanner />
+    </View>
+  );
+}
+
+export default NewsScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#232323' },
+  fill: { flex: 1 },
+  band: { height: 170 },
+  caption: { position: 'absolute', top: 165, left: 15, right: 15, zIndex: 1 },
+});

@@ -48,7 +48,7 @@ export function Tweet({ id, style }: TweetProps) {
 
   const coverShift = cover.interpolate({ inputRange: [0.99, 1], outputRange: [-120, 0], extrapolate: 'clamp' });
   return (
-    <Animated.View style={[styles.box, { height: boxHeight }, style]} testID="tweet" accessibilityValue={{ now: applied }}>
+    <Animated.View style={[styles.box, { height: boxHeight }, style]} testID="tweet" aria-valuenow={applied}>
       <TweetFrame html={html} onHeight={onHeight} />
       <Animated.View
         pointerEvents="none"

@@ -45,7 +45,7 @@ export function postPage(path: string): string {
 <script>try { delete window.SharedWorker; } catch (e) {}</script>
 <style>body{margin:0;padding:0}#vm-tweet{padding:0;margin-top:-10px}</style>
 </head><body>
-<div id="vm-tweet"><blockquote class="twitter-tweet"><a href="${link}"></a></blockquote></div>
+<div id="vm-tweet"><blockquote class="twitter-tweet"><a href="${link}">${link}</a></blockquote></div>
 <script async src="${widgets}" charset="utf-8"></script>
 <script>
 (function () {

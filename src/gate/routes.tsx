@@ -5,6 +5,7 @@ import { NewsScreen } from '../news/news';
 import { ScoresTennisMenu } from '../scores/tennis/settings/menu';
 import { ScoresTennisGameList } from '../scores/tennis/games/list/list';
 import { TopicThreadScreen } from '../social/messages/topicThread';
+import { PlayerScreen } from '../scores/tennis/players/player/player';
 import type { RouteName } from './params';
 import { PlaceholderScreen } from './placeholder';
 import { ScoresTennisGame } from '../scores/tennis/games/game/game';
@@ -72,7 +73,7 @@ export const routes: RouteSpec[] = [
   start('ScoresTennisGameList', ScoresTennisGameList),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('ScoresTennisMenu', later(() => require('../scores/tennis/settings/menu'))),
-  start('ScoresTennisPlayer', PlaceholderScreen, true),
+  start('ScoresTennisPlayer', PlayerScreen, true),
   firstUse('ScoresTennisPlayersH2h'),
   firstUse('ScoresTennisPlayersRankings'),
   firstUse('Settings'),

@@ -74,7 +74,8 @@ export const routes: RouteSpec[] = [
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('ScoresTennisMenu', later(() => require('../scores/tennis/settings/menu'))),
   start('ScoresTennisPlayer', PlayerScreen, true),
-  firstUse('ScoresTennisPlayersH2h'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('ScoresTennisPlayersH2h', later(() => require('../scores/tennis/players/h2h/h2h'))),
   firstUse('ScoresTennisPlayersRankings'),
   firstUse('Settings'),
   firstUse('SettingsNotifications'),

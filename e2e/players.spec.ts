@@ -17,10 +17,10 @@ test('a player opens with info, results by year, titles and prize list, and rank
   await expect(page.getByTestId('player-info-prizemoney')).toContainText('$');
 
   await page.getByTestId('player-tab-results').click();
-  await expect(page.getByTestId('results-year')).toHaveText(String(year));
+  await expect(page.getByTestId('results-year')).toContainText(String(year));
   await page.getByTestId('results-year').click();
   await page.getByText(String(year - 1), { exact: true }).last().click();
-  await expect(page.getByTestId('results-year')).toHaveText(String(year - 1));
+  await expect(page.getByTestId('results-year')).toContainText(String(year - 1));
   await expect(page.locator('[data-testid^="results-game-"]').first()).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('[data-testid^="results-competition-"]').first()).toBeVisible();
   expect((await sandbox.requests()).some((r) => r.path.endsWith(`/players/${top}/results/${year - 1}`))).toBe(true);

@@ -14,6 +14,7 @@ import { decodeHeaderValue, hashSecret, headerText } from './headers';
 import { bare } from './bare';
 import { isRecord } from './isRecord';
 import { advanceLive } from './live';
+import { parseMultipart } from './multipart';
 import { currentUser, dataRequestData, endpoints, syncedTime, type ApiRequest } from './replies';
 import { mergeStore, type StoreOut } from './replies/collector';
 import { logCopy, redactHeaders } from './redaction';
@@ -142,6 +143,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
     done(null, parseBody(String(body)));
+  });
+  // An upload is kept as its fields and the heads of its files.
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
+    done(null, parseMultipart(body as Buffer, String(request.headers['content-type'] ?? '')) ?? 'malformed multipart body');
   });
 
   app.addHook('onRequest', async (request, reply) => {

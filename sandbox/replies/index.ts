@@ -4,6 +4,7 @@ import { area as accounts } from './accounts';
 import { area as errors } from './errors';
 import { area as follows } from './follows';
 import { area as games } from './games';
+import { area as media } from './media';
 import { area as messages } from './messages';
 import { area as news } from './news';
 import { heartbeats } from './heartbeats';
@@ -13,7 +14,7 @@ import { area as privateMessages } from './privateMessages';
 import { area as search } from './search';
 import type { Area, Endpoint, Scenario } from './types';
 
-const areas: Area[] = [follows, search, errors, accounts, privateMessages, predictions, messages, games, players, news];
+const areas: Area[] = [follows, search, errors, accounts, privateMessages, predictions, messages, games, players, news, media];
 
 const all = [heartbeats(areas), ...areas];
 

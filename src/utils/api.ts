@@ -151,6 +151,11 @@ export async function Api(endpoint: string, options: ApiOptions = {}): Promise<A
     let body: unknown;
     if (method === 'get') url += `?${buildQuery(data)}`;
     else body = options.formData !== undefined ? options.formData : JSON.stringify(data);
+    // A multipart body needs its boundary in the content type, which only the platform
+    // knows: a bare "multipart/form-data" would leave the server unable to read it.
+    if (typeof FormData !== 'undefined' && body instanceof FormData) {
+      for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name];
+    }
 
     addCodeMarker('utils/api fetch');
     const result = await myfetch(url, {

@@ -37,7 +37,7 @@ function PlayerCard({ id }: { id: string }) {
     <Pressable style={styles.row} onPress={() => navigate('ScoresTennisPlayer', { id })} testID={`linked-player-${id}`}>
       {player.photo ? (
         <Image
-          source={{ uri: `${config.contentHost}/images/upload/player/${encodeURIComponent(String(player.photo))}` }}
+          source={{ uri: `${config.contentHost}/images/upload/player/${encodeURI(String(player.photo))}` }}
           style={styles.round}
           resizeMode="contain"
           testID="linked-player-photo"
@@ -69,7 +69,7 @@ function CompetitionCard({ id }: { id: string }) {
     <Pressable style={styles.row} onPress={() => navigate('ScoresTennisCompetition', { id })} testID={`linked-competition-${id}`}>
       {competition.logo ? (
         <Image
-          source={{ uri: `${config.contentHost}/images/upload/tournament/logo/${encodeURIComponent(String(competition.logo))}` }}
+          source={{ uri: `${config.contentHost}/images/upload/tournament/logo/${encodeURI(String(competition.logo))}` }}
           style={styles.round}
           resizeMode="contain"
         />

@@ -10,7 +10,7 @@ describe('news texts and pictures', () => {
     [{ image: 'b.jpg', type: 'flash' }, '/images/upload/bank/b.jpg'],
     [{ image: 'c.jpg', type: 'video' }, null],
     [{ type: 'article' }, null],
-    [{ image: '../x?.jpg', type: 'flash' }, '/images/upload/bank/..%2Fx%3F.jpg'],
+    [{ image: '2024/a b.jpg', type: 'flash' }, '/images/upload/bank/2024/a%20b.jpg'],
   ] as const)('picture of %j', (item, path) => {
     const picture = newsPicture(item as never);
     expect(picture === null ? null : picture.replace(/^https?:\/\/[^/]+/, '')).toBe(path);

@@ -6,7 +6,7 @@ import type { NewsRecord } from '@/reducers/records';
 /** The picture of an item on the content host, or null when it has none. */
 export function newsPicture(item: Pick<NewsRecord, 'image' | 'type' | 'afp'>): string | null {
   if (!item.image || typeof item.image !== 'string') return null;
-  const file = encodeURIComponent(item.image);
+  const file = encodeURI(item.image);
   if (item.type === 'article') {
     return `${config.contentHost}/images/upload/article/${item.afp ? 'afp/big/' : ''}${file}`;
   }

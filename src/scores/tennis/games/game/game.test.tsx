@@ -65,6 +65,11 @@ describe('the match screen', () => {
     expect(second.getState().liveGame).toBe('99');
   });
 
+  it('asks for the betting discussion when the switch is on as it opens', () => {
+    renderWithStore(<MatchScreen id="5" />, makeStore(tree([], { bettingDiscuss: true, locale: 'fr-fr' })), { stack: true });
+    expect(requests()[0][1].data.topic.id).toBe('match-discuss-bet_5_fr_0');
+  });
+
   it.each(['5/../admin', '5?x=1', ''])('sends nothing for the route id %p', (id) => {
     renderWithStore(<MatchScreen id={id} />, makeStore(tree()), { stack: true });
     expect(requests()).toEqual([]);

@@ -120,7 +120,7 @@ export function MatchScreen(params: Params) {
   useEffect(() => {
     if (!id) return;
     addCodeMarker(`${MARK}loadData`);
-    void Api(`game/${id}`, { method: 'post', data: { topic: { id: topicIds.match(id, locale, false), messages: { sort } } } });
+    void Api(`game/${id}`, { method: 'post', data: { topic: { id: topicChar, messages: { sort } } } });
     // The discussion is asked for again when the match or the sort changes, not for the betting switch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id, sort]);

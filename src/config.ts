@@ -57,9 +57,9 @@ export const config = {
   /** The application id of the main Android edition. */
   mainApplicationId: 'com.velmora.app',
   signInClientIds: {
-    google: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID || '',
-    facebook: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '',
-    apple: process.env.EXPO_PUBLIC_APPLE_SERVICE_ID || '',
+    google: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID || 'velmora-google-client',
+    facebook: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || 'velmora-facebook-app',
+    apple: process.env.EXPO_PUBLIC_APPLE_SERVICE_ID || 'app.velmora.signin',
   },
   /** Mail address for reports and suggestions. */
   contactMail: process.env.EXPO_PUBLIC_CONTACT_MAIL || 'contact@velmora.app',

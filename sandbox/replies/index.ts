@@ -12,9 +12,10 @@ import { area as players } from './players';
 import { area as predictions } from './predictions';
 import { area as privateMessages } from './privateMessages';
 import { area as search } from './search';
+import { area as signin } from './signin';
 import type { Area, Endpoint, Scenario } from './types';
 
-const areas: Area[] = [follows, search, errors, accounts, privateMessages, predictions, messages, games, players, news, media];
+const areas: Area[] = [follows, search, errors, accounts, privateMessages, predictions, messages, games, players, news, media, signin];
 
 const all = [heartbeats(areas), ...areas];
 

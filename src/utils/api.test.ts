@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo, Socket } from 'node:net';
 import { getCodeMarkers } from '../gate/codeMarker';
 import { crashReporter } from '../platform/crashReporter';
-import { Api, apiCalls, resetApiMemory, setFetch } from './api';
+import { Api, apiCalls, apiSignedOut, resetApiMemory, setFetch } from './api';
 import type { FetchLike } from './myfetch';
 
 // The React Native test environment's `performance` lacks the hook that undici's
@@ -577,5 +577,27 @@ describe('the reply envelope', () => {
     respond = json({ user });
     await Api('social/user/signin', { method: 'post' });
     expect(reducers.mockActions.map((action) => action.user)).toEqual([user, null, user]);
+  });
+
+  it('stores no user from a call that started before the sign-out, and the same user signing in again', async () => {
+    respond = json({ user });
+    await Api('r2', { method: 'post' });
+    let answer: () => void = () => undefined;
+    respond = (req, res) => {
+      answer = () => json({ user })(req, res);
+    };
+    const arrival = nextArrival();
+    const inFlight = Api('r2', { method: 'post' });
+    await arrival;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    apiSignedOut();
+    answer();
+    await inFlight;
+    respond = json({ user });
+    await Api('social/user/signin', { method: 'post' });
+    expect(reducers.mockActions.filter((action) => action.type === 'user-set').map((action) => action.user)).toEqual([
+      user,
+      user,
+    ]);
   });
 });

@@ -54,10 +54,20 @@ const accountEndpoints = ['social/user/signin', 'social/user/signout', 'social/u
 let userStr: string | undefined;
 let syncedTimeStr: string | undefined;
 
+// When the user last signed out on this device (ms); replies to earlier calls bring no user.
+let signedOutAt = 0;
+
 /** Forgets the memory of the last dispatched user and marks (a new run, in tests). */
 export function resetApiMemory(): void {
   userStr = undefined;
   syncedTimeStr = undefined;
+  signedOutAt = 0;
+}
+
+/** Called as the user signs out: replies to calls started before now store no user. */
+export function apiSignedOut(): void {
+  signedOutAt = Date.now();
+  userStr = undefined;
 }
 
 function present(value: unknown): boolean {
@@ -181,7 +191,10 @@ export async function Api(endpoint: string, options: ApiOptions = {}): Promise<A
     addCodeMarker('utils/api success callback');
     if (options.success && !refusedStatus) options.success(reply.data);
 
-    if (accountEndpoints.includes(endpoint) || (reply.user !== undefined && reply.user !== null)) {
+    // A call that started before the last sign-out brings the old session's user:
+    // storing it would sign the user in again.
+    const staleUser = callTime < signedOutAt;
+    if (!staleUser && (accountEndpoints.includes(endpoint) || (reply.user !== undefined && reply.user !== null))) {
       addCodeMarker('utils/api set user');
       const text = JSON.stringify(reply.user ?? '');
       if (text !== userStr) {

@@ -5,13 +5,22 @@ export type { AppleIdentity, Provider, SignInAnswer, SignInControl, SignInServic
 
 // Stand-in for the sign-in kits of the three providers: each attempt succeeds with
 // a made-up token unless a test has set the next answer to a cancel or a failure.
+// A token names the client id that asked for it (its audience), as a provider's
+// token does, so a server can refuse one issued to another app.
 
 const state = {
   next: { google: 'success', facebook: 'success', apple: 'success' } as Record<Provider, SignInAnswer>,
   names: { givenName: 'Alex', familyName: 'Martin' } as { givenName: string | null; familyName: string | null },
   calls: [] as Provider[],
   counter: 0,
+  subject: 'standin-user',
+  signOuts: [] as Provider[],
 };
+
+function token(provider: Provider, audience: string, nonce?: string): string {
+  state.counter += 1;
+  return JSON.stringify({ iss: provider, aud: audience, sub: `${provider}-${state.subject}`, nonce, n: state.counter });
+}
 
 function take(provider: Provider): SignInAnswer {
   state.calls.push(provider);
@@ -22,21 +31,18 @@ function take(provider: Provider): SignInAnswer {
 }
 
 export const signIn = {
-  async google() {
+  async google(options: { webClientId: string }) {
     if (take('google') === 'cancel') return null;
-    state.counter += 1;
-    return { token: `google-token-${state.counter}` };
+    return { token: token('google', options.webClientId) };
   },
-  async facebook() {
+  async facebook(options: { appId: string }) {
     if (take('facebook') === 'cancel') return null;
-    state.counter += 1;
-    return { token: `facebook-token-${state.counter}` };
+    return { token: token('facebook', options.appId) };
   },
-  async apple(options: { nonce: string; state: string }) {
+  async apple(options: { serviceId: string; redirectUri: string; nonce: string; state: string }) {
     if (take('apple') === 'cancel') return null;
-    state.counter += 1;
     const identity: AppleIdentity = {
-      token: `apple-token-${state.counter}`,
+      token: token('apple', options.serviceId, options.nonce),
       nonce: options.nonce,
       state: options.state,
       credentialState: 'authorized',
@@ -45,7 +51,9 @@ export const signIn = {
     };
     return identity;
   },
-  async signOut() {},
+  async signOut(provider: Provider) {
+    state.signOuts.push(provider);
+  },
 } satisfies SignInService;
 
 export const signInControl = {
@@ -55,8 +63,12 @@ export const signInControl = {
   setAppleNames(givenName: string | null, familyName: string | null) {
     state.names = { givenName, familyName };
   },
+  setSubject(subject: string) {
+    state.subject = subject;
+  },
   calls: () => state.calls.slice(),
   reset() {
+    state.subject = 'standin-user';
     state.next = { google: 'success', facebook: 'success', apple: 'success' };
     state.names = { givenName: 'Alex', familyName: 'Martin' };
     state.calls = [];

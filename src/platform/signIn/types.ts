@@ -28,6 +28,8 @@ export type SignInAnswer = 'success' | 'cancel' | 'error';
 export interface SignInControl {
   setNext(provider: Provider, answer: SignInAnswer): void;
   setAppleNames(givenName: string | null, familyName: string | null): void;
+  /** Who the next tokens are issued for. */
+  setSubject(subject: string): void;
   calls(): Provider[];
   reset(): void;
 }

@@ -1,0 +1,33 @@
+import { store } from '../reducers';
+import { Api, apiSignedOut } from '../utils/api';
+import { isNetworkFailure } from '../utils/networkFailure';
+
+const RETRIES = 3;
+const RETRY_MS = 5000;
+
+type Flush = () => Promise<unknown> | unknown;
+const beforeSignOut = new Set<Flush>();
+
+/** Registers work that must reach the server while still signed in (a pending profile save). */
+export function onBeforeSignOut(flush: Flush): () => void {
+  beforeSignOut.add(flush);
+  return () => beforeSignOut.delete(flush);
+}
+
+/**
+ * Signs the user out: pending saves go first, then the local sign-out (replies to
+ * calls already in flight no longer store the user), then the server's, tried again
+ * a few times when it does not get through.
+ */
+export async function signOut(): Promise<void> {
+  const pending = [...beforeSignOut];
+  beforeSignOut.clear();
+  await Promise.all(pending.map(async (flush) => flush()));
+  apiSignedOut();
+  store.dispatch({ type: 'user-signout' });
+  for (let attempt = 0; attempt < RETRIES; attempt += 1) {
+    const result = await Api('social/user/signout', { method: 'post' });
+    if (!isNetworkFailure(result)) return;
+    await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
+  }
+}

@@ -77,9 +77,12 @@ export const routes: RouteSpec[] = [
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('ScoresTennisPlayersH2h', later(() => require('../scores/tennis/players/h2h/h2h'))),
   firstUse('ScoresTennisPlayersRankings'),
-  firstUse('Settings'),
-  firstUse('SettingsNotifications'),
-  firstUse('SocialAccountSignIn'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('Settings', later(() => require('../settings/settings'))),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('SettingsNotifications', later(() => require('../settings/notifications'))),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('SocialAccountSignIn', later(() => require('../login/login'))),
   firstUse('SocialAccountRecovery'),
   firstUse('SocialAdminApplicants'),
   firstUse('SocialAdminMessagesDelete'),

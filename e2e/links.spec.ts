@@ -62,7 +62,7 @@ test('window messages open no window, and share addresses still open their scree
     history.pushState({}, '', `/r/player_${id}`);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, player);
-  await expect(page.getByTestId('placeholder-ScoresTennisPlayer')).toBeVisible();
+  await expect(page.getByTestId('player-screen')).toBeVisible();
   expect(await navigationLines(page)).toEqual([
     `NAVIGATION - ScoresTennisGame - {"id":"${game}","options":{}}`,
     `NAVIGATION - ScoresTennisPlayer - {"id":"${player}","options":{}}`,

@@ -70,7 +70,7 @@ test('a push notification opened from the background opens its match; the launch
   await launchWith(page, { push: { data: { page: `player_${playerId}` } } });
   await openApp(page);
   await booted(page);
-  await expect(page.getByTestId('placeholder-ScoresTennisPlayer')).toBeVisible();
+  await expect(page.getByTestId('player-screen')).toBeVisible();
 
   await handles(
     page,

@@ -65,7 +65,8 @@ export const routes: RouteSpec[] = [
   firstUse('ScoresTennisAdminCompetitionsLink'),
   firstUse('ScoresTennisAdminCompetitionsScheduleToFill'),
   start('ScoresTennisCompetition', PlaceholderScreen, true),
-  firstUse('ScoresTennisCompetitionList'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('ScoresTennisCompetitionList', later(() => require('../scores/tennis/competitions/list/list'))),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('ScoresTennisFilters', later(() => require('../scores/tennis/settings/filters'))),
   firstUse('ScoresTennisFollowed'),

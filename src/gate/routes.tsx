@@ -3,6 +3,7 @@ import { AvailableSoon } from '../home/availableSoon';
 import { Home } from '../home/home';
 import { NewsScreen } from '../news/news';
 import { ScoresTennisMenu } from '../scores/tennis/settings/menu';
+import { ScoresTennisCompetition } from '../scores/tennis/competitions/competition/competition';
 import { ScoresTennisGameList } from '../scores/tennis/games/list/list';
 import { TopicThreadScreen } from '../social/messages/topicThread';
 import { PlayerScreen } from '../scores/tennis/players/player/player';
@@ -62,9 +63,11 @@ export const routes: RouteSpec[] = [
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('PredictionsGlobalRanking', later(() => require('../home/availableSoon'))),
   firstUse('Report'),
-  firstUse('ScoresTennisAdminCompetitionsLink'),
-  firstUse('ScoresTennisAdminCompetitionsScheduleToFill'),
-  start('ScoresTennisCompetition', PlaceholderScreen, true),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('ScoresTennisAdminCompetitionsLink', later(() => require('../scores/tennis/admin/competitionsLink'))),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('ScoresTennisAdminCompetitionsScheduleToFill', later(() => require('../scores/tennis/admin/scheduleToFill'))),
+  start('ScoresTennisCompetition', ScoresTennisCompetition, true),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('ScoresTennisCompetitionList', later(() => require('../scores/tennis/competitions/list/list'))),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module

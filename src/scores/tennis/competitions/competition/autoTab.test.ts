@@ -1,5 +1,5 @@
 import type { CompetitionPhase, CompetitionRecord } from '@/reducers/records';
-import { getAutoTab, tabList } from './tabs';
+import { getAutoTab, tabList } from './autoTab';
 
 const draw = (type: 'main' | 'qualifications', data: string[][]): CompetitionPhase => ({ format: 'draw', type, data });
 const groups: CompetitionPhase = { format: 'groups', data: [{ id: 'A', players: [] }] };

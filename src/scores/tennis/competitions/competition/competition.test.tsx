@@ -1,0 +1,165 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import type { CompetitionRecord } from '@/reducers/records';
+import { byId, FIXED_NOW, makeCompetition, makeGame, makePlayer } from '@/test/factories';
+import { makeStore, renderWithStore, topRoute, type TestStore } from '@/test/render';
+import { initTestTexts } from '@/test/texts';
+import { ScoresTennisCompetition } from './competition';
+
+let mockReply: Promise<unknown> = Promise.resolve({});
+const mockApi = jest.fn((..._args: unknown[]) => mockReply);
+let mockRoute: { name: string; params?: Record<string, unknown> } = { name: 'ScoresTennisCompetition' };
+
+jest.mock('@/utils/api', () => ({ Api: (...args: unknown[]) => mockApi(...args) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => mockRoute,
+}));
+
+const complete = [['g1', 'g2'], ['g3']];
+
+function edition(fields: Partial<CompetitionRecord> = {}): CompetitionRecord {
+  return makeCompetition({
+    id: '7',
+    parent: '70',
+    year: 2024,
+    locale: undefined,
+    phases: {
+      groups: {
+        format: 'groups',
+        data: [
+          {
+            id: 'A',
+            name: 'Group A',
+            players: [
+              { id: '11', seed: 1, qualified: true, games_won: 12, games_lost: 15, sets_won: 2, sets_lost: 2, won: 1, lost: 1 },
+              { id: '12', qualified: false, games_won: 15, games_lost: 12, sets_won: 2, sets_lost: 2, won: 1, lost: 1 },
+            ],
+          },
+        ],
+      },
+      main: { format: 'draw', type: 'main', data: complete },
+    },
+    ...fields,
+  } as Partial<CompetitionRecord>);
+}
+
+function deferred() {
+  let resolve: (value: unknown) => void = () => undefined;
+  const promise = new Promise((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+beforeAll(() => initTestTexts());
+beforeEach(() => {
+  jest.useFakeTimers({ now: FIXED_NOW });
+  mockApi.mockClear();
+  mockReply = Promise.resolve({});
+  mockRoute = { name: 'ScoresTennisCompetition', params: { id: '7' } };
+});
+afterEach(() => jest.useRealTimers());
+
+function renderScreen(competitions: CompetitionRecord[], store?: TestStore) {
+  const players = [makePlayer({ id: '11', name: 'Moreau', country: 'FRA' }), makePlayer({ id: '12', name: 'Vidal', country: 'ESP' })];
+  const result = renderWithStore(
+    <ScoresTennisCompetition />,
+    store ?? makeStore({ locale: 'fr-ca', competitions: byId(competitions), players: byId(players), games: byId([makeGame({ id: 'g1', competition_id: '7' })]) }),
+    { stack: true },
+  );
+  act(() => jest.advanceTimersByTime(20));
+  return result;
+}
+
+const shownTab = () => screen.getByTestId(/^competition-tab-body-/).props.testID.replace('competition-tab-body-', '');
+const merge = (store: TestStore, competition: CompetitionRecord) =>
+  act(() => {
+    store.dispatch({ type: 'data-set', data: { store: { competitions: [competition] } }, callTime: Date.now() });
+  });
+
+describe('ScoresTennisCompetition', () => {
+  it('asks for the competition with its comment topic, in the language of the locale', async () => {
+    renderScreen([edition()]);
+    await act(async () => undefined);
+    expect(mockApi).toHaveBeenCalledWith('competition/7', {
+      method: 'get',
+      headers: { dataRequest: { topics: { competition_7_fr_0: 'light' } } },
+    });
+  });
+
+  it.each([
+    ['a complete main draw', edition(), undefined, 'draw'],
+    ['no complete round', edition({ phases: { main: { format: 'draw', type: 'main', data: [['g1', '']] } } }), undefined, 'info'],
+    ['the route tab wins', edition(), 'groups', 'groups'],
+  ])('opens on its tab: %s', (_case, competition, tab, expected) => {
+    mockRoute = { name: 'ScoresTennisCompetition', params: { id: '7', tab } };
+    renderScreen([competition]);
+    expect(shownTab()).toBe(expected);
+  });
+
+  it('lists the tabs in order and lists the route draw even without one', () => {
+    mockRoute = { name: 'ScoresTennisCompetition', params: { id: '7', tab: 'draw' } };
+    renderScreen([edition({ phases: {} })]);
+    expect(screen.getAllByTestId(/^competition-tab-(info|draw|draw_qualifications|groups)$/).map((tab) => tab.props.testID)).toEqual([
+      'competition-tab-info',
+      'competition-tab-draw',
+    ]);
+  });
+
+  it('picks its tab when the edition arrives, and keeps it once answered or once the user chose one', async () => {
+    const reply = deferred();
+    mockReply = reply.promise;
+    const store = makeStore({ competitions: byId([edition({ phases: {} })]) });
+    renderScreen([], store);
+    expect(shownTab()).toBe('info');
+    merge(store, edition({ cached: 2 }));
+    expect(shownTab()).toBe('draw');
+    await act(async () => reply.resolve({}));
+
+    fireEvent.press(screen.getByTestId('competition-tab-groups'));
+    expect(shownTab()).toBe('groups');
+    merge(store, edition({ cached: 5, phases: { q: { format: 'draw', type: 'qualifications', data: complete } } }));
+    expect(shownTab()).toBe('groups');
+  });
+
+  it('keeps the automatic choice made once answered when the edition changes later', async () => {
+    const store = makeStore({ competitions: byId([edition()]) });
+    renderScreen([], store);
+    await act(async () => undefined);
+    expect(shownTab()).toBe('draw');
+    merge(store, edition({ cached: 9, phases: { q: { format: 'draw', type: 'qualifications', data: complete } } }));
+    expect(shownTab()).toBe('draw');
+  });
+
+  it('marks who is through in the group table, with the differences coloured', () => {
+    mockRoute = { name: 'ScoresTennisCompetition', params: { id: '7', tab: 'groups' } };
+    renderScreen([edition()]);
+    expect(screen.getByTestId('group-qualified-11')).toBeTruthy();
+    expect(screen.queryByTestId('group-qualified-12')).toBeNull();
+    expect(screen.getByTestId('group-games-11')).toHaveTextContent('-3');
+    expect(screen.getByTestId('group-games-11')).toHaveStyle({ color: 'red' });
+    expect(screen.getByTestId('group-games-12')).toHaveTextContent('+3');
+    expect(screen.getByTestId('group-sets-11')).toHaveStyle({ color: '#c9c9c9' });
+  });
+
+  it('shows the edition and gender row only with another edition or the other event', () => {
+    renderScreen([edition()]);
+    expect(screen.queryByTestId('competition-editions-row')).toBeNull();
+  });
+
+  it('switches to the other gender in place of itself', () => {
+    renderScreen([edition({ join: ['8'], gender: 'women' }), makeCompetition({ id: '8', parent: '80', gender: 'men' })]);
+    expect(screen.getByTestId('competition-gender')).toHaveTextContent(/Ladies/);
+    fireEvent.press(screen.getByTestId('competition-gender'));
+    expect(topRoute()).toEqual(expect.objectContaining({ name: 'ScoresTennisCompetition', params: { id: '8', noAnimation: true } }));
+  });
+
+  it('formats the prize money in the competition currency, or the category alone without it', () => {
+    const { unmount } = renderScreen([edition({ prizemoney: 250000, currency: 'EUR', category: '250' })]);
+    expect(screen.getByTestId('competition-category')).toHaveTextContent(/^250 - .*250.?000.*€/);
+    unmount();
+    renderScreen([edition({ prizemoney: 0, category: '250' })]);
+    expect(screen.getByTestId('competition-category')).toHaveTextContent(/^250$/);
+  });
+});

@@ -1,6 +1,7 @@
 // The REST interface as a table: each area module exports its endpoints, its named
 // scenarios and its members of the full heartbeat. A new screen adds its module here.
 import { area as accounts } from './accounts';
+import { area as competitions } from './competitions';
 import { area as errors } from './errors';
 import { area as follows } from './follows';
 import { area as games } from './games';
@@ -15,7 +16,8 @@ import { area as search } from './search';
 import { area as signin } from './signin';
 import type { Area, Endpoint, Scenario } from './types';
 
-const areas: Area[] = [follows, search, errors, accounts, privateMessages, predictions, messages, games, players, news, media, signin];
+// The competition centre answers "competition/<id>" before the match centre's own row.
+const areas: Area[] = [follows, search, errors, accounts, privateMessages, predictions, messages, competitions, games, players, news, media, signin];
 
 const all = [heartbeats(areas), ...areas];
 

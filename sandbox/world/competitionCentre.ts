@@ -1,0 +1,393 @@
+// The competition centre's own events: a season of editions around the clock with
+// main and qualifying draws of every size the tours make, byes for the top seeds
+// where the field does not fill the bracket, a round-robin event followed by a
+// knock-out, prize tables and past editions with their winners. They are made
+// from the seed and the world's day, beside the world (the world's own records are
+// untouched) and are served by the competition endpoints only.
+import type { CompetitionPhase, CompetitionRecord, GameRecord, PlayerRecord, PrizeRow, SiteRecord } from '../../src/reducers/records';
+import { makeRandom, type Random } from '../random';
+import { DAY_S, isoWeek, mondayS } from '../time';
+import type { World } from '../types';
+
+export interface CentreContent {
+  competitions: Record<string, CompetitionRecord>;
+  games: Record<string, GameRecord>;
+  sites: Record<string, SiteRecord>;
+}
+
+interface EventPlan {
+  id: number;
+  name: string;
+  city: string;
+  country: string;
+  gender: 'men' | 'women';
+  category: string;
+  importance: number;
+  /** Entrants of the main draw; byes fill the bracket up to the next power of two. */
+  field: number;
+  /** Entrants of the qualifying draw and its number of rounds. */
+  qualifying?: [number, number];
+  bestOf: 3 | 5;
+  /** Weeks from the clock's week. */
+  week: number;
+  surface: 'clay' | 'hard' | 'grass';
+  indoor?: boolean;
+  groups?: boolean;
+  /** The other gender's event at the same venue and week. */
+  join?: number;
+}
+
+/** The player id of a side still to be decided. */
+const PLACEHOLDER = '2000';
+
+/** The first id of each kind, well above the world's own. */
+export const CENTRE_IDS = { competition: 401, site: 41, game: 900001 } as const;
+
+const plans: EventPlan[] = [
+  { id: 401, name: 'Northgate Open', city: 'Hamburg', country: 'GER', gender: 'men', category: '500', importance: 80, field: 28, qualifying: [16, 2], bestOf: 3, week: -10, surface: 'clay' },
+  { id: 402, name: 'Lakeside Classic', city: 'Geneva', country: 'SUI', gender: 'men', category: '250', importance: 70, field: 32, qualifying: [32, 2], bestOf: 3, week: -8, surface: 'clay' },
+  { id: 403, name: 'Riviera Masters', city: 'Monaco', country: 'MON', gender: 'men', category: '1000', importance: 90, field: 56, qualifying: [32, 2], bestOf: 3, week: -6, surface: 'clay', join: 404 },
+  { id: 404, name: 'Riviera Masters', city: 'Monaco', country: 'MON', gender: 'women', category: '1000', importance: 90, field: 48, qualifying: [32, 2], bestOf: 3, week: -6, surface: 'clay', join: 403 },
+  { id: 405, name: 'Capital Championships', city: 'Madrid', country: 'ESP', gender: 'men', category: '1000', importance: 90, field: 96, qualifying: [48, 2], bestOf: 3, week: -4, surface: 'clay' },
+  { id: 406, name: 'Grand Championships', city: 'Paris', country: 'FRA', gender: 'men', category: 'Grand Slam', importance: 100, field: 128, qualifying: [128, 3], bestOf: 5, week: 0, surface: 'clay', join: 407 },
+  { id: 407, name: 'Grand Championships', city: 'Paris', country: 'FRA', gender: 'women', category: 'Grand Slam', importance: 100, field: 128, qualifying: [64, 2], bestOf: 3, week: 0, surface: 'clay', join: 406 },
+  { id: 408, name: 'Garden Trophy', city: 'Halle', country: 'GER', gender: 'women', category: '500', importance: 75, field: 64, bestOf: 3, week: 1, surface: 'grass' },
+  { id: 409, name: 'Seaside Challenger', city: 'Porto', country: 'POR', gender: 'men', category: 'Challenger 125', importance: 60, field: 16, bestOf: 3, week: -2, surface: 'clay' },
+  { id: 410, name: 'Valley Cup', city: 'Bled', country: 'SLO', gender: 'women', category: 'ITF W35', importance: 35, field: 8, bestOf: 3, week: -1, surface: 'clay' },
+  { id: 411, name: 'Masters Finals', city: 'Turin', country: 'ITA', gender: 'men', category: 'Finals', importance: 95, field: 8, bestOf: 3, week: -12, surface: 'hard', indoor: true, groups: true },
+  { id: 412, name: 'Harbour Indoors', city: 'Oslo', country: 'NOR', gender: 'men', category: '250', importance: 70, field: 28, bestOf: 3, week: 4, surface: 'hard', indoor: true },
+];
+
+/** The past editions of every event: one and two years before, each with its winner. */
+const PAST_YEARS = [1, 2];
+
+function bracket(size: number): number {
+  let n = 1;
+  while (n < size) n *= 2;
+  return n;
+}
+
+function prizeTable(rounds: number, money: number, points: number): PrizeRow[] {
+  const codes = ['w', 'f', 'sf', 'qf', 'ef', 'r3', 'r2', 'r1'].slice(0, rounds + 1);
+  return codes.map((text, i) => ({
+    order: rounds + 1 - i,
+    text,
+    points: Math.round(points / Math.pow(2, i)),
+    money: Math.round(money / Math.pow(2, i + 1)),
+  }));
+}
+
+function setScore(random: Random, tiebreak: boolean): [number, number, number | null] {
+  if (tiebreak) return [7, 6, random.int(0, 8)];
+  const loser = random.int(0, 4);
+  return [6, loser, null];
+}
+
+/** A score text, the winner's games first; `retired` ends on a set in progress. */
+function scoreText(random: Random, bestOf: 3 | 5): string {
+  const need = bestOf === 5 ? 3 : 2;
+  const sets: string[] = [];
+  let won = 0;
+  let lost = 0;
+  while (won < need) {
+    const winnerTakes = lost + 1 >= need || random.chance(0.7);
+    const [a, b, tb] = setScore(random, random.chance(0.2));
+    const text = winnerTakes ? `${a}/${b}` : `${b}/${a}`;
+    sets.push(tb === null ? text : `${text}<sup>${tb}</sup>`);
+    if (winnerTakes) won += 1;
+    else lost += 1;
+  }
+  if (random.chance(0.05)) return `${sets.slice(0, -1).join(', ')}${sets.length > 1 ? ', ' : ''}3/1 ab`;
+  return sets.join(', ');
+}
+
+export function makeCompetitionCentre(seed: string, nowS: number, version: number, world: World): CentreContent {
+  const random = makeRandom(`${seed}:competition-centre`);
+  const out: CentreContent = { competitions: {}, games: {}, sites: {} };
+  const ranked = (gender: 'male' | 'female') =>
+    Object.values(world.store.players as Record<string, PlayerRecord>)
+      .filter((p) => p.gender === gender && Number(p.rank) > 0)
+      .sort((a, b) => Number(a.rank) - Number(b.rank))
+      .map((p) => p.id);
+  const pool = { men: ranked('male'), women: ranked('female') };
+  let nextGame: number = CENTRE_IDS.game;
+  const monday = mondayS(nowS);
+
+  const addGame = (fields: Partial<GameRecord>): string => {
+    const id = String(nextGame);
+    nextGame += 1;
+    out.games[id] = { id, cached: version, ...fields } as GameRecord;
+    return id;
+  };
+
+  /**
+   * Plays a knock-out from its first-round lines: each line an entrant with its seed
+   * code, or null for a bye. Rounds up to `playedRounds` are played; the next round
+   * is drawn and to play; later rounds wait with empty slots.
+   */
+  const knockOut = (
+    competition: CompetitionRecord,
+    lines: ({ id: string; seed: number } | null)[],
+    rounds: number,
+    playedRounds: number,
+    qualif: number,
+    bestOf: 3 | 5,
+    start: number,
+  ): { data: string[][]; winners: { id: string; seed: number }[] } => {
+    const data: string[][] = [];
+    let current: ({ id: string; seed: number } | null)[] = lines;
+    for (let r = 0; r < rounds; r += 1) {
+      const ids: string[] = [];
+      const next: ({ id: string; seed: number } | null)[] = [];
+      for (let i = 0; i < current.length / 2; i += 1) {
+        const a = current[2 * i];
+        const b = current[2 * i + 1];
+        if (r > playedRounds) {
+          ids.push('');
+          next.push(null);
+          continue;
+        }
+        const base = {
+          competition_id: competition.id,
+          round: r + 1,
+          order: i + 1,
+          qualif,
+          time: start + r * DAY_S,
+          p1_id: a?.id ?? '',
+          p2_id: b?.id ?? '',
+          p1_seed: a?.seed ?? 0,
+          p2_seed: b?.seed ?? 0,
+        };
+        if (!a || !b) {
+          // A bye: the entrant goes through without a match.
+          const through = a ?? b;
+          ids.push(addGame({ ...base, status: 'played', winner_id: through?.id, looser_id: '', score: '' }));
+          next.push(through);
+          continue;
+        }
+        if (r === playedRounds || a.id === PLACEHOLDER || b.id === PLACEHOLDER) {
+          ids.push(addGame({ ...base, status: 'toplay', time: start + r * DAY_S + 11 * 3600 }));
+          next.push(null);
+          continue;
+        }
+        const favourite = random.chance(0.7) ? (a.seed && (!b.seed || a.seed < b.seed) ? a : b.seed ? b : a) : random.pick([a, b]);
+        const loser = favourite === a ? b : a;
+        ids.push(
+          addGame({
+            ...base,
+            status: 'played',
+            winner_id: favourite.id,
+            looser_id: loser.id,
+            score: scoreText(random, bestOf),
+            duration: random.int(3600, 4 * 3600),
+          }),
+        );
+        next.push(favourite);
+      }
+      data.push(ids);
+      current = next;
+    }
+    return { data, winners: current.filter((e): e is { id: string; seed: number } => Boolean(e)) };
+  };
+
+  const makeEdition = (plan: EventPlan, yearsBack: number): CompetitionRecord => {
+    const start = monday + plan.week * 7 * DAY_S - yearsBack * 364 * DAY_S;
+    const { year, week } = isoWeek(start);
+    const id = yearsBack === 0 ? String(plan.id) : String(plan.id + 100 * (yearsBack + 1));
+    const rounds = Math.log2(bracket(plan.field));
+    const ends = start + (plan.importance >= 100 ? 13 : 6) * DAY_S;
+    const money = plan.importance * 40000;
+    const competition: CompetitionRecord = {
+      id,
+      name: plan.name,
+      parent: String(9000 + plan.id),
+      city: plan.city,
+      country: plan.country,
+      year,
+      week,
+      gender: plan.gender,
+      category: plan.category,
+      importance: plan.importance,
+      time_start: start,
+      time_end: ends,
+      site_id: String(CENTRE_IDS.site + plans.indexOf(plan)),
+      surface: plan.surface,
+      indoor: Boolean(plan.indoor),
+      logo: plan.importance >= 95 ? `${plan.city.toLowerCase()}.png` : '',
+      background: plan.importance >= 90 ? `${plan.city.toLowerCase()}.jpg` : '',
+      prizemoney: money,
+      draw_size: plan.groups ? 4 : bracket(plan.field),
+      prizes: prizeTable(plan.groups ? 2 : rounds, money, plan.importance * 20),
+      phases: {},
+      cached: version,
+    };
+    if (plan.country === 'SUI') competition.currency = 'CHF';
+    if (['FRA', 'ESP', 'GER', 'MON', 'ITA', 'POR', 'SLO'].includes(plan.country)) competition.currency = 'EUR';
+    if (plan.groups) competition.type = 'groups';
+    if (plan.join) competition.join = [yearsBack === 0 ? String(plan.join) : String(plan.join + 100 * (yearsBack + 1))];
+
+    // How far it has gone: all of it once ended, nothing before it starts, else a round a day or two.
+    const totalRounds = plan.groups ? 2 : rounds;
+    const daysIn = Math.floor((nowS - start) / DAY_S);
+    const played = nowS >= ends ? totalRounds : daysIn < 0 ? 0 : Math.min(totalRounds - 1, Math.floor((daysIn * totalRounds) / ((ends - start) / DAY_S)));
+
+    const players = pool[plan.gender];
+    const offset = (plans.indexOf(plan) * 7 + yearsBack * 3) % 12;
+    const direct = players.slice(offset, offset + plan.field);
+    const size = bracket(plan.field);
+    const byes = size - plan.field;
+    const seeds = Math.min(Math.max(byes, size / 4), 32);
+
+    if (plan.groups) {
+      // Two groups of four, round robin, then semi-finals and final.
+      const entrants = direct.slice(0, 8);
+      const groupIds = [
+        [0, 3, 4, 7],
+        [1, 2, 5, 6],
+      ].map((slots) => slots.map((i) => entrants[i]));
+      const tables = groupIds.map((group, g) => {
+        const standings = group.map((pid, i) => ({
+          id: pid,
+          seed: entrants.indexOf(pid) + 1,
+          won: 0,
+          lost: 0,
+          sets_won: 0,
+          sets_lost: 0,
+          games_won: 0,
+          games_lost: 0,
+          qualified: false,
+          order: i,
+        }));
+        for (let i = 0; i < 4; i += 1) {
+          for (let j = i + 1; j < 4; j += 1) {
+            const a = standings[i];
+            const b = standings[j];
+            const aWins = random.chance(a.seed < b.seed ? 0.65 : 0.35);
+            const [w, l] = aWins ? [a, b] : [b, a];
+            const lostSet = random.chance(0.4);
+            w.won += 1;
+            l.lost += 1;
+            w.sets_won += 2;
+            l.sets_won += lostSet ? 1 : 0;
+            l.sets_lost += 2;
+            w.sets_lost += lostSet ? 1 : 0;
+            const wg = 12 + random.int(0, 4) + (lostSet ? 4 : 0);
+            const lg = 6 + random.int(0, 5) + (lostSet ? 6 : 0);
+            w.games_won += wg;
+            w.games_lost += lg;
+            l.games_won += lg;
+            l.games_lost += wg;
+            addGame({
+              competition_id: id,
+              round: 0,
+              order: g * 10 + i * 4 + j,
+              qualif: 0,
+              time: start + (i + j) * DAY_S,
+              status: 'played',
+              p1_id: w.id,
+              p2_id: l.id,
+              winner_id: w.id,
+              looser_id: l.id,
+              score: lostSet ? '6/4, 3/6, 6/3' : '6/3, 6/4',
+            });
+          }
+        }
+        const order = [...standings].sort((x, y) => y.won - x.won || y.sets_won - y.sets_lost - (x.sets_won - x.sets_lost) || x.seed - y.seed);
+        order[0].qualified = true;
+        order[1].qualified = true;
+        return {
+          id: String.fromCharCode(65 + g),
+          name: `Group ${String.fromCharCode(65 + g)}`,
+          colorBg2: g === 0 ? '#1b3a6b' : undefined,
+          colorFont1: g === 0 ? 'white' : undefined,
+          players: order.map(({ order: _order, ...standing }) => standing),
+          through: [order[0].id, order[1].id],
+        };
+      });
+      const [a, b] = tables.map((t) => t.through);
+      const lines = [a[0], b[1], b[0], a[1]].map((pid) => ({ id: pid, seed: entrants.indexOf(pid) + 1 }));
+      const ko = knockOut(competition, lines, 2, played, 0, plan.bestOf, start + 5 * DAY_S);
+      competition.phases = {
+        groups: { format: 'groups', data: tables.map(({ through: _through, ...table }) => table) },
+        main: { format: 'draw', type: 'main', data: ko.data },
+      };
+      if (played >= 2) competition.winner = ko.winners[0]?.id;
+      return competition;
+    }
+
+    // Main draw: seeds on their lines (the top ones meet a bye while the field is short), the others at random.
+    const lines: ({ id: string; seed: number } | null)[] = new Array(size).fill(null);
+    const qualifiers = plan.qualifying ? plan.qualifying[0] / Math.pow(2, plan.qualifying[1]) : 0;
+    const seeded = direct.slice(0, seeds);
+    const seedLines = seedPositions(size, seeds);
+    seeded.forEach((pid, i) => {
+      lines[seedLines[i]] = { id: pid, seed: i + 1 };
+    });
+    const byeLines = seedLines.slice(0, byes).map((line) => (line % 2 === 0 ? line + 1 : line - 1));
+    const open = random.shuffle(
+      lines.map((entry, line) => (entry || byeLines.includes(line) ? -1 : line)).filter((line) => line >= 0),
+    );
+    const others = direct.slice(seeds, plan.field - qualifiers);
+    const rest = random.shuffle(others.map((pid, i) => ({ id: pid, seed: i === 0 ? 100 : i === 1 ? 100 : 0 })));
+    const qualifierLines = open.splice(0, qualifiers);
+    for (const line of open) lines[line] = rest.shift() ?? null;
+
+    let qualifyingWinners: { id: string; seed: number }[] = [];
+    let qualifying: CompetitionPhase | null = null;
+    if (plan.qualifying) {
+      const [qSize, qRounds] = plan.qualifying;
+      const qPlayers = players.filter((pid) => !direct.includes(pid)).slice(0, qSize);
+      const qLines = random.shuffle(qPlayers.map((pid) => ({ id: pid, seed: 0 })));
+      // Qualifying ends before the main draw starts.
+      const qDays = Math.floor((nowS - (start - 2 * DAY_S)) / DAY_S);
+      const qPlayed = nowS >= start ? qRounds : Math.max(0, Math.min(qRounds - 1, qDays));
+      const q = knockOut(competition, qLines, qRounds, qPlayed, 1, 3, start - 2 * DAY_S);
+      qualifying = { format: 'draw', type: 'qualifications', data: q.data };
+      competition.qualif_start = start - 2 * DAY_S;
+      qualifyingWinners = q.winners;
+    }
+    qualifierLines.forEach((line, i) => {
+      const q = qualifyingWinners[i];
+      lines[line] = q ? { id: q.id, seed: 200 } : { id: PLACEHOLDER, seed: 200 };
+    });
+    const main = knockOut(competition, lines, rounds, played, 0, plan.bestOf, start);
+    // The main draw is made six days before the start; one event lists its qualifying first.
+    const phases: Record<string, CompetitionPhase> = {};
+    if (qualifying && plan.id === 401) phases.qualifications = qualifying;
+    if (nowS >= start - 6 * DAY_S) phases.main = { format: 'draw', type: 'main', data: main.data };
+    if (qualifying) phases.qualifications = qualifying;
+    competition.phases = phases;
+    if (played >= totalRounds) competition.winner = main.winners[0]?.id;
+    return competition;
+  };
+
+  plans.forEach((plan, index) => {
+    const siteId = String(CENTRE_IDS.site + index);
+    out.sites[siteId] = {
+      id: siteId,
+      name: `${plan.city} ${plan.indoor ? 'Arena' : 'Tennis Club'}`,
+      weather: plan.indoor ? null : { code: [32, 34, 30, 28, 11][index % 5], temp: 18 + (index % 9), wind: 5 + index, humidity: 40 + index * 3 },
+      cached: version,
+    };
+    for (const yearsBack of [0, ...PAST_YEARS]) {
+      const edition = makeEdition(plan, yearsBack);
+      out.competitions[edition.id] = edition;
+    }
+  });
+  return out;
+}
+
+/** The lines of the seeds in a bracket: 1 at the top, 2 at the foot, then the others in the usual quarters. */
+function seedPositions(size: number, seeds: number): number[] {
+  let order = [0, 1];
+  while (order.length < size) {
+    const n = order.length * 2;
+    order = order.flatMap((p) => [p, n - 1 - p]);
+  }
+  // order[k] is the line of seed k+1 in a standard bracket (0-based lines).
+  const lines = new Array<number>(size);
+  order.forEach((seed, line) => {
+    lines[seed] = line;
+  });
+  return lines.slice(0, seeds);
+}

@@ -163,3 +163,28 @@ describe('ScoresTennisCompetition', () => {
     expect(screen.getByTestId('competition-category')).toHaveTextContent(/^250$/);
   });
 });
+
+describe('the weather line', () => {
+  const sites = byId([{ id: '1', weather: { code: 32, temp: 24, wind: 12, humidity: 55 } }]);
+  it.each([
+    ['outdoor with a match to play', {}, 'toplay', true],
+    ['indoor', { indoor: true }, 'toplay', false],
+    ['outdoor with every match played', {}, 'played', false],
+  ] as const)('%s: shown %p', (_case, fields, status, shown) => {
+    renderScreen(
+      [],
+      makeStore({ sites, competitions: byId([edition({ site_id: '1', ...fields })]), games: byId([makeGame({ competition_id: '7', status })]) }),
+    );
+    expect(screen.queryByTestId('competition-weather') !== null).toBe(shown);
+  });
+
+  it('shows no line for a humidity of 0', () => {
+    renderScreen([], makeStore({ sites: byId([{ id: '1', weather: { code: 32, humidity: 0 } }]), competitions: byId([edition({ site_id: '1' })]), games: byId([makeGame({ competition_id: '7' })]) }));
+    expect(screen.queryByTestId('competition-weather')).toBeNull();
+  });
+
+  it('reads temperature, wind and humidity', () => {
+    renderScreen([], makeStore({ sites, competitions: byId([edition({ site_id: '1' })]), games: byId([makeGame({ competition_id: '7' })]) }));
+    expect(screen.getByTestId('competition-weather')).toHaveTextContent(/24°C.*12km\/h.*55%/);
+  });
+});

@@ -24,6 +24,7 @@ import { Groups } from './groups/groups';
 import { CompetitionHeader } from './header';
 import { CompetitionInfo } from './info/info';
 import { CompetitionTabs } from './tabs';
+import { Weather } from './weather';
 
 type CompetitionRoute = RouteProp<RootStackParamList, 'ScoresTennisCompetition'>;
 
@@ -148,7 +149,7 @@ export function ScoresTennisCompetition() {
         testID="competition-scroll"
       >
         <View style={{ marginTop: insets.top || 20 }}>
-          <CompetitionHeader competition={competition} locale={locale} weather={openGames && !competition.indoor ? null : undefined} />
+          <CompetitionHeader competition={competition} locale={locale} weather={openGames && !competition.indoor ? <Weather site={competition.site_id} /> : null} />
           <EditionRow
             competition={competition}
             editions={editions as CompetitionRecord[]}

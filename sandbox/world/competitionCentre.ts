@@ -41,7 +41,13 @@ interface EventPlan {
 const PLACEHOLDER = '2000';
 
 /** The first id of each kind, well above the world's own. */
-export const CENTRE_IDS = { competition: 401, site: 41, game: 900001 } as const;
+export const CENTRE_IDS = { competition: 401, tourStop: 431, site: 41, game: 900001 } as const;
+
+const tourStops: [string, string][] = [
+  ['Doha', 'QAT'], ['Hobart', 'AUS'], ['Pune', 'IND'], ['Linz', 'AUT'], ['Cordoba', 'ARG'], ['Abu Dhabi', 'UAE'],
+  ['Dallas', 'USA'], ['Merida', 'MEX'], ['Delray Beach', 'USA'], ['San Diego', 'USA'], ['Santiago', 'CHI'], ['Austin', 'USA'],
+  ['Marseille', 'FRA'], ['Bogota', 'COL'], ['Houston', 'USA'], ['Charleston', 'USA'], ['Estoril', 'POR'], ['Rabat', 'MAR'],
+];
 
 const plans: EventPlan[] = [
   { id: 401, name: 'Northgate Open', city: 'Hamburg', country: 'GER', gender: 'men', category: '500', importance: 80, field: 28, qualifying: [16, 2], bestOf: 3, week: -10, surface: 'clay' },
@@ -360,6 +366,36 @@ export function makeCompetitionCentre(seed: string, nowS: number, version: numbe
     if (played >= totalRounds) competition.winner = main.winners[0]?.id;
     return competition;
   };
+
+  // The rest of the tour's calendar before the season's big events: listed only, their draws not sent.
+  tourStops.forEach(([city, country], index) => {
+    const start = monday + (Math.floor(index / 2) - 22) * 7 * DAY_S;
+    const { year, week } = isoWeek(start);
+    const gender = index % 2 === 0 ? 'men' : 'women';
+    const id = String(CENTRE_IDS.tourStop + index);
+    out.competitions[id] = {
+      id,
+      name: `${city} Open`,
+      parent: String(9000 + CENTRE_IDS.tourStop + index),
+      city,
+      country,
+      year,
+      week,
+      gender,
+      category: '250',
+      importance: 65 + (index % 3) * 5,
+      time_start: start,
+      time_end: start + 6 * DAY_S,
+      site_id: '',
+      surface: 'hard',
+      indoor: index % 4 === 0,
+      draw_size: 32,
+      prizemoney: 600000,
+      phases: {},
+      winner: pool[gender][index % 20],
+      cached: version,
+    };
+  });
 
   plans.forEach((plan, index) => {
     const siteId = String(CENTRE_IDS.site + index);

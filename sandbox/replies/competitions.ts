@@ -98,10 +98,15 @@ function competitionReply(sandbox: Sandbox, _request: ApiRequest, match: RegExpM
   return { data: { store: out.store } };
 }
 
-function yearReply(sandbox: Sandbox, _request: ApiRequest, match: RegExpMatchArray): ApiReply {
+function yearReply(sandbox: Sandbox, request: ApiRequest, match: RegExpMatchArray): ApiReply {
   const year = Number(match[1]);
   const competitions = bare<Record<string, CompetitionRecord>>();
   for (const c of lookup(sandbox).competitions()) if (c.year === year) competitions[c.id] = c;
+  // An administrator's replies carry the administrators' block.
+  if (isAdmin(sandbox, request)) {
+    const admin = adminReply(sandbox).store;
+    return { data: { store: { admin: admin.admin, competitions: Object.assign(competitions, admin.competitions) } } };
+  }
   return { data: { store: { competitions } } };
 }
 
@@ -139,7 +144,7 @@ function adminBlock(sandbox: Sandbox): AdminRecord {
   };
 }
 
-function adminReply(sandbox: Sandbox): Record<string, unknown> {
+function adminReply(sandbox: Sandbox): { store: { admin: AdminRecord; competitions: Record<string, CompetitionRecord> } } {
   const find = lookup(sandbox);
   const block = adminBlock(sandbox);
   const competitions = bare<Record<string, CompetitionRecord>>();
@@ -204,6 +209,7 @@ export const area: Area = {
     { method: 'POST', pattern: /^admin\/competitions\/link-ignore$/, handler: linkIgnore },
   ],
   scenarios: { 'signed-in-admin': signedInAdmin, 'competition-centre': competitionCentre },
-  full: (sandbox, request) => (isAdmin(sandbox, request) ? adminReply(sandbox) : {}),
+  // The full heartbeat's store is merged member by member: the block alone, the world's competitions kept.
+  full: (sandbox, request) => (isAdmin(sandbox, request) ? { store: { admin: adminBlock(sandbox) } } : {}),
 };
 

@@ -216,7 +216,7 @@ export function makeCompetitionCentre(seed: string, nowS: number, version: numbe
       importance: plan.importance,
       time_start: start,
       time_end: ends,
-      site_id: String(CENTRE_IDS.site + plans.indexOf(plan)),
+      site_id: siteOf(plan),
       surface: plan.surface,
       indoor: Boolean(plan.indoor),
       logo: plan.importance >= 95 ? `${plan.city.toLowerCase()}.png` : '',
@@ -398,7 +398,14 @@ export function makeCompetitionCentre(seed: string, nowS: number, version: numbe
   });
 
   plans.forEach((plan, index) => {
-    const siteId = String(CENTRE_IDS.site + index);
+    const siteId = siteOf(plan);
+    if (out.sites[siteId]) {
+      for (const yearsBack of [0, ...PAST_YEARS]) {
+        const edition = makeEdition(plan, yearsBack);
+        out.competitions[edition.id] = edition;
+      }
+      return;
+    }
     out.sites[siteId] = {
       id: siteId,
       name: `${plan.city} ${plan.indoor ? 'Arena' : 'Tennis Club'}`,
@@ -411,6 +418,11 @@ export function makeCompetitionCentre(seed: string, nowS: number, version: numbe
     }
   });
   return out;
+}
+
+/** One site per venue: the men's and women's events of a city share it. */
+function siteOf(plan: EventPlan): string {
+  return String(CENTRE_IDS.site + plans.findIndex((other) => other.city === plan.city));
 }
 
 /** The lines of the seeds in a bracket: 1 at the top, 2 at the foot, then the others in the usual quarters. */

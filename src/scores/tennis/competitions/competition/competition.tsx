@@ -133,8 +133,9 @@ export function ScoresTennisCompetition() {
 
   let body: React.ReactNode = null;
   if (tab === 'info') body = <CompetitionInfo competition={competition} />;
-  else if (tab === 'draw') body = <Draw {...drawProps} type="main" />;
-  else if (tab === 'draw_qualifications') body = <Draw {...drawProps} type="qualifications" />;
+  // Each draw keeps its round and focus only while shown: a key of its own per type.
+  else if (tab === 'draw') body = <Draw key="main" {...drawProps} type="main" />;
+  else if (tab === 'draw_qualifications') body = <Draw key="qualifications" {...drawProps} type="qualifications" />;
   else if (tab === 'groups') body = <Groups competition={competition} />;
 
   return (

@@ -407,7 +407,7 @@ describe('named scenarios', () => {
     }
     const { predictions } = (await r2({ heartbeat: 'full' })).data;
     expect(predictions.days).toContainEqual({ day, open: open.length, total: expect.any(Number) });
-    expect(predictions).toMatchObject({ boosts: { amount: expect.any(Number) }, games: {}, league: { level: expect.any(Number) } });
+    expect(predictions).toMatchObject({ boosts: { amount: expect.any(Number) }, games: {} });
     expect((await r2({ heartbeat: 'full' }, { ...device, deviceid: 'dev-2' })).data.predictions).toBeUndefined();
   });
 

@@ -112,13 +112,21 @@ function dayData(sandbox: Sandbox, day: string): Record<string, unknown> {
 /** The heartbeat endpoints; `others` are the other areas, whose members join the full heartbeat. */
 export function heartbeats(others: Area[]): Area {
   const members = others.flatMap((area) => (area.full ? [area.full] : []));
+  const dayMembers = others.flatMap((area) => (area.day ? [area.day] : []));
 
   const r2 = (sandbox: Sandbox, request: ApiRequest): ApiReply => {
     const body = isRecord(request.body) ? request.body : {};
     let data: Record<string, unknown>;
     if (body.heartbeat === 'full') data = fullData(sandbox, request, members);
     else if (body.heartbeat === 'light') data = lightData(sandbox, body);
-    else if (typeof body.day === 'string') data = dayData(sandbox, body.day);
+    else if (typeof body.day === 'string') {
+      data = dayData(sandbox, body.day);
+      for (const member of dayMembers) {
+        const { store, ...rest } = member(sandbox, request);
+        Object.assign(data, rest);
+        if (store) mergeStore(data.store as StoreOut, store as StoreOut);
+      }
+    }
     else if (Array.isArray(body.followed)) data = followedData(sandbox, request, body.followed);
     else data = { store: {}, currentDay: sandbox.world.currentDay };
     for (const part of topicParts(sandbox, body)) mergeStore(data.store as StoreOut, part);

@@ -49,4 +49,6 @@ export interface Area {
   scenarios?: Record<string, Scenario>;
   /** Members added to the full heartbeat's data for this request (records merge with the world's). */
   full?: (sandbox: Sandbox, request: ApiRequest) => Record<string, unknown>;
+  /** Members added to a day request's data (records merge with the day's). */
+  day?: (sandbox: Sandbox, request: ApiRequest) => Record<string, unknown>;
 }

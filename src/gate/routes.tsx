@@ -58,8 +58,10 @@ export const routes: RouteSpec[] = [
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('NewsList', later(() => require('../news/list'))),
   start('News', NewsScreen, true),
-  firstUse('PredictionsBoosts'),
-  firstUse('PredictionsGames'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('PredictionsBoosts', later(() => require('../predictions/boosts'))),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('PredictionsGames', later(() => require('../predictions/games/games'))),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('PredictionsGlobalRanking', later(() => require('../home/availableSoon'))),
   firstUse('Report'),

@@ -32,9 +32,9 @@ function renderHome(state: Partial<State> = {}) {
   return { ...result, types };
 }
 
+const content: Record<string, string> = { scores: 'scores-home', predictions: 'predictions-welcome' };
 const mounted = (tab: string) =>
-  within(screen.getByTestId(`home-tab-${tab}`)).queryByTestId(tab === 'scores' ? 'scores-home' : 'available-soon') !==
-  null;
+  within(screen.getByTestId(`home-tab-${tab}`)).queryByTestId(content[tab] ?? 'available-soon') !== null;
 const tabOf = (store: TestStore) => store.getState().navigation?.tab;
 
 beforeAll(initTestTexts);

@@ -49,6 +49,14 @@ export type PredictionRevertAction = {
   game: string;
   prediction: LocalPrediction | false | null | undefined;
 };
+/** Puts a pick back as it was before a press the server refused (none: no pick), and the boosts that press moved. */
+export type PredictionRestoreAction = {
+  type: 'prediction-restore';
+  game: string;
+  prediction: LocalPrediction | null;
+  /** Added to the boost balance: the opposite of what the press changed. */
+  amount: number;
+};
 export type FilesPickerInitializeAction = {
   type: 'filesPicker-initialize';
   formId?: string;
@@ -89,6 +97,7 @@ export type AppAction =
   | PredictionsBoostAction
   | PredictionConfirmAction
   | PredictionRevertAction
+  | PredictionRestoreAction
   | FilesPickerInitializeAction
   | FilesPickerRemoveAction
   | FilesPickerSetMediaAction
@@ -149,6 +158,12 @@ export const actions = {
     type: 'prediction-revert',
     game,
     prediction,
+  }),
+  predictionRestore: (game: string, prediction: LocalPrediction | null, amount: number): PredictionRestoreAction => ({
+    type: 'prediction-restore',
+    game,
+    prediction,
+    amount,
   }),
   filesPickerInitialize: (form?: {
     formId: string;

@@ -128,6 +128,21 @@ export function predictionsReducer(state: State, action: AnyAction): State {
         (draft.predictions_local as Rec)[gameId] = action.prediction;
       });
     }
+    case 'prediction-restore': {
+      // A refused press is undone whole: the pick as it was (or none) and the balance.
+      const gameId = idText(action.game);
+      if (!gameId) return state;
+      const amount = Number(action.amount) || 0;
+      return produce(state, (draft: Rec) => {
+        const local = ensureRecord(draft, 'predictions_local');
+        if (isRecord(action.prediction)) local[gameId] = action.prediction;
+        else delete local[gameId];
+        if (amount !== 0) {
+          const boosts = boostsOf(draft);
+          boosts.amount = amountOf(boosts) + amount;
+        }
+      });
+    }
     default:
       return state;
   }

@@ -1,0 +1,86 @@
+import { makeStore } from '../../test/render';
+import { byId, FIXED_NOW, makeGame, makeSchedule, makeState } from '../../test/factories';
+import type { LocalPrediction } from '../../reducers/records';
+import type { State } from '../../reducers/state';
+import { boost, choosePlayer, type PressContext } from './press';
+
+const DAY = '2024-02-20';
+
+/** Matches 1-6 to play on the day between players 11 and 12; picks on matches 1-2 (the first boosted). */
+function tree(local: Record<string, LocalPrediction> = {}, amount = 2): State {
+  const ids = ['1', '2', '3', '4', '5', '6'];
+  return makeState({
+    games: byId(ids.map((id) => makeGame({ id, status: 'toplay', p1_id: '11', p2_id: '12' }))),
+    schedules: byId(ids.map((id) => makeSchedule({ id: `s${id}`, game_id: id, day: DAY, first: 1 }))),
+    predictions: { boosts: { amount } },
+    predictions_local: local,
+  });
+}
+
+const pick = (game: string, fields: Partial<LocalPrediction> = {}): LocalPrediction => ({
+  game, player: '11', opponent: '12', boost: 0, day: DAY, time: 1700000000, confirmed: FIXED_NOW - 1000, ...fields,
+});
+
+function context(state: State, success: boolean) {
+  const store = makeStore(state);
+  const sent: [string, Record<string, unknown>][] = [];
+  const told: boolean[] = [];
+  const ctx: PressContext = {
+    getState: store.getState,
+    dispatch: (action) => store.dispatch(action),
+    send: async (endpoint, data) => (sent.push([endpoint, data]), { success }),
+    refused: (full) => told.push(full),
+  };
+  return { store, ctx, sent, told };
+}
+
+beforeEach(() => jest.useFakeTimers({ now: FIXED_NOW }));
+afterEach(() => jest.useRealTimers());
+
+describe('a press the server refuses is undone whole, and the user is told', () => {
+  it.each<[string, Record<string, LocalPrediction>, (ctx: PressContext) => Promise<void>, string]>([
+    ['a new pick', {}, (ctx) => choosePlayer(ctx, '3', '11'), 'predictions/add'],
+    ['a change of side', { '1': pick('1') }, (ctx) => choosePlayer(ctx, '1', '12'), 'predictions/add'],
+    ['a withdrawal of a boosted pick', { '1': pick('1', { boost: 1 }) }, (ctx) => choosePlayer(ctx, '1', '11'), 'predictions/remove'],
+    ['a boost', { '1': pick('1') }, (ctx) => boost(ctx, '1'), 'predictions/boost'],
+    ['an unboost', { '1': pick('1', { boost: 1 }) }, (ctx) => boost(ctx, '1'), 'predictions/unboost'],
+  ])('%s', async (_case, local, press, endpoint) => {
+    const before = tree(local, 1);
+    const { store, ctx, sent, told } = context(before, false);
+    await press(ctx);
+    expect(sent.map(([e]) => e)).toEqual([endpoint]);
+    expect(store.getState().predictions_local).toEqual(before.predictions_local);
+    expect(store.getState().predictions?.boosts?.amount).toBe(1);
+    expect(told).toEqual([false]);
+  });
+
+  it('a sixth pick of the day changes nothing, is still sent, and tells of the five already made', async () => {
+    const five = Object.fromEntries(['1', '2', '3', '4', '5'].map((id) => [id, pick(id)]));
+    const { store, ctx, sent, told } = context(tree(five), false);
+    await choosePlayer(ctx, '6', '11');
+    expect(sent).toEqual([['predictions/add', { game: '6', player: '11' }]]);
+    expect(Object.keys(store.getState().predictions_local ?? {})).toHaveLength(5);
+    expect(told).toEqual([true]);
+  });
+
+  it('an accepted pick is kept and confirmed', async () => {
+    const { store, ctx, told } = context(tree(), true);
+    await choosePlayer(ctx, '3', '12');
+    expect(store.getState().predictions_local?.['3']).toMatchObject({ player: '12', opponent: '11', confirmed: FIXED_NOW });
+    expect(told).toEqual([]);
+  });
+});
+
+describe('a press on the picked side', () => {
+  it.each([
+    ['withdraws while the match has the opponent picked against', '12', 'predictions/remove', undefined],
+    ['after the opponent was replaced, is a rewrite sent as an add', '13', 'predictions/add', '13'],
+  ])('%s', async (_case, p2, endpoint, opponentAfter) => {
+    const state = tree({ '1': pick('1') });
+    state.games = { ...state.games, '1': makeGame({ id: '1', status: 'toplay', p1_id: '11', p2_id: p2 }) };
+    const { store, ctx, sent } = context(state, true);
+    await choosePlayer(ctx, '1', '11');
+    expect(sent.map(([e]) => e)).toEqual([endpoint]);
+    expect(store.getState().predictions_local?.['1']?.opponent).toBe(opponentAfter);
+  });
+});

@@ -1,0 +1,85 @@
+// What a press on a prediction row does: the change is applied to the local picks
+// at once, sent to the server whatever the local rules made of it, and undone
+// whole (the pick and the boost balance) when the server refuses it.
+import type { AppAction } from '../../reducers/actions';
+import type { GameRecord, LocalPrediction } from '../../reducers/records';
+import type { State } from '../../reducers/state';
+import { recordOf } from '../../reducers/lookup';
+
+export interface PressContext {
+  getState: () => State;
+  dispatch: (action: AppAction) => unknown;
+  /** Posts to the server; resolves to the reply's data (or a failure record). */
+  send: (endpoint: string, data: Record<string, unknown>) => Promise<Record<string, unknown> | undefined>;
+  /** Tells the user the server refused; `fullDay` when the day already had its five picks. */
+  refused: (fullDay: boolean) => void;
+}
+
+const pickOf = (state: State, game: string) => recordOf<LocalPrediction>(state.predictions_local, game);
+const balanceOf = (state: State) => Number(state.predictions?.boosts?.amount) || 0;
+
+/**
+ * Whether a press on the side `player` withdraws the pick: the same rule as the
+ * reducer's, so the request sent matches what the screen shows (a pick whose
+ * opponent was replaced is rewritten, not withdrawn, and so is sent as an add).
+ */
+export function isWithdrawal(pick: LocalPrediction | undefined, game: Pick<GameRecord, 'p1_id' | 'p2_id'> | undefined, player: string): boolean {
+  if (!pick || !game) return false;
+  const opponent = player === String(game.p1_id) ? String(game.p2_id) : String(game.p1_id);
+  return String(pick.player) === player && String(pick.opponent) === opponent;
+}
+
+function settle(context: PressContext, game: string, endpoint: string, data: Record<string, unknown>, confirm: boolean) {
+  const { getState, dispatch } = context;
+  const before = getState();
+  const pick = pickOf(before, game);
+  const copy = pick ? (JSON.parse(JSON.stringify(pick)) as LocalPrediction) : null;
+  const balance = balanceOf(before);
+  const day = pick?.day;
+  return {
+    copy,
+    async finish(after: State) {
+      const changed = pickOf(after, game) !== pick || balanceOf(after) !== balance;
+      const moved = balanceOf(after) - balance;
+      const reply = await context.send(endpoint, data);
+      if (reply && reply.success) {
+        if (confirm) dispatch({ type: 'prediction-confirm', game });
+        return;
+      }
+      if (changed) dispatch({ type: 'prediction-restore', game, prediction: copy, amount: -moved });
+      const pickDay = day ?? pickOf(after, game)?.day;
+      const full = !pick && !changed && fullDay(after, game, pickDay);
+      context.refused(full);
+    },
+  };
+}
+
+function fullDay(state: State, game: string, day: string | undefined): boolean {
+  const local = state.predictions_local ?? {};
+  const target = day ?? dayOfGame(state, game);
+  return !!target && Object.values(local).filter((p) => p && p.day === target).length >= 5;
+}
+
+function dayOfGame(state: State, game: string): string | undefined {
+  for (const slot of Object.values(state.schedules ?? {})) {
+    if (slot && String(slot.game_id) === game && Number(slot.first) === 1 && slot.day) return slot.day;
+  }
+  return undefined;
+}
+
+/** A press on a side: a new pick, a change of side or a withdrawal. */
+export async function choosePlayer(context: PressContext, game: string, player: string): Promise<void> {
+  const state = context.getState();
+  const word = isWithdrawal(pickOf(state, game), recordOf<GameRecord>(state.games, game), player) ? 'remove' : 'add';
+  const press = settle(context, game, `predictions/${word}`, { game, player }, true);
+  context.dispatch({ type: 'predictions-choose-player', game, player });
+  await press.finish(context.getState());
+}
+
+/** A press on the boost button: puts the boost on, or takes it back. */
+export async function boost(context: PressContext, game: string): Promise<void> {
+  const word = pickOf(context.getState(), game)?.boost ? 'unboost' : 'boost';
+  const press = settle(context, game, `predictions/${word}`, { game }, false);
+  context.dispatch({ type: 'predictions-boost', game });
+  await press.finish(context.getState());
+}

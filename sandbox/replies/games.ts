@@ -1,22 +1,14 @@
 // The match centre: POST "game/<id>" (the match with its players, slots, site,
 // competition, the court's other matches of the day and a page of its discussion),
-// GET "competition/<id>" (the competition with the matches of its draws) and the
-// picks of the predictions game ("predictions/add" and "predictions/remove").
+// GET "competition/<id>" (the competition with the matches of its draws), and a
+// scenario of a match open for picks (the picks themselves: the predictions area).
 import { isRecord } from '../isRecord';
-import { memoryOf, type Sandbox } from '../sandbox';
-import { currentUser, scenarioUser, signIn } from './accounts';
-import { collector, idPattern } from './collector';
+import type { Sandbox } from '../sandbox';
+import { scenarioUser, signIn } from './accounts';
+import { collector } from './collector';
+import { refusePicks } from './predictions';
 import { addTopic } from './topics';
 import type { ApiRequest, Area, ScenarioInput, ScenarioResult } from './types';
-
-interface PickMemory {
-  /** Picks refused whatever they are (a scenario). */
-  refuse: boolean;
-  /** Picks by user id, then match id. */
-  picks: Map<string, Map<string, string>>;
-}
-
-const memory = (sandbox: Sandbox) => memoryOf<PickMemory>(sandbox, 'matchPicks', () => ({ refuse: false, picks: new Map() }));
 
 const topicPattern = /^[A-Za-z0-9_-]{1,120}$/;
 
@@ -57,24 +49,6 @@ function competitionData(sandbox: Sandbox, id: string) {
   return { store: out.store };
 }
 
-/** A pick is taken from a signed-in user on a match to play whose sides are known, unless picks are refused. */
-function pick(sandbox: Sandbox, request: ApiRequest, action: 'add' | 'remove') {
-  const user = currentUser(sandbox, request);
-  const body = isRecord(request.body) ? request.body : {};
-  const gameId = String(body.game ?? '');
-  const player = String(body.player ?? '');
-  const game = idPattern.test(gameId) ? sandbox.world.store.games[gameId] : undefined;
-  const state = memory(sandbox);
-  if (!user) return { data: { success: false, error: 'signin' } };
-  if (!game || (player !== game.p1_id && player !== game.p2_id)) return { data: { success: false, error: 'invalid' } };
-  if (state.refuse || game.status !== 'toplay' || game.prediction_closed) return { data: { success: false, error: 'closed' } };
-  const own = state.picks.get(user.id) ?? new Map<string, string>();
-  state.picks.set(user.id, own);
-  if (action === 'add') own.set(gameId, player);
-  else if (own.get(gameId) === player) own.delete(gameId);
-  return { data: { success: true } };
-}
-
 /** A signed-in user and a match open for picks; `refuse` true makes the server refuse every pick. */
 function matchPrediction(sandbox: Sandbox, input: ScenarioInput): ScenarioResult {
   const found = scenarioUser(sandbox, input);
@@ -89,7 +63,7 @@ function matchPrediction(sandbox: Sandbox, input: ScenarioInput): ScenarioResult
       Object.values(schedules).some((s) => s.game_id === g.id && Number(s.first) === 1 && s.day),
   );
   if (!open) return { error: 'no match of the world is open for picks' };
-  memory(sandbox).refuse = input.refuse === true;
+  refusePicks(sandbox, input.refuse === true);
   return { ...found, user: signIn(sandbox, found.deviceId, found.userId), game: open.id };
 }
 
@@ -105,8 +79,6 @@ export const area: Area = {
       pattern: /^competition\/(\d{1,12})$/,
       handler: (sandbox, _request, match) => ({ data: competitionData(sandbox, match[1]) }),
     },
-    { method: 'POST', pattern: /^predictions\/add$/, handler: (sandbox, request) => pick(sandbox, request, 'add') },
-    { method: 'POST', pattern: /^predictions\/remove$/, handler: (sandbox, request) => pick(sandbox, request, 'remove') },
   ],
   scenarios: { 'match-prediction': matchPrediction },
 };

@@ -30,12 +30,14 @@ interface Memory {
   players: Map<string, Player>;
   /** So many of the next pick and boost requests are refused. */
   refuse: number;
+  /** Every pick and boost request is refused. */
+  refuseAll: boolean;
   /** The last standing sent for each user, and the version it was sent with. */
   sent: Map<string, { text: string; cached: number }>;
 }
 
 const memory = (sandbox: Sandbox) =>
-  memoryOf<Memory>(sandbox, 'predictions', () => ({ players: new Map(), refuse: 0, sent: new Map() }));
+  memoryOf<Memory>(sandbox, 'predictions', () => ({ players: new Map(), refuse: 0, refuseAll: false, sent: new Map() }));
 
 /** The prediction day of a match: the day of its slot marked first. */
 function predictionDayOf(sandbox: Sandbox, gameId: string): string | undefined {
@@ -275,19 +277,18 @@ const unboost: Change = (sandbox, player, body) => {
 function handle(change: Change) {
   return (sandbox: Sandbox, request: ApiRequest): ApiReply => {
     const user = currentUser(sandbox, request);
+    if (!user) return { data: { success: false, error: 'signin' } };
     const mem = memory(sandbox);
     const body = request.body && typeof request.body === 'object' ? (request.body as Record<string, unknown>) : {};
     let success = false;
-    if (user) {
-      if (mem.refuse > 0) mem.refuse -= 1;
-      else {
-        let player = mem.players.get(user.id);
-        if (!player) {
-          player = newPlayer();
-          mem.players.set(user.id, player);
-        }
-        success = change(sandbox, player, body);
+    if (mem.refuse > 0) mem.refuse -= 1;
+    else if (!mem.refuseAll) {
+      let player = mem.players.get(user.id);
+      if (!player) {
+        player = newPlayer();
+        mem.players.set(user.id, player);
       }
+      success = change(sandbox, player, body);
     }
     return { data: { success, ...replyMembers(sandbox, request) } };
   };
@@ -296,6 +297,11 @@ function handle(change: Change) {
 const newPlayer = (): Player => ({ amount: 2, serieBase: 7, picks: new Map(), levels: new Map() });
 
 // ---- Scenarios ----
+
+/** Makes the server refuse every pick and boost from now on, or take them again. */
+export function refusePicks(sandbox: Sandbox, refuse: boolean): void {
+  memory(sandbox).refuseAll = refuse;
+}
 
 /** A signed-in user with a game block, on the world's first day with matches open for picks. */
 function predictionsDay(sandbox: Sandbox, input: ScenarioInput): ScenarioResult {

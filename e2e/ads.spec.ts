@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dispatch, flush, goBack, handles, openHome, state } from './app';
+import { dispatch, flush, goBack, handles, openHome, signIn, state } from './app';
 import { expect, test } from './fixtures';
 
 // Ads in the browser, over the ads stand-in: no banner before the ad-free period
@@ -121,6 +121,9 @@ test('the betting card shows only to an eligible user of the French locale', asy
   test.setTimeout(90_000);
   await sandbox.control('settings', { adAfterInstall: 2 * HOUR });
   await openHome(page);
+  // The card is on the predictions game's home, which a signed-in user who joined sees.
+  await signIn(page, sandbox);
+  await dispatch(page, { type: 'predictions-set', activated: true });
   await page.getByTestId('navbar-predictions').click();
   const card = page.getByTestId('home-tab-predictions').getByTestId('vbet-generic');
 

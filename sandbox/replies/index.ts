@@ -8,6 +8,7 @@ import { area as games } from './games';
 import { area as media } from './media';
 import { area as messages } from './messages';
 import { area as news } from './news';
+import { area as notifications } from './notifications';
 import { heartbeats } from './heartbeats';
 import { area as players } from './players';
 import { area as predictions } from './predictions';
@@ -17,7 +18,7 @@ import { area as signin } from './signin';
 import type { Area, Endpoint, Scenario } from './types';
 
 // The competition centre answers "competition/<id>" before the match centre's own row.
-const areas: Area[] = [follows, search, errors, accounts, privateMessages, predictions, messages, competitions, games, players, news, media, signin];
+const areas: Area[] = [follows, search, errors, accounts, privateMessages, predictions, messages, competitions, games, players, news, media, signin, notifications];
 
 const all = [heartbeats(areas), ...areas];
 

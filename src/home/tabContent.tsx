@@ -4,6 +4,7 @@ import { useAppSelector } from '../reducers/hooks';
 import type { HomeTab } from '../reducers/state';
 import { Predictions } from '../predictions/predictions';
 import { Scores } from '../scores/tennis/scores';
+import { Notifications } from '../social/notifications/notifications';
 import { AvailableSoon } from './availableSoon';
 
 // What each home tab shows: the scores home, the predictions game, and for the tabs
@@ -20,7 +21,7 @@ function SocialPane() {
 }
 
 function NotificationsPane() {
-  return usePendingDeletion() ? <Deletion /> : <AvailableSoon />;
+  return usePendingDeletion() ? <Deletion /> : <Notifications />;
 }
 
 export const tabContent: Record<HomeTab, ComponentType> = {

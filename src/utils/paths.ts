@@ -16,6 +16,7 @@ export const idForms = {
   videos: PLAIN,
   user: PLAIN,
   message: PLAIN,
+  notification: PLAIN,
   channel: PLAIN,
   live: PLAIN,
   /** A topic's `id_char`: parts joined by "_" ("schedule_2024-05-01_en_0"). */

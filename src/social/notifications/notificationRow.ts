@@ -14,7 +14,7 @@ export interface NotificationRow {
   icon?: 'thumbs-up' | 'game-controller';
   text: string;
   /** The topic a press opens, with the message in focus. */
-  topic?: { idChar: string; focus: string | null };
+  topic?: { idChar: string; focus?: string };
   link?: string;
 }
 
@@ -27,17 +27,26 @@ function avatarOwner(user: UserRecord | undefined): NotificationRow['avatarOf'] 
 }
 
 function topicTarget(topic: TopicRecord | undefined, focus: string | undefined): NotificationRow['topic'] {
-  return topic?.id_char ? { idChar: topic.id_char, focus: focus ?? null } : undefined;
+  return topic?.id_char ? { idChar: topic.id_char, focus: focus || undefined } : undefined;
 }
 
 /** The row of a notification, or null when its type is not one the list draws. */
-export function notificationRow(state: Pick<State, 'notification' | 'users' | 'topics' | 'messages'>, id: string, t: TFunction): NotificationRow | null {
+export function notificationRow(
+  state: Pick<State, 'notification' | 'users' | 'topics' | 'messages'>,
+  id: string,
+  t: TFunction,
+): NotificationRow | null {
   const record = recordOf<NotificationRecord>(state.notification, id);
   if (!record) return null;
   const data = record.data ?? {};
   const user = recordOf<UserRecord>(state.users, data.user);
   const topic = recordOf<TopicRecord>(state.topics, data.topic);
-  const base = { id: String(record.id), read: Number(record.read) === 1, time: Number(record.time) || 0, count: Number(record.count) || 0 };
+  const base = {
+    id: String(record.id),
+    read: Number(record.read) === 1,
+    time: Number(record.time) || 0,
+    count: Number(record.count) || 0,
+  };
   switch (record.type) {
     case 'comment':
       return {
@@ -64,7 +73,12 @@ export function notificationRow(state: Pick<State, 'notification' | 'users' | 't
         topic: topicTarget(topic, data.message),
       };
     case 'bet_leagues_restart':
-      return { ...base, icon: 'game-controller', text: t('notifications.predictionLeaguesRestart'), link: 'predictions' };
+      return {
+        ...base,
+        icon: 'game-controller',
+        text: t('notifications.predictionLeaguesRestart'),
+        link: 'predictions',
+      };
     default:
       return null;
   }

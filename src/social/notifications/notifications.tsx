@@ -27,7 +27,7 @@ export function newestNotifications(records: readonly NotificationRecord[]): Ent
 }
 
 /** The notifications tab: the signed-in user's newest notifications, reloaded on each visit. */
-export function Notifications() {
+function NotificationsContent() {
   const { t } = useTranslation();
   const signedIn = useAppSelector((state) => Boolean(state.user));
   const onTab = useAppSelector((state) => state.navigation?.tab === 'notifications');
@@ -69,6 +69,16 @@ export function Notifications() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   strip: { height: 10, backgroundColor: 'white' },
 });
+
+/** The pane, found by tests under "notifications" whatever state it is in. */
+export function Notifications() {
+  return (
+    <View style={styles.fill} testID="notifications">
+      <NotificationsContent />
+    </View>
+  );
+}

@@ -6,6 +6,7 @@ import { ScoresTennisMenu } from '../scores/tennis/settings/menu';
 import { ScoresTennisCompetition } from '../scores/tennis/competitions/competition/competition';
 import { ScoresTennisGameList } from '../scores/tennis/games/list/list';
 import { TopicThreadScreen } from '../social/messages/topicThread';
+import { Pm } from '../social/pm/pm';
 import { PlayerScreen } from '../scores/tennis/players/player/player';
 import type { RouteName } from './params';
 import { PlaceholderScreen } from './placeholder';
@@ -104,7 +105,7 @@ export const routes: RouteSpec[] = [
   firstUse('SocialMessagesReport'),
   start('SocialMessagesTopic', TopicThreadScreen, true),
   start('SocialNotifications', AvailableSoon),
-  start('SocialPmDiscussion'),
+  start('SocialPmDiscussion', Pm),
   start('SocialPrivateMessages', AvailableSoon),
   firstUse('SocialPublishRequest'),
   firstUse('SocialSettings'),

@@ -20,7 +20,7 @@ const present = fs
 const en = readCatalogue('en-us');
 // Texts the app added after the catalogues were translated: only the English catalogue has
 // them, and every other locale reads them from there until a translation comes.
-const ENGLISH_ONLY = ['linkCopied', 'mediauploader.error.upload'];
+const ENGLISH_ONLY = ['linkCopied', 'mediauploader.error.upload', 'social.pm.sendFailed'];
 const allEnKeys = Object.keys(en);
 const enKeys = allEnKeys.filter((key) => !ENGLISH_ONLY.includes(key));
 

@@ -1,12 +1,5 @@
 import type { MessageRecord } from '../reducers/records';
-import {
-  defaultTopicSort,
-  legacyOrder,
-  listOrder,
-  notificationSort,
-  threadMessages,
-  threadSort,
-} from './threadSorts';
+import { defaultTopicSort, legacyOrder, listOrder, notificationSort, threadMessages, threadSort } from './threadSorts';
 
 const m = (id: string, fields: Partial<MessageRecord> = {}): MessageRecord => ({
   id,

@@ -25,7 +25,11 @@ describe('topic ids that screens build', () => {
     ['a video', topicIds.video('4001', 'it-it'), 'video_4001_it_0'],
     ['a live chat, every language', topicIds.channelLive('61'), 'channelLive_61_xx_0'],
     ['the calendar, whatever year', topicIds.calendar('es-es'), 'calendar_2024_es'],
-    ['a ranking without country', topicIds.ranking('officialGentlemen', null, 'fr-fr'), 'ranking_officialGentlemen_null_fr'],
+    [
+      'a ranking without country',
+      topicIds.ranking('officialGentlemen', null, 'fr-fr'),
+      'ranking_officialGentlemen_null_fr',
+    ],
     ['a ranking of a country', topicIds.ranking('officialLadies', 'ESP', 'en-us'), 'ranking_officialLadies_ESP_en'],
     ['the news discussion', topicIds.newsall('zh-tw'), 'newsall_zh'],
     ['the replies to a message', topicIds.replies('900001'), 'message_900001'],

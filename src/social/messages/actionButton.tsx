@@ -3,7 +3,15 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 /** The vertical ellipsis that opens a message's action sheet. */
-export function ActionButton({ onPress, size = 14, messageId }: { onPress: () => void; size?: number; messageId: string }) {
+export function ActionButton({
+  onPress,
+  size = 14,
+  messageId,
+}: {
+  onPress: () => void;
+  size?: number;
+  messageId: string;
+}) {
   return (
     <Pressable
       onPress={onPress}

@@ -46,7 +46,13 @@ export function ActionSheet({ messageId, authorId, authorName, signedIn, own, mo
   return (
     <View style={[styles.panel, { paddingBottom: insets.bottom }]} testID="message-actions">
       {actionRows({ own, moderator }).map((row) => (
-        <Pressable key={row} onPress={press[row]} style={styles.row} testID={`message-action-${row}`} accessibilityRole="button">
+        <Pressable
+          key={row}
+          onPress={press[row]}
+          style={styles.row}
+          testID={`message-action-${row}`}
+          accessibilityRole="button"
+        >
           <MyText align={row === 'cancel' ? 'center' : undefined}>{label[row]}</MyText>
           {row === 'block' ? (
             <MyText size="small" color="rgba(0, 0, 0, 0.4)">

@@ -35,7 +35,10 @@ export function BettingSwitch({ active, sibling }: { active: boolean; sibling: S
       <View>
         <Switch active={active} height={20} mode="dark" backgroundColor="#ef0085" />
         {badge ? (
-          <View style={[styles.badge, badge === 'red' ? styles.red : styles.grey]} testID={`thread-betting-badge-${badge}`}>
+          <View
+            style={[styles.badge, badge === 'red' ? styles.red : styles.grey]}
+            testID={`thread-betting-badge-${badge}`}
+          >
             <MyText size="smallest" weight="bold" color={badge === 'red' ? 'white' : 'black'}>
               {sibling.count}
             </MyText>

@@ -27,14 +27,24 @@ export interface MessageContainerProps {
 }
 
 /** One stored message, drawn in the layout of its format, with its action sheet. */
-function MessageContainerView({ id, format = 'message', doFocus, fullMedia = false, style, shrink, pressable }: MessageContainerProps) {
+function MessageContainerView({
+  id,
+  format = 'message',
+  doFocus,
+  fullMedia = false,
+  style,
+  shrink,
+  pressable,
+}: MessageContainerProps) {
   crashReporter.log(`social/messages/message/${id}`);
   const message = useEqualSelector((state) => messageView(recordOf(state.messages, id)));
   const blocked = useEqualSelector((state) => {
     const author = recordOf(state.messages, id)?.user;
     return author !== undefined && (state.block ?? []).map(String).includes(String(author));
   });
-  const parentTopic = useEqualSelector((state) => topicView(topicByIdChar(state, recordOf(state.messages, id)?.topic_char)));
+  const parentTopic = useEqualSelector((state) =>
+    topicView(topicByIdChar(state, recordOf(state.messages, id)?.topic_char)),
+  );
   const topic = useEqualSelector((state) => topicView(topicByIdChar(state, topicIds.replies(id))));
   const user = useEqualSelector((state) => authorView(recordOf(state.users, recordOf(state.messages, id)?.user)));
   const current = useEqualSelector((state) => (state.user as CurrentUserRecord | null | undefined) ?? null);

@@ -29,7 +29,16 @@ export interface MessageItemProps {
 }
 
 /** A message in a comment thread: author, time, actions and likes, text, and its reply count. */
-function MessageItemView({ actions, doFocus, message, topic, user, pressable = true, style, fullMedia = false }: MessageItemProps) {
+function MessageItemView({
+  actions,
+  doFocus,
+  message,
+  topic,
+  user,
+  pressable = true,
+  style,
+  fullMedia = false,
+}: MessageItemProps) {
   crashReporter.log(`social/messages/messageComp/${message?.id}`);
   const { t } = useTranslation();
   // A change of language redraws the item in the new language.
@@ -55,7 +64,9 @@ function MessageItemView({ actions, doFocus, message, topic, user, pressable = t
   const edited = !!message.time_edit;
   const replies = Number(topic?.reply_nb) || 0;
   const profile = () => user && navigate('SocialUserProfile', { id: String(user.id) });
-  const open = pressable ? () => navigate('SocialMessagesTopic', { id: topicIds.replies(id), type: 'topic' }) : undefined;
+  const open = pressable
+    ? () => navigate('SocialMessagesTopic', { id: topicIds.replies(id), type: 'topic' })
+    : undefined;
 
   return (
     <Pressable ref={box} onPress={open} disabled={!pressable} style={[styles.item, style]} testID={`message-${id}`}>
@@ -64,7 +75,10 @@ function MessageItemView({ actions, doFocus, message, topic, user, pressable = t
           <Avatar user={user} size={40} stars />
           <View style={styles.names}>
             <AuthorName user={user} color="rgba(0, 0, 0, 0.6)" />
-            <TimeRelative time={Number(edited ? message.time_edit : message.time) || 0} preText={edited ? t('edited') : undefined} />
+            <TimeRelative
+              time={Number(edited ? message.time_edit : message.time) || 0}
+              preText={edited ? t('edited') : undefined}
+            />
           </View>
         </Pressable>
         <ActionButton onPress={actions} messageId={id} />
@@ -89,7 +103,12 @@ function MessageItemView({ actions, doFocus, message, topic, user, pressable = t
 export const MessageItem = React.memo(MessageItemView, () => true);
 
 const styles = StyleSheet.create({
-  item: { paddingTop: 15, paddingHorizontal: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(0, 0, 0, 0.1)' },
+  item: {
+    paddingTop: 15,
+    paddingHorizontal: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(0, 0, 0, 0.1)',
+  },
   header: { flexDirection: 'row', alignItems: 'center', height: 40 },
   author: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   names: { marginLeft: 10, flex: 1 },

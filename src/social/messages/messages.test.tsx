@@ -26,23 +26,31 @@ const nowS = Math.floor(Date.now() / 1000);
 function thread(count: number, fields: Partial<MessageRecord> = {}): Record<string, MessageRecord> {
   return byId(
     Array.from({ length: count }, (_, i) =>
-      makeMessage({ id: String(100 + i), topic_char: TOPIC, user: '7', body: `Comment ${i}`, time: nowS - i * 60, rate: i, ...fields }),
+      makeMessage({
+        id: String(100 + i),
+        topic_char: TOPIC,
+        user: '7',
+        body: `Comment ${i}`,
+        time: nowS - i * 60,
+        rate: i,
+        ...fields,
+      }),
     ),
   );
 }
 
 async function draw(state: Partial<State>, props: Partial<React.ComponentProps<typeof LegacyTopicMessages>> = {}) {
-  const result = renderWithStore(<LegacyTopicMessages topicChar={TOPIC} autoload {...props} />, makeStore({ locale: 'en-us', ...state }));
+  const result = renderWithStore(
+    <LegacyTopicMessages topicChar={TOPIC} autoload {...props} />,
+    makeStore({ locale: 'en-us', ...state }),
+  );
   await act(async () => {
     jest.advanceTimersByTime(20);
   });
   return result;
 }
 
-const listed = () =>
-  screen
-    .queryAllByTestId(/^message-\d+$/)
-    .map((node) => node.props.testID.replace('message-', ''));
+const listed = () => screen.queryAllByTestId(/^message-\d+$/).map((node) => node.props.testID.replace('message-', ''));
 
 const topicRequests = () =>
   jest
@@ -81,7 +89,10 @@ describe('the embedded thread', () => {
   });
 
   it('hides the sort switch for a single message and leaves out blocked authors, who do not count', async () => {
-    await draw({ messages: { ...thread(1), 900: makeMessage({ id: '900', topic_char: TOPIC, user: '66' }) }, block: ['66'] });
+    await draw({
+      messages: { ...thread(1), 900: makeMessage({ id: '900', topic_char: TOPIC, user: '66' }) },
+      block: ['66'],
+    });
     expect(listed()).toEqual(['100']);
     expect(screen.queryByTestId('thread-sort')).toBeNull();
   });
@@ -91,7 +102,10 @@ describe('the embedded thread', () => {
     ['30 listed: page 2, then 45 shown', 30, 2, 45],
     ['45 listed: page 2 again, then 60 shown', 45, 2, 60],
   ])('load more with %s', async (_what, shown, page, after) => {
-    const { store } = await draw({ messages: thread(100), topics: byId([makeTopic({ id: '1', id_char: TOPIC, reply_nb: 100 })]) });
+    const { store } = await draw({
+      messages: thread(100),
+      topics: byId([makeTopic({ id: '1', id_char: TOPIC, reply_nb: 100 })]),
+    });
     for (let presses = (shown - 15) / 15; presses > 0; presses -= 1) {
       fireEvent.press(screen.getByTestId('load-more'));
       await act(async () => {

@@ -46,11 +46,19 @@ export function nextPage(listed: number): number {
  * hot/live switch, the messages, "load more", and in French match discussions the
  * betting switch with the live odds.
  */
-export function LegacyTopicMessages({ topicChar, autoload = false, sort, focus = null, scrollTo }: LegacyTopicMessagesProps) {
+export function LegacyTopicMessages({
+  topicChar,
+  autoload = false,
+  sort,
+  focus = null,
+  scrollTo,
+}: LegacyTopicMessagesProps) {
   crashReporter.log(`social/messages/messages/${topicChar}`);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const storedSort = useEqualSelector((state) => threadSort(recordOf(state.topicSort, topicChar) as string | undefined, sort));
+  const storedSort = useEqualSelector((state) =>
+    threadSort(recordOf(state.topicSort, topicChar) as string | undefined, sort),
+  );
   const betting = useEqualSelector((state) => state.bettingDiscuss === true);
   const replyCount = useEqualSelector((state) => {
     const topic = topicByIdChar(state, topicChar);
@@ -112,9 +120,12 @@ export function LegacyTopicMessages({ topicChar, autoload = false, sort, focus =
   }, [dispatch, focused, topicChar, shownSort]);
 
   const sortTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (sortTimer.current) clearTimeout(sortTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (sortTimer.current) clearTimeout(sortTimer.current);
+    },
+    [],
+  );
   const choose = (next: string) => {
     dispatch(actions.topicSort(topicChar, next));
     if (sortTimer.current) clearTimeout(sortTimer.current);

@@ -54,7 +54,11 @@ export function OddsBar({ gameId }: OddsBarProps) {
           </View>
           <View style={styles.gap} />
           {[odds.p1, odds.p2].map((value, i) => (
-            <View key={i} style={[styles.odd, looks[i] === 'solid' ? styles.solid : styles.light]} testID={`odds-${i + 1}-${looks[i]}`}>
+            <View
+              key={i}
+              style={[styles.odd, looks[i] === 'solid' ? styles.solid : styles.light]}
+              testID={`odds-${i + 1}-${looks[i]}`}
+            >
               <MyText weight="bold" color={looks[i] === 'light' ? PINK : 'white'}>
                 {String(value ?? '')}
               </MyText>
@@ -68,11 +72,27 @@ export function OddsBar({ gameId }: OddsBarProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 30, paddingHorizontal: 10 },
-  brand: { backgroundColor: PINK, width: 60, height: 30, marginLeft: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  brand: {
+    backgroundColor: PINK,
+    width: 60,
+    height: 30,
+    marginLeft: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   wordmark: { width: 36, height: 14 },
   logo: { width: 14, height: 14 },
   gap: { flex: 1 },
-  odd: { height: 30, minWidth: 50, marginLeft: 5, borderRadius: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  odd: {
+    height: 30,
+    minWidth: 50,
+    marginLeft: 5,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
   solid: { backgroundColor: PINK },
   light: { backgroundColor: '#ef008545' },
 });

@@ -56,7 +56,11 @@ export function LegacyRate({ id, type, containerStyle }: LegacyRateProps) {
   return (
     <Pressable
       onPress={press}
-      style={[styles.pill, post ? null : { borderWidth: 1, borderColor: voted ? 'black' : 'rgba(0, 0, 0, 0.1)' }, containerStyle]}
+      style={[
+        styles.pill,
+        post ? null : { borderWidth: 1, borderColor: voted ? 'black' : 'rgba(0, 0, 0, 0.1)' },
+        containerStyle,
+      ]}
       accessibilityRole="button"
       accessibilityState={{ selected: voted }}
       testID={`rate-${id}`}

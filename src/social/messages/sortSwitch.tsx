@@ -11,7 +11,11 @@ export function SortSwitch({ sort, onChoose }: { sort: string; onChoose: (sort: 
   const [offset] = useState(() => new Animated.Value(sort === 'live' ? WIDTH + GAP : 0));
   const [marked, setMarked] = useState(sort);
   useEffect(() => {
-    Animated.spring(offset, { toValue: marked === 'live' ? WIDTH + GAP : 0, bounciness: 0, useNativeDriver: nativeDriver }).start();
+    Animated.spring(offset, {
+      toValue: marked === 'live' ? WIDTH + GAP : 0,
+      bounciness: 0,
+      useNativeDriver: nativeDriver,
+    }).start();
   }, [marked, offset]);
   const choose = (next: 'hot' | 'live') => {
     setMarked(next);
@@ -45,5 +49,13 @@ export function SortSwitch({ sort, onChoose }: { sort: string; onChoose: (sort: 
 const styles = StyleSheet.create({
   switch: { flexDirection: 'row', alignSelf: 'center' },
   button: { width: WIDTH, height: 34, alignItems: 'center', justifyContent: 'center' },
-  marker: { position: 'absolute', left: 0, top: 0, width: WIDTH, height: 34, borderRadius: 17, backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  marker: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: WIDTH,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: 'rgba(0, 0, 0, 0.08)',
+  },
 });

@@ -55,7 +55,10 @@ export function PostCard({ message, currentUserId, topic, parentTopic, user, act
     <Pressable onPress={open} style={[styles.card, style]} testID={`post-${id}`}>
       {group ? (
         <View style={styles.groupHeader} testID={`post-group-${id}`}>
-          <Image source={{ uri: `${config.contentHost}/images/upload/avatar/${group.logo ?? ''}` }} style={styles.logo} />
+          <Image
+            source={{ uri: `${config.contentHost}/images/upload/avatar/${group.logo ?? ''}` }}
+            style={styles.logo}
+          />
           <View style={styles.names}>
             <MyText size="small" weight="bold" numberOfLines={1}>
               {group.name ?? ''}

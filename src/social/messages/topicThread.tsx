@@ -27,7 +27,13 @@ export function TopicThreadScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="topic-thread-screen">
       <View style={styles.header}>
-        <Pressable onPress={goBack} style={styles.back} testID="toolbar-back" accessibilityRole="button" accessibilityLabel="back">
+        <Pressable
+          onPress={goBack}
+          style={styles.back}
+          testID="toolbar-back"
+          accessibilityRole="button"
+          accessibilityLabel="back"
+        >
           <MyText color="white" forceSize={28}>
             ‹
           </MyText>

@@ -29,7 +29,9 @@ export function BanRules({ ban }: { ban: PublishBan }) {
     <View style={styles.panel} testID="ban-rules">
       <RemovedMessage id={ban.message} color={RED} />
       <MyText size="small" color={RED}>
-        {'We deeply care about keeping discussions healthy, respectful and positive to keep Velmora enjoyable for everyone.\n\nHere are some reasons that will get you banned up to two years:'}
+        {
+          'We deeply care about keeping discussions healthy, respectful and positive to keep Velmora enjoyable for everyone.\n\nHere are some reasons that will get you banned up to two years:'
+        }
       </MyText>
       {reasons.map((reason) => (
         <View key={reason} style={styles.reason}>
@@ -39,7 +41,13 @@ export function BanRules({ ban }: { ban: PublishBan }) {
           </MyText>
         </View>
       ))}
-      <Pressable onPress={busy ? undefined : agree} disabled={busy} style={styles.button} testID="ban-rules-agree" accessibilityRole="button">
+      <Pressable
+        onPress={busy ? undefined : agree}
+        disabled={busy}
+        style={styles.button}
+        testID="ban-rules-agree"
+        accessibilityRole="button"
+      >
         <MyText color="white" style={busy ? styles.hidden : undefined}>
           I understand, I will respect the rules
         </MyText>

@@ -44,7 +44,7 @@ export function BanTimer({ ban, onEnd }: { ban: PublishBan; onEnd?: () => void }
             {line}
           </MyText>
         ))}
-        <MyText size="small">{' '}</MyText>
+        <MyText size="small"> </MyText>
         <MyText size="small">{`Thank you ${name}.`}</MyText>
       </View>
     </View>

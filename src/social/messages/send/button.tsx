@@ -48,7 +48,13 @@ export function SendButton({ status, send, format, style }: SendButtonProps) {
     );
   }
   return (
-    <Pressable onPress={send} style={[styles.circle, styles.idle, style]} testID="send-button" accessibilityRole="button" accessibilityLabel="send">
+    <Pressable
+      onPress={send}
+      style={[styles.circle, styles.idle, style]}
+      testID="send-button"
+      accessibilityRole="button"
+      accessibilityLabel="send"
+    >
       <Ionicons name="send" size={18} color="rgba(0, 0, 0, 0.6)" />
     </Pressable>
   );

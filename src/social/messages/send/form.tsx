@@ -36,7 +36,9 @@ function SendFormView({ topicChar, format, type, placeholder, sort, style, onSen
   crashReporter.log('social/messages/send/form');
   const { t } = useTranslation();
   const user = useEqualSelector((state) => (state.user as CurrentUserRecord | null | undefined) ?? null);
-  const formSort = useEqualSelector((state) => threadSort(recordOf(state.topicSort, topicChar) as string | undefined, sort));
+  const formSort = useEqualSelector((state) =>
+    threadSort(recordOf(state.topicSort, topicChar) as string | undefined, sort),
+  );
   const [status, setStatus] = useState<SendStatus>(null);
   // Redraws the form when a ban runs out while it is shown.
   const [, setBanEnded] = useState(0);
@@ -132,7 +134,11 @@ function SendFormView({ topicChar, format, type, placeholder, sort, style, onSen
     );
   }
   return (
-    <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.03)']} style={[styles.full, style]} testID="send-form">
+    <LinearGradient
+      colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.03)']}
+      style={[styles.full, style]}
+      testID="send-form"
+    >
       {input}
       <View style={styles.fullRow}>
         {button}

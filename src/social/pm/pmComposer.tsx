@@ -1,0 +1,63 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { toastShow } from '../../components/toast';
+import type { AvatarOwner } from '../../utils/url';
+import { url } from '../../utils/url';
+
+export interface PmComposerProps {
+  currentUser: AvatarOwner | null | undefined;
+  /** Sends the trimmed text; resolves true once the server took it. */
+  send: (text: string) => Promise<boolean>;
+}
+
+/** The composer: the user's avatar, the text and the send button. A text that failed to go stays. */
+export function PmComposer({ currentUser, send }: PmComposerProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const [text, setText] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const sendMessage = async () => {
+    const trimmed = text.trim();
+    if (busy || !trimmed) return;
+    setBusy(true);
+    const sent = await send(trimmed);
+    if (sent) setText('');
+    else toastShow({ text: t('social.pm.sendFailed') });
+    setBusy(false);
+  };
+
+  return (
+    <View style={{ paddingBottom: insets.bottom }}>
+      <View style={styles.row}>
+        <Image source={{ uri: url(currentUser) }} style={styles.avatar} />
+        <TextInput
+          style={styles.input}
+          multiline
+          value={text}
+          onChangeText={setText}
+          placeholder="Type a message here"
+          placeholderTextColor="rgba(0,0,0,0.5)"
+          testID="pm-input"
+        />
+        <Pressable style={styles.send} onPress={sendMessage} disabled={busy} testID="pm-send">
+          {busy ? (
+            <ActivityIndicator size="small" color="black" />
+          ) : (
+            <Ionicons name="send-outline" size={24} color="black" />
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingLeft: 10 },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  input: { flex: 1, maxHeight: 120, minHeight: 40, marginHorizontal: 10, color: 'black' },
+  send: { width: 60, height: 50, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,20 @@
+import React, { useEffect } from 'react';
+import { useAppSelector, useEqualSelector } from '../../reducers/hooks';
+import type { PmDiscussionRecord } from '../../reducers/records';
+import { Api } from '../../utils/api';
+import { pathId } from '../../utils/paths';
+import { PmMessageList } from './pmMessageList';
+
+/** The thread of a discussion, loaded once when it opens. */
+export function PmMessages({ discussion }: { discussion: string }) {
+  const messages = useEqualSelector((state) => {
+    const stored = (state.social?.privateMessages as Record<string, PmDiscussionRecord> | undefined)?.[discussion];
+    return Array.isArray(stored?.messages) ? stored.messages : [];
+  });
+  const currentUser = useAppSelector((state) => (state.user?.id === undefined ? undefined : String(state.user.id)));
+  useEffect(() => {
+    const id = pathId('user', discussion);
+    if (id) void Api(`social/pm/${id}`);
+  }, [discussion]);
+  return <PmMessageList messages={messages} currentUser={currentUser} />;
+}

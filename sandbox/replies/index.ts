@@ -1,6 +1,7 @@
 // The REST interface as a table: each area module exports its endpoints, its named
 // scenarios and its members of the full heartbeat. A new screen adds its module here.
 import { area as accounts } from './accounts';
+import { area as channels } from './channels';
 import { area as competitions } from './competitions';
 import { area as errors } from './errors';
 import { area as follows } from './follows';
@@ -13,12 +14,13 @@ import { heartbeats } from './heartbeats';
 import { area as players } from './players';
 import { area as predictions } from './predictions';
 import { area as privateMessages } from './privateMessages';
+import { area as publishRequests } from './publishRequests';
 import { area as search } from './search';
 import { area as signin } from './signin';
 import type { Area, Endpoint, Scenario } from './types';
 
 // The competition centre answers "competition/<id>" before the match centre's own row.
-const areas: Area[] = [follows, search, errors, accounts, privateMessages, predictions, messages, competitions, games, players, news, media, signin, notifications];
+const areas: Area[] = [follows, search, errors, accounts, privateMessages, predictions, messages, competitions, games, players, news, media, signin, notifications, channels, publishRequests];
 
 const all = [heartbeats(areas), ...areas];
 

@@ -94,9 +94,11 @@ export const routes: RouteSpec[] = [
   firstUse('SocialAdminApplicants'),
   firstUse('SocialAdminMessagesDelete'),
   firstUse('SocialAdminReports'),
-  firstUse('SocialChannelsCreate'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('SocialChannelsCreate', later(() => require('../social/channels/create'))),
   start('SocialChannelsLive'),
-  firstUse('SocialFeedAdd'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('SocialFeedAdd', later(() => require('../social/feed/feedAdd'))),
   firstUse('SocialGroup'),
   start('SocialGroups', AvailableSoon),
   start('SocialMessage', PlaceholderScreen, true),
@@ -107,7 +109,8 @@ export const routes: RouteSpec[] = [
   start('SocialNotifications', AvailableSoon),
   start('SocialPmDiscussion', Pm),
   start('SocialPrivateMessages', AvailableSoon),
-  firstUse('SocialPublishRequest'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('SocialPublishRequest', later(() => require('../social/request/publishRequest'))),
   firstUse('SocialSettings'),
   firstUse('SocialUserBlock'),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module

@@ -200,6 +200,6 @@ test('a user without the right to publish reaches the request screen from the fo
   await openThread(page, sandbox);
   await scenario(page, sandbox, 'user-without-publishing-right', (user) => user.canPublish === false);
   await page.getByTestId('send-publish-request').click();
-  await expect(page.getByTestId('placeholder-SocialPublishRequest')).toBeVisible();
+  await expect(page.getByTestId('request-text')).toBeVisible();
   expect((await sandbox.requests()).some((r) => r.path === '/1.2/social/message/add')).toBe(false);
 });

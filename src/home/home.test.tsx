@@ -32,7 +32,11 @@ function renderHome(state: Partial<State> = {}) {
   return { ...result, types };
 }
 
-const content: Record<string, string> = { scores: 'scores-home', predictions: 'predictions-welcome', notifications: 'notifications' };
+const content: Record<string, string> = {
+  scores: 'scores-home',
+  predictions: 'predictions-welcome',
+  notifications: 'notifications',
+};
 const mounted = (tab: string) =>
   within(screen.getByTestId(`home-tab-${tab}`)).queryByTestId(content[tab] ?? 'available-soon') !== null;
 const tabOf = (store: TestStore) => store.getState().navigation?.tab;

@@ -68,7 +68,7 @@ test('no banner before the ad-free period has passed nor before consent; then ba
   // The settings screen carries no banner.
   await backHome(page);
   await page.getByTestId('header-settings').click();
-  await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
+  await expect(page.getByTestId('settings')).toBeVisible();
   await expect(page.getByTestId('ad-banner')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
@@ -87,7 +87,7 @@ test('interstitials show only on listed screens above the home screen, at most o
 
   // A screen that is not listed.
   await page.getByTestId('header-settings').click();
-  await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
+  await expect(page.getByTestId('settings')).toBeVisible();
   await page.waitForTimeout(2000);
   expect(await shown()).toBe(0);
   await backHome(page);

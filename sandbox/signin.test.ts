@@ -82,3 +82,48 @@ describe('signing in and out', () => {
     expect((await api('r2')).user).toBeNull();
   });
 });
+
+describe('recovery by a one-time code', () => {
+  const action = (receiver: string, account = receiver) => ({ action: { type: 'accountRecovery', receiver, data: { account } } });
+  const lastCode = async () => ((await scenario('mailbox', { email })).codes as string[]).at(-1) as string;
+
+  beforeEach(async () => {
+    await scenario('password-account', { email, password: 'old-password', userId: '20003' });
+  });
+
+  it.each([
+    ['another address than the account', action('thief@example.com', email)],
+    ['an address without an account', action('nobody@example.com')],
+  ])('sends no code to %s', async (_case, body) => {
+    const reply = await api('secured/create', body);
+    expect(reply.data.secured).toBeUndefined();
+    expect((await scenario('mailbox', { email: 'thief@example.com' })).codes).toEqual([]);
+  });
+
+  it('recovers the account with the code sent to its address, once', async () => {
+    const id = (await api('secured/create', action(email))).data.secured.id;
+    expect((await api('secured/validate', { action: { id, code: await lastCode() } })).data.secured.validated).toBe(true);
+    expect((await api('social/user/recovery', { action: id, password: 'new-password' })).data.success).toBe(true);
+    expect((await api('social/user/recovery', { action: id, password: 'other-password' })).data.success).toBe(false);
+    expect((await api('social/user/signin', { type: 'manual', email, password: 'new-password' })).data.success).toBe(true);
+    expect((await api('social/user/signin', { type: 'manual', email, password: 'old-password' })).data.success).toBe(false);
+  });
+
+  it('refuses a right code after too many wrong ones, or once it expired', async () => {
+    const id = (await api('secured/create', action(email))).data.secured.id;
+    const code = await lastCode();
+    const wrong = code === '000000' ? '000001' : '000000';
+    for (let attempt = 0; attempt < 5; attempt += 1) await api('secured/validate', { action: { id, code: wrong } });
+    expect((await api('secured/validate', { action: { id, code } })).data.secured.validated).toBe(false);
+
+    const late = (await api('secured/create', action(email))).data.secured.id;
+    const lateCode = await lastCode();
+    now += 11 * 60 * 1000;
+    expect((await api('secured/validate', { action: { id: late, code: lateCode } })).data.secured.validated).toBe(false);
+  });
+
+  it('changes no password without a validated code', async () => {
+    const id = (await api('secured/create', action(email))).data.secured.id;
+    expect((await api('social/user/recovery', { action: id, password: 'new-password' })).data.success).toBe(false);
+  });
+});

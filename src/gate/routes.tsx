@@ -90,7 +90,8 @@ export const routes: RouteSpec[] = [
   firstUse('SettingsNotifications', later(() => require('../settings/notifications'))),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('SocialAccountSignIn', later(() => require('../login/login'))),
-  firstUse('SocialAccountRecovery'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('SocialAccountRecovery', later(() => require('../account/recovery'))),
   firstUse('SocialAdminApplicants'),
   firstUse('SocialAdminMessagesDelete'),
   firstUse('SocialAdminReports'),

@@ -159,3 +159,18 @@ test('the administrators link a competition to a feed entry', async ({ page, san
   await page.getByTestId('admin-link-entry-f1').click();
   await expect(page.getByTestId('admin-link-412')).toHaveCount(0, { timeout: 10_000 });
 });
+
+test('@tablet in split view the tab caret stands under the active tab of the right pane', async ({ page, sandbox }) => {
+  await onSeasonDay(page, sandbox);
+  await openCompetition(page, '406');
+  for (const tab of ['draw', 'draw_qualifications', 'info']) {
+    await page.getByTestId(`competition-tab-${tab}`).last().click();
+    const button = await page.getByTestId(`competition-tab-${tab}`).last().boundingBox();
+    await expect
+      .poll(async () => {
+        const caret = await page.getByTestId('competition-tab-caret').last().boundingBox();
+        return caret && button ? Math.abs(caret.x + caret.width / 2 - (button.x + button.width / 2)) : Infinity;
+      })
+      .toBeLessThan(3);
+  }
+});

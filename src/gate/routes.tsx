@@ -103,8 +103,10 @@ export const routes: RouteSpec[] = [
   firstUse('SocialGroup'),
   start('SocialGroups', AvailableSoon),
   start('SocialMessage', PlaceholderScreen, true),
-  firstUse('SocialMessagesDelete'),
-  firstUse('SocialMessagesEdit'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('SocialMessagesDelete', later(() => require('../moderation/messageDelete'))),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('SocialMessagesEdit', later(() => require('../moderation/messageEdit'))),
   firstUse('SocialMessagesReport'),
   start('SocialMessagesTopic', TopicThreadScreen, true),
   start('SocialNotifications', AvailableSoon),

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { toastShow } from '../components/toast';
+import { makeMessage, makeUser } from '../test/factories';
+import { initTestTexts, makeStore, renderWithStore } from '../test/render';
+import { Api } from '../utils/api';
+import { goBack } from '../utils/navigation';
+import { SocialMessagesDelete } from './messageDelete';
+import { SocialMessagesEdit } from './messageEdit';
+
+jest.mock('../utils/api', () => ({ Api: jest.fn(async () => ({})) }));
+jest.mock('../components/toast', () => ({ toastShow: jest.fn() }));
+jest.mock('../utils/navigation', () => ({ ...jest.requireActual('../utils/navigation'), goBack: jest.fn() }));
+
+beforeAll(() => initTestTexts());
+beforeEach(() => {
+  jest.mocked(Api).mockReset();
+  jest.mocked(toastShow).mockClear();
+  jest.mocked(goBack).mockClear();
+});
+
+const route = { params: { id: '41' } };
+const tree = (body = '[b]Mine[/b]') => ({
+  messages: { '41': makeMessage({ id: '41', user: '7', body }) },
+  users: { '7': { id: '7', name: 'Ana' } },
+  user: makeUser({ id: '7' }),
+});
+const press = async (testId: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testId));
+  });
+};
+
+describe('deleting one own message', () => {
+  it.each([
+    ['removed: drops it from the store, silently', { success: true, deleted: true }, false, 0],
+    ['refused: keeps it and says so', { success: false, error: 'not the author' }, true, 1],
+  ])('%s', async (_name, reply, kept, told) => {
+    jest.mocked(Api).mockResolvedValue(reply);
+    const store = makeStore(tree());
+    renderWithStore(<SocialMessagesDelete route={route} />, store);
+    expect(screen.getByTestId('message-delete-body')).toHaveTextContent('[b]Mine[/b]');
+    await press('message-delete-confirm');
+    expect(Api).toHaveBeenCalledWith('social/message/41', { method: 'delete' });
+    expect(!!store.getState().messages?.['41']).toBe(kept);
+    expect(toastShow).toHaveBeenCalledTimes(told);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a message not in the store draws nothing', { messages: {} }, 0],
+    ['an empty body shows the two buttons only', tree(''), 2],
+  ])('%s', (_name, state, buttons) => {
+    renderWithStore(<SocialMessagesDelete route={route} />, makeStore(state));
+    expect(screen.queryByTestId('message-delete-body')).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(buttons);
+  });
+});
+
+describe('editing one own message', () => {
+  it('starts from the raw markup and sends the unchanged text as it stands', async () => {
+    jest.mocked(Api).mockResolvedValue({ success: true });
+    renderWithStore(<SocialMessagesEdit route={route} />, makeStore(tree()));
+    expect(screen.getByTestId('message-edit-text').props.value).toBe('[b]Mine[/b]');
+    await press('message-edit-confirm');
+    expect(Api).toHaveBeenCalledWith('social/message/41', { method: 'put', data: { text: '[b]Mine[/b]' } });
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the screen and the typed text when the server refuses, and says so', async () => {
+    jest.mocked(Api).mockResolvedValue({ success: false, error: 'invalid' });
+    renderWithStore(<SocialMessagesEdit route={route} />, makeStore(tree()));
+    fireEvent.changeText(screen.getByTestId('message-edit-text'), '');
+    await press('message-edit-confirm');
+    expect(Api).toHaveBeenCalledWith('social/message/41', { method: 'put', data: { text: '' } });
+    expect(goBack).not.toHaveBeenCalled();
+    expect(toastShow).toHaveBeenCalledWith({ text: 'An error occured' });
+    expect(screen.getByTestId('message-edit-text').props.value).toBe('');
+    expect(screen.getByTestId('message-edit-confirm')).toBeTruthy();
+  });
+});

@@ -75,7 +75,8 @@ export const routes: RouteSpec[] = [
   firstUse('ScoresTennisCompetitionList', later(() => require('../scores/tennis/competitions/list/list'))),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('ScoresTennisFilters', later(() => require('../scores/tennis/settings/filters'))),
-  firstUse('ScoresTennisFollowed'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('ScoresTennisFollowed', later(() => require('../followed/followed'))),
   start('ScoresTennisGame', ScoresTennisGame, true),
   start('ScoresTennisGameList', ScoresTennisGameList),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
@@ -83,7 +84,8 @@ export const routes: RouteSpec[] = [
   start('ScoresTennisPlayer', PlayerScreen, true),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('ScoresTennisPlayersH2h', later(() => require('../scores/tennis/players/h2h/h2h'))),
-  firstUse('ScoresTennisPlayersRankings'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('ScoresTennisPlayersRankings', later(() => require('../scores/tennis/players/rankings/rankings'))),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('Settings', later(() => require('../settings/settings'))),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module

@@ -8,6 +8,7 @@ import { area as follows } from './follows';
 import { area as games } from './games';
 import { area as media } from './media';
 import { area as messages } from './messages';
+import { area as moderation } from './moderation';
 import { area as news } from './news';
 import { area as notifications } from './notifications';
 import { heartbeats } from './heartbeats';
@@ -20,7 +21,7 @@ import { area as signin } from './signin';
 import type { Area, Endpoint, Scenario } from './types';
 
 // The competition centre answers "competition/<id>" before the match centre's own row.
-const areas: Area[] = [follows, search, errors, accounts, privateMessages, predictions, messages, competitions, games, players, news, media, signin, notifications, channels, publishRequests];
+const areas: Area[] = [follows, search, errors, accounts, privateMessages, predictions, messages, competitions, games, players, news, media, signin, notifications, channels, publishRequests, moderation];
 
 const all = [heartbeats(areas), ...areas];
 

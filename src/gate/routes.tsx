@@ -65,7 +65,8 @@ export const routes: RouteSpec[] = [
   firstUse('PredictionsGames', later(() => require('../predictions/games/games'))),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('PredictionsGlobalRanking', later(() => require('../home/availableSoon'))),
-  firstUse('Report'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('Report', later(() => require('../moderation/report'))),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('ScoresTennisAdminCompetitionsLink', later(() => require('../scores/tennis/admin/competitionsLink'))),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
@@ -109,7 +110,8 @@ export const routes: RouteSpec[] = [
   firstUse('SocialMessagesDelete', later(() => require('../moderation/messageDelete'))),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('SocialMessagesEdit', later(() => require('../moderation/messageEdit'))),
-  firstUse('SocialMessagesReport'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('SocialMessagesReport', later(() => require('../moderation/messageReportScreen'))),
   start('SocialMessagesTopic', TopicThreadScreen, true),
   start('SocialNotifications', AvailableSoon),
   start('SocialPmDiscussion', Pm),
@@ -117,7 +119,8 @@ export const routes: RouteSpec[] = [
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('SocialPublishRequest', later(() => require('../social/request/publishRequest'))),
   firstUse('SocialSettings'),
-  firstUse('SocialUserBlock'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('SocialUserBlock', later(() => require('../moderation/userBlock'))),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('SocialUserDelete', later(() => require('../account/deletion'))),
   start('SocialUserProfile'),

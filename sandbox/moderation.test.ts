@@ -1,0 +1,70 @@
+/** @jest-environment node */
+import type { FastifyInstance } from 'fastify';
+import type { MessageRecord } from '../src/reducers/records';
+import { buildServer } from './server';
+import { reportsMemory } from './replies/reports';
+
+jest.mock('cookie', () => ({ stringifySetCookie: () => '', parseCookie: () => ({}) }));
+
+const NOW = Date.parse('2024-05-26T12:00:00Z');
+const device = { deviceid: 'dev-1', devicekey: '0b6f2a8e-3f1c-4d2a-9e3b-5c7d8e9f0a1b', 'content-type': 'application/json' };
+
+let app: FastifyInstance;
+beforeEach(() => {
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  app = buildServer({ seed: 'tests', now: NOW });
+});
+afterEach(async () => {
+  await app.close();
+  jest.restoreAllMocks();
+});
+
+async function call(method: 'GET' | 'POST', url: string, payload?: unknown) {
+  const res = await app.inject({ method, url, payload: payload === undefined ? undefined : JSON.stringify(payload), headers: device });
+  return { status: res.statusCode, ...res.json() };
+}
+const signIn = (userId: string, user?: Record<string, unknown>) => call('POST', '/__sandbox/signin', { deviceId: 'dev-1', userId, user });
+const messages = () => Object.values(app.sandbox.world.store.messages) as MessageRecord[];
+const firstUser = () => Object.keys(app.sandbox.world.store.users)[0];
+const messageNotBy = (userId: string) => messages().find((m) => m.user !== userId && !m.deleted)!;
+
+describe('reports', () => {
+  it.each([
+    ['signed out', null, () => ({ reason: 'insults' }), 401],
+    ['own message', 'own', () => ({ reason: 'insults' }), 403],
+    ['unknown reason', 'other', () => ({ reason: 'hate' }), 400],
+    ['"other" without a text', 'other', () => ({ reason: 'other', reasonTxt: '  ' }), 400],
+  ])('refuses a report: %s', async (_name, whose, body, status) => {
+    const me = firstUser();
+    if (whose) await signIn(me);
+    const target = whose === 'own' ? messages().find((m) => m.user === me)! : messageNotBy(me);
+    const reply = await call('POST', `/1.2/social/message/${target.id}/report`, body());
+    expect(reply.status).toBe(status);
+    expect(reportsMemory(app.sandbox).list).toHaveLength(0);
+  });
+
+  it('keeps a report pending for the queue', async () => {
+    const me = firstUser();
+    await signIn(me);
+    const target = messageNotBy(me);
+    const reply = await call('POST', `/1.2/social/message/${target.id}/report`, { reason: 'other', reasonTxt: ' spam ' });
+    expect(reply.data).toEqual({ success: true });
+    expect(reportsMemory(app.sandbox).list).toEqual([
+      { id: '1', status: 'pending', item: `message_${target.id}`, user: me, reason: 'other', text: 'spam' },
+    ]);
+  });
+});
+
+describe('blocks', () => {
+  it('needs an account, a known user and reason, and keeps one entry per user', async () => {
+    const [me, other] = Object.keys(app.sandbox.world.store.users);
+    expect((await call('POST', '/1.2/social/user/block', { target: other, reason: 'other' })).status).toBe(401);
+    await signIn(me);
+    expect((await call('POST', '/1.2/social/user/block', { target: other, reason: 'rude' })).status).toBe(400);
+    expect((await call('POST', '/1.2/social/user/block', { target: me, reason: 'other' })).status).toBe(403);
+    await call('POST', '/1.2/social/user/block', { target: other, reason: 'other' });
+    const again = await call('POST', '/1.2/social/user/block', { target: other, reason: 'lowQuality' });
+    expect(again.data).toEqual({ success: true, block: [other] });
+    expect((await call('POST', '/1.2/r2', { heartbeat: 'full' })).data.block).toEqual([other]);
+  });
+});

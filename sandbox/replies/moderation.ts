@@ -1,0 +1,71 @@
+// Reporting messages and blocking users: each needs an account; a report names a
+// message of someone else with one of the known reasons, a block another user.
+import type { ReportRecord } from '../../src/reducers/records';
+import { isRecord } from '../isRecord';
+import { memoryOf, type Sandbox } from '../sandbox';
+import { currentUser } from './accounts';
+import { reportsMemory } from './reports';
+import type { ApiReply, ApiRequest, Area } from './types';
+
+const reportReasons = new Set(['insults', 'negative', 'quality', 'other']);
+const blockReasons = new Set(['badBehavior', 'inapropriateContent', 'lowQuality', 'other']);
+const MAX_REASON_TEXT = 1000;
+
+/** User id to the ids of the users they blocked. */
+const blocks = (sandbox: Sandbox) => memoryOf(sandbox, 'blocks', () => new Map<string, string[]>());
+
+function refuse(status: number, error: string): ApiReply {
+  return { status, data: { success: false, error } };
+}
+
+function report(sandbox: Sandbox, request: ApiRequest, match: RegExpMatchArray): ApiReply {
+  const user = currentUser(sandbox, request);
+  if (!user) return refuse(401, 'signin');
+  const message = sandbox.world.store.messages[match[1]];
+  if (!message || message.deleted) return refuse(404, 'unknown');
+  if (String(message.user) === String(user.id)) return refuse(403, 'own');
+  const body = isRecord(request.body) ? request.body : {};
+  const reason = typeof body.reason === 'string' ? body.reason : '';
+  const text = typeof body.reasonTxt === 'string' ? body.reasonTxt.trim() : '';
+  if (!reportReasons.has(reason) || (reason === 'other' && !text) || text.length > MAX_REASON_TEXT) {
+    return refuse(400, 'invalid');
+  }
+  const memory = reportsMemory(sandbox);
+  const record: ReportRecord = {
+    id: String(memory.next++),
+    status: 'pending',
+    item: `message_${message.id}`,
+    user: String(user.id),
+    reason,
+    ...(text ? { text } : {}),
+  };
+  memory.list.push(record);
+  return { data: { success: true } };
+}
+
+function block(sandbox: Sandbox, request: ApiRequest): ApiReply {
+  const user = currentUser(sandbox, request);
+  if (!user) return refuse(401, 'signin');
+  const body = isRecord(request.body) ? request.body : {};
+  const target = typeof body.target === 'string' || typeof body.target === 'number' ? String(body.target) : '';
+  const reason = typeof body.reason === 'string' ? body.reason : '';
+  if (!sandbox.world.store.users[target] || !blockReasons.has(reason)) return refuse(400, 'invalid');
+  if (target === String(user.id)) return refuse(403, 'self');
+  const list = blocks(sandbox).get(String(user.id)) ?? [];
+  if (!list.includes(target)) list.push(target);
+  blocks(sandbox).set(String(user.id), list);
+  return { data: { success: true, block: [...list] } };
+}
+
+export const area: Area = {
+  endpoints: [
+    { method: 'POST', pattern: /^social\/message\/(\d{1,12})\/report$/, handler: report },
+    { method: 'POST', pattern: /^social\/user\/block$/, handler: block },
+  ],
+  // A signed-in user's full heartbeat carries their block list.
+  full: (sandbox, request) => {
+    const user = currentUser(sandbox, request);
+    const list = user ? blocks(sandbox).get(String(user.id)) : undefined;
+    return list ? { block: [...list] } : {};
+  },
+};

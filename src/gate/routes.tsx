@@ -7,6 +7,7 @@ import { ScoresTennisCompetition } from '../scores/tennis/competitions/competiti
 import { ScoresTennisGameList } from '../scores/tennis/games/list/list';
 import { TopicThreadScreen } from '../social/messages/topicThread';
 import { Pm } from '../social/pm/pm';
+import { SocialChannelsLive } from '../social/channels/live';
 import { PlayerScreen } from '../scores/tennis/players/player/player';
 import type { RouteName } from './params';
 import { PlaceholderScreen } from './placeholder';
@@ -100,7 +101,7 @@ export const routes: RouteSpec[] = [
   firstUse('SocialAdminReports'),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('SocialChannelsCreate', later(() => require('../social/channels/create'))),
-  start('SocialChannelsLive'),
+  start('SocialChannelsLive', SocialChannelsLive),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('SocialFeedAdd', later(() => require('../social/feed/feedAdd'))),
   firstUse('SocialGroup'),

@@ -6,6 +6,7 @@ import { area as competitions } from './competitions';
 import { area as errors } from './errors';
 import { area as follows } from './follows';
 import { area as games } from './games';
+import { area as groups } from './groups';
 import { area as media } from './media';
 import { area as messages } from './messages';
 import { area as moderation } from './moderation';
@@ -21,7 +22,7 @@ import { area as signin } from './signin';
 import type { Area, Endpoint, Scenario } from './types';
 
 // The competition centre answers "competition/<id>" before the match centre's own row.
-const areas: Area[] = [follows, search, errors, accounts, privateMessages, predictions, messages, competitions, games, players, news, media, signin, notifications, channels, publishRequests, moderation];
+const areas: Area[] = [follows, search, errors, accounts, privateMessages, predictions, messages, competitions, games, players, news, media, signin, notifications, channels, publishRequests, moderation, groups];
 
 const all = [heartbeats(areas), ...areas];
 

@@ -104,7 +104,8 @@ export const routes: RouteSpec[] = [
   start('SocialChannelsLive', SocialChannelsLive),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('SocialFeedAdd', later(() => require('../social/feed/feedAdd'))),
-  firstUse('SocialGroup'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('SocialGroup', later(() => require('../social/home/socialGroupRoute'))),
   start('SocialGroups', AvailableSoon),
   start('SocialMessage', PlaceholderScreen, true),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module

@@ -4,8 +4,8 @@ import { useAppSelector } from '../reducers/hooks';
 import type { HomeTab } from '../reducers/state';
 import { Predictions } from '../predictions/predictions';
 import { Scores } from '../scores/tennis/scores';
+import { Social } from '../social/home/social';
 import { Notifications } from '../social/notifications/notifications';
-import { AvailableSoon } from './availableSoon';
 
 // What each home tab shows: the scores home, the predictions game, and for the tabs
 // whose own screens are still to come the placeholder. The social and notifications
@@ -16,17 +16,13 @@ function usePendingDeletion(): boolean {
   return useAppSelector((state) => Boolean(state.user?.deletion));
 }
 
-function SocialPane() {
-  return usePendingDeletion() ? <Deletion /> : <AvailableSoon />;
-}
-
 function NotificationsPane() {
   return usePendingDeletion() ? <Deletion /> : <Notifications />;
 }
 
 export const tabContent: Record<HomeTab, ComponentType> = {
   scores: Scores,
-  social: SocialPane,
+  social: Social,
   notifications: NotificationsPane,
   predictions: Predictions,
 };

@@ -17,6 +17,7 @@ export const idForms = {
   user: PLAIN,
   message: PLAIN,
   notification: PLAIN,
+  group: PLAIN,
   channel: PLAIN,
   live: PLAIN,
   /** A topic's `id_char`: parts joined by "_" ("schedule_2024-05-01_en_0"). */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { deviceIdOf, navigate, openHome, state } from './app';
+import { deviceIdOf, navigate, openHome, signIn, state } from './app';
 import { expect, test, type Sandbox } from './fixtures';
 
 // Accounts against the sandbox: signing in by e-mail and with each provider's
@@ -121,4 +121,54 @@ test.describe('settings', () => {
     const kept = await sandbox.control<{ notifications: Record<string, boolean> }>('scenario', { name: 'notification-preferences', deviceId });
     expect(Object.values(kept.notifications).every(Boolean)).toBe(true);
   });
+});
+
+// A 1x1 PNG picture.
+const picture = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('the social settings: a taken and a free username, the profile saved, sign-out and in again as the same user', async ({ page, sandbox }) => {
+  await openHome(page);
+  await signIn(page, sandbox, { userId: '20003' });
+  await navigate(page, 'SocialSettings');
+  await expect(page.getByTestId('socialSettings')).toBeVisible();
+
+  await page.getByTestId('profile-nameId').fill('netcord');
+  await expect(page.getByTestId('profile-nameId-taken')).toHaveText('netcord is not available');
+  await page.getByTestId('profile-nameId').fill('velmora-Fan 27');
+  await expect(page.getByTestId('profile-nameId')).toHaveValue('velmoraFan27');
+  await page.getByTestId('profile-nameId-save').click();
+  await expect(page.getByTestId('profile-nameId-delay')).toBeVisible();
+  await expect.poll(async () => (await state(page)).user?.nameId).toBe('velmoraFan27');
+
+  await page.getByTestId('profile-name').fill('Slice Queen');
+  await page.getByTestId('profile-bio').fill('Backhands and coffee.');
+  await page.getByTestId('privacy-private').getByTestId('mySelect').click();
+  await page.getByTestId('select-yes').click();
+  await page.getByTestId('privacy-canPm').getByTestId('mySelect').click();
+  await page.getByTestId('select-follower').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('uploader-UserAvatar-image').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
+
+  await expect
+    .poll(async () => {
+      const user = (await state(page)).user;
+      return user && { name: user.name, bio: user.bio, private: user.private, canPm: user.canPm, avatar: Boolean(user.avatar2) };
+    }, { timeout: 10_000 })
+    .toEqual({ name: 'Slice Queen', bio: 'Backhands and coffee.', private: 'yes', canPm: 'follower', avatar: true });
+
+  // Signing out closes the screen first; the account leaves 500 ms later.
+  await sandbox.control('scenario', { name: 'password-account', email, password, userId: '20003', deviceId: await deviceIdOf(page) });
+  await page.getByTestId('profile-signOut').click();
+  await expect(page.getByTestId('socialSettings')).toBeHidden();
+  await expect.poll(async () => (await state(page)).user ?? null).toBeNull();
+  await expect.poll(async () => (await sandbox.requests()).some((r) => r.path.endsWith('/1.2/social/user/signout'))).toBe(true);
+
+  await navigate(page, 'SocialAccountSignIn');
+  await signInByMail(page, email, password);
+  await expect(page.getByTestId('login-welcome')).toBeVisible();
+  await expect.poll(async () => (await state(page)).user?.id).toBe('20003');
 });

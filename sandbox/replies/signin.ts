@@ -6,6 +6,7 @@ import { isRecord } from '../isRecord';
 import type { Sandbox } from '../sandbox';
 import { accountOf, currentUser, defaultUserId, scenarioUser, signIn } from './accounts';
 import { idPattern } from './collector';
+import { uploads } from './media';
 import type { ApiReply, ApiRequest, Area, ScenarioInput, ScenarioResult } from './types';
 
 /** The client ids the app's builds sign in with; a token issued to anything else is refused. */
@@ -248,9 +249,11 @@ function edit(sandbox: Sandbox, request: ApiRequest): ApiReply {
   for (const [field, choices] of Object.entries(privacyChoices)) {
     if (typeof fields[field] === 'string' && choices.includes(fields[field] as string)) changes[field] = fields[field];
   }
-  if (typeof fields.avatar2 === 'string' && /^\d{1,12}$/.test(fields.avatar2)) {
-    changes.avatar2 = fields.avatar2;
-    changes.avatar2File = `media/${fields.avatar2}.jpg`;
+  // An avatar is one of the user's own uploads.
+  const upload = uploads(sandbox).find((entry) => entry.media.id === fields.avatar2 && entry.userId === user.id);
+  if (upload) {
+    changes.avatar2 = upload.media.id;
+    changes.avatar2File = upload.media.file;
   }
   const changed = { ...user, ...changes };
   sandbox.accounts.set(user.id, changed);

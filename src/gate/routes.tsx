@@ -9,6 +9,7 @@ import { TopicThreadScreen } from '../social/messages/topicThread';
 import { Pm } from '../social/pm/pm';
 import { SocialChannelsLive } from '../social/channels/live';
 import { PlayerScreen } from '../scores/tennis/players/player/player';
+import { Profile } from '../social/user/profile';
 import type { RouteName } from './params';
 import { PlaceholderScreen } from './placeholder';
 import { ScoresTennisGame } from '../scores/tennis/games/game/game';
@@ -120,12 +121,13 @@ export const routes: RouteSpec[] = [
   start('SocialPrivateMessages', AvailableSoon),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('SocialPublishRequest', later(() => require('../social/request/publishRequest'))),
-  firstUse('SocialSettings'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('SocialSettings', later(() => require('../social/settings/settings'))),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('SocialUserBlock', later(() => require('../moderation/userBlock'))),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('SocialUserDelete', later(() => require('../account/deletion'))),
-  start('SocialUserProfile'),
+  start('SocialUserProfile', Profile),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('Video', later(() => require('../videos/video'))),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module

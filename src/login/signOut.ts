@@ -1,4 +1,4 @@
-import { store } from '../reducers';
+import type { AppDispatch } from '../reducers/actions';
 import { Api, apiSignedOut } from '../utils/api';
 import { isNetworkFailure } from '../utils/networkFailure';
 
@@ -19,15 +19,20 @@ export function onBeforeSignOut(flush: Flush): () => void {
  * calls already in flight no longer store the user), then the server's, tried again
  * a few times when it does not get through.
  */
-export async function signOut(): Promise<void> {
+export async function signOut(dispatch: AppDispatch): Promise<void> {
   const pending = [...beforeSignOut];
   beforeSignOut.clear();
   await Promise.all(pending.map(async (flush) => flush()));
   apiSignedOut();
-  store.dispatch({ type: 'user-signout' });
+  dispatch({ type: 'user-signout' });
   for (let attempt = 0; attempt < RETRIES; attempt += 1) {
     const result = await Api('social/user/signout', { method: 'post' });
     if (!isNetworkFailure(result)) return;
     await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
   }
+}
+
+/** For tests: no work waits for a sign-out. */
+export function resetSignOut(): void {
+  beforeSignOut.clear();
 }

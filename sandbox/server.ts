@@ -202,7 +202,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     // A GET may name topics in its dataRequest header.
     const headerRequest = headerText(request.headers.datarequest);
     if (headerRequest) {
-      const extra = dataRequestData(sandbox, parseBody(headerRequest));
+      const extra = dataRequestData(sandbox, parseBody(headerRequest), currentUser(sandbox, apiRequest)?.rank);
       if (Object.keys(extra).length) {
         data ??= {};
         const store = isRecord(data.store) ? (data.store as StoreOut) : bare<StoreOut>();

@@ -6,7 +6,8 @@ import type { Sandbox } from '../sandbox';
 import { dayString } from '../time';
 import { collector, idPattern, mergeStore, type StoreOut } from './collector';
 import { followedData, followedOf } from './follows';
-import { addTopic, topicParts } from './topics';
+import { currentUser } from './accounts';
+import { addTopic, readableMessages, topicParts, type ViewerRank } from './topics';
 import type { ApiReply, ApiRequest, Area } from './types';
 
 const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
@@ -34,6 +35,7 @@ function fullData(sandbox: Sandbox, request: ApiRequest, members: FullMember[]):
   const { world } = sandbox;
   const store = bare<Record<string, unknown>>();
   for (const [name, collection] of Object.entries(world.store)) store[name] = collection;
+  store.messages = readableMessages(sandbox, currentUser(sandbox, request)?.rank);
   const data = bare<Record<string, unknown>>({
     store,
     rankings: world.rankings,
@@ -56,7 +58,7 @@ function fullData(sandbox: Sandbox, request: ApiRequest, members: FullMember[]):
   return data;
 }
 
-function lightData(sandbox: Sandbox, body: Record<string, unknown>): Record<string, unknown> {
+function lightData(sandbox: Sandbox, body: Record<string, unknown>, rank: ViewerRank): Record<string, unknown> {
   const out = collector(sandbox);
   const nowS = sandbox.nowS();
   const { games, schedules, news } = sandbox.world.store;
@@ -85,7 +87,7 @@ function lightData(sandbox: Sandbox, body: Record<string, unknown>): Record<stri
   for (const s of Object.values(schedules)) if (s.game_id && recent.has(s.game_id)) out.add('schedules', s.id);
   if (isRecord(body.topic) && typeof body.topic.id === 'string') {
     const messages = isRecord(body.topic.messages) ? body.topic.messages : {};
-    addTopic(sandbox, out, body.topic.id, { sort: messages.sort ?? 'live', page: 0 });
+    addTopic(sandbox, out, body.topic.id, { sort: messages.sort ?? 'live', page: 0 }, rank);
   }
   const marks = isRecord(body.syncedTime) ? body.syncedTime : {};
   const newsMark = Number(marks.latestNewsTime) || 0;
@@ -116,9 +118,10 @@ export function heartbeats(others: Area[]): Area {
 
   const r2 = (sandbox: Sandbox, request: ApiRequest): ApiReply => {
     const body = isRecord(request.body) ? request.body : {};
+    const rank = currentUser(sandbox, request)?.rank;
     let data: Record<string, unknown>;
     if (body.heartbeat === 'full') data = fullData(sandbox, request, members);
-    else if (body.heartbeat === 'light') data = lightData(sandbox, body);
+    else if (body.heartbeat === 'light') data = lightData(sandbox, body, rank);
     else if (typeof body.day === 'string') {
       data = dayData(sandbox, body.day);
       for (const member of dayMembers) {
@@ -129,7 +132,7 @@ export function heartbeats(others: Area[]): Area {
     }
     else if (Array.isArray(body.followed)) data = followedData(sandbox, request, body.followed);
     else data = { store: {}, currentDay: sandbox.world.currentDay };
-    for (const part of topicParts(sandbox, body)) mergeStore(data.store as StoreOut, part);
+    for (const part of topicParts(sandbox, body, rank)) mergeStore(data.store as StoreOut, part);
     return { data };
   };
 

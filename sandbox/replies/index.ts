@@ -4,6 +4,7 @@ import { area as accounts } from './accounts';
 import { area as channels } from './channels';
 import { area as competitions } from './competitions';
 import { area as errors } from './errors';
+import { area as feed } from './feed';
 import { area as follows } from './follows';
 import { area as games } from './games';
 import { area as groups } from './groups';
@@ -22,7 +23,7 @@ import { area as signin } from './signin';
 import type { Area, Endpoint, Scenario } from './types';
 
 // The competition centre answers "competition/<id>" before the match centre's own row.
-const areas: Area[] = [follows, search, errors, accounts, privateMessages, predictions, messages, competitions, games, players, news, media, signin, notifications, channels, publishRequests, moderation, groups];
+const areas: Area[] = [follows, search, errors, accounts, privateMessages, predictions, messages, competitions, games, players, news, media, signin, notifications, channels, publishRequests, moderation, groups, feed];
 
 const all = [heartbeats(areas), ...areas];
 

@@ -12,6 +12,7 @@ import { addOtherCompetitions, addSites } from './plans';
 import { addPlayers, addRecentGames } from './players';
 import { addRankings } from './rankings';
 import { addRetirements, playEarlierRounds, settleMatches } from './results';
+import { addPosts } from './posts';
 import { addThreads } from './threads';
 
 export type { LiveMatch } from './context';
@@ -37,5 +38,6 @@ export function generateWorld(seed: string, nowMs: number, version: number): Gen
   addRankings(ctx);
   addSocialContent(ctx.world, ctx.random, ctx.nowS, version, ctx.days);
   addThreads(ctx);
+  addPosts(ctx);
   return { world: ctx.world, live: ctx.live };
 }

@@ -5,11 +5,12 @@ import { NewsScreen } from '../news/news';
 import { ScoresTennisMenu } from '../scores/tennis/settings/menu';
 import { ScoresTennisCompetition } from '../scores/tennis/competitions/competition/competition';
 import { ScoresTennisGameList } from '../scores/tennis/games/list/list';
-import { TopicThreadScreen } from '../social/messages/topicThread';
 import { Pm } from '../social/pm/pm';
 import { SocialChannelsLive } from '../social/channels/live';
 import { PlayerScreen } from '../scores/tennis/players/player/player';
 import { Profile } from '../social/user/profile';
+import { SocialMessage } from '../social/topic/messageScreen';
+import { SocialMessagesTopic } from '../social/topic/topicScreen';
 import type { RouteName } from './params';
 import { PlaceholderScreen } from './placeholder';
 import { ScoresTennisGame } from '../scores/tennis/games/game/game';
@@ -108,14 +109,14 @@ export const routes: RouteSpec[] = [
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('SocialGroup', later(() => require('../social/home/socialGroupRoute'))),
   start('SocialGroups', AvailableSoon),
-  start('SocialMessage', PlaceholderScreen, true),
+  start('SocialMessage', SocialMessage, true),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('SocialMessagesDelete', later(() => require('../moderation/messageDelete'))),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('SocialMessagesEdit', later(() => require('../moderation/messageEdit'))),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('SocialMessagesReport', later(() => require('../moderation/messageReportScreen'))),
-  start('SocialMessagesTopic', TopicThreadScreen, true),
+  start('SocialMessagesTopic', SocialMessagesTopic, true),
   start('SocialNotifications', AvailableSoon),
   start('SocialPmDiscussion', Pm),
   start('SocialPrivateMessages', AvailableSoon),

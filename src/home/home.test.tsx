@@ -34,6 +34,7 @@ function renderHome(state: Partial<State> = {}) {
 
 const content: Record<string, string> = {
   scores: 'scores-home',
+  social: 'feed',
   predictions: 'predictions-welcome',
   notifications: 'notifications',
 };

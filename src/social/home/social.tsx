@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Deletion } from '../../account/deletion';
 import { MyText } from '../../components/myText';
-import { AvailableSoon } from '../../home/availableSoon';
 import { actions } from '../../reducers/actions';
 import { useAppDispatch, useAppSelector, useEqualSelector } from '../../reducers/hooks';
+import { Feed } from '../feed/feed';
 import { PmTab } from '../pm/pmTab';
 import { ChannelsTab } from './channelsTab';
 import { SocialGroup } from './socialGroup';
@@ -65,7 +65,7 @@ export function Social() {
   if (deletion) return <Deletion />;
   const pane =
     tab === 'feed' || tab === 'flashs' ? (
-      <AvailableSoon />
+      <Feed />
     ) : tab === 'group' ? (
       group ? (
         <SocialGroup id={group.id} />

@@ -1,0 +1,42 @@
+import React from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { showModal } from '@/components/modal';
+import { crashReporter } from '@/platform/crashReporter';
+import { useAppStore } from '@/reducers/hooks';
+import { recordOf } from '@/reducers/lookup';
+import type { CurrentUserRecord } from '@/reducers/records';
+import { ActionSheet } from '../messages/actionSheet';
+
+export interface ActionsProps {
+  id: string;
+  children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Opens the action sheet of a message, built from the author and the signed-in user as they are at the press. */
+export function Actions({ id, children, style = {} }: ActionsProps) {
+  crashReporter.log(`social/messages/v2/actions/${id}`);
+  const store = useAppStore();
+  const open = () => {
+    const state = store.getState();
+    const authorId = recordOf(state.messages, id)?.user;
+    const author = recordOf(state.users, authorId);
+    const current = (state.user as CurrentUserRecord | null | undefined) ?? null;
+    const own = !!current && authorId !== undefined && authorId !== null && String(current.id) === String(authorId);
+    showModal(
+      <ActionSheet
+        messageId={id}
+        authorId={authorId === undefined || authorId === null ? undefined : String(authorId)}
+        authorName={author?.name ?? ''}
+        signedIn={!!current}
+        own={own}
+        moderator={!!current?.rankRights?.manage_msg}
+      />,
+    );
+  };
+  return (
+    <Pressable onPress={open} style={style} accessibilityRole="button" accessibilityLabel="actions" testID={`message-actions-${id}`}>
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,75 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { MyText } from '@/components/myText';
+import { crashReporter } from '@/platform/crashReporter';
+import { useAppDispatch, useEqualSelector } from '@/reducers/hooks';
+import { recordOf } from '@/reducers/lookup';
+import { navigate } from '@/utils/navigation';
+import { vote } from '../messages/vote';
+
+/** The vote pill of a card: the count with the user's own vote, shown at once and undone when the server refuses it. */
+export function Rate({ id }: { id: string }) {
+  crashReporter.log(`social/messages/v2/rate ${id}`);
+  const dispatch = useAppDispatch();
+  const message = useEqualSelector((state) => {
+    const record = recordOf(state.messages, id);
+    return record ? { rate: record.rate, userRate: record.userRate, user: record.user } : null;
+  });
+  const voted = useEqualSelector((state) => (state.messageVotes ?? []).map(String).includes(id));
+  const userId = useEqualSelector((state) => (state.user?.id === undefined || state.user?.id === null ? null : String(state.user.id)));
+  if (!message) return null;
+
+  const count = (Number(message.rate) || 0) + (Number(message.userRate) || 0);
+  if (userId !== null && String(message.user) === userId) {
+    return (
+      <View style={[styles.pill, styles.own]} testID={`rate-${id}`}>
+        <MyText size="small" weight="normal" color="rgba(0, 0, 0, 0.5)" testID={`rate-count-${id}`}>
+          {count}
+        </MyText>
+        <View style={styles.icon}>
+          <Ionicons name="thumbs-up-outline" size={14} color="rgba(0, 0, 0, 0.3)" />
+        </View>
+      </View>
+    );
+  }
+
+  const press = () => {
+    if (userId === null) {
+      navigate('SocialAccountSignIn');
+      return;
+    }
+    vote(dispatch, id, voted).catch(() => undefined);
+  };
+  return (
+    <Pressable
+      onPress={press}
+      style={[styles.pill, { borderColor: voted ? 'black' : 'rgba(0, 0, 0, 0.1)' }]}
+      accessibilityRole="button"
+      accessibilityState={{ selected: voted }}
+      testID={`rate-${id}`}
+    >
+      <MyText size="small" weight={voted ? 'normal' : 'light'} color={voted ? 'black' : 'rgba(0, 0, 0, 0.5)'} testID={`rate-count-${id}`}>
+        {count}
+      </MyText>
+      <View style={styles.icon}>
+        <Ionicons name="thumbs-up-outline" size={16} color={voted ? 'black' : 'rgba(0, 0, 0, 0.3)'} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 40,
+    minWidth: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+  },
+  own: { backgroundColor: 'rgba(0, 0, 0, 0.05)' },
+  icon: { width: 36, height: 38, alignItems: 'center', justifyContent: 'center' },
+});

@@ -3,10 +3,10 @@ import type { MessageRecord } from '../src/reducers/records';
 import { navigate, navigationLines, openHome, state, world, type World } from './app';
 import { expect, test, type Sandbox } from './fixtures';
 
-// A match's comment thread against the sandbox: reached from the home screen's hot
-// messages, in the hot and live orders, with load more; posting, voting and the
-// action sheet for a signed-in user and a moderator; a banned user; a user without
-// the right to publish.
+// A match's comment thread on the topic screen against the sandbox: reached from the
+// home screen's hot messages, in the top and newest orders, grown at the end of the
+// list; posting, voting and the action sheet for a signed-in user and a moderator; a
+// banned user; a user without the right to publish.
 
 const num = (value: unknown) => Number(value) || 0;
 
@@ -28,13 +28,26 @@ function threadOf(w: World, topic: string): MessageRecord[] {
 const byHot = (a: MessageRecord, b: MessageRecord) => num(b.rate) - num(a.rate) || num(b.time) - num(a.time);
 const byLive = (a: MessageRecord, b: MessageRecord) => num(b.time) - num(a.time);
 
-/** What the thread shows of the first `limit` messages of an order (a removed one shows a notice). */
-function shown(list: MessageRecord[], order: typeof byHot, limit: number): string[] {
-  return [...list]
-    .sort(order)
+/** What the thread shows of the first `limit` messages of an order, the focused one first (a removed one shows nothing). */
+function shown(list: MessageRecord[], order: typeof byHot, limit: number, focus?: string): string[] {
+  const sorted = [...list].sort(order);
+  const at = sorted.findIndex((m) => m.id === focus);
+  if (at > 0) sorted.unshift(...sorted.splice(at, 1));
+  return sorted
     .slice(0, limit)
     .filter((m) => !m.deleted)
     .map((m) => m.id);
+}
+
+/** Scrolls the thread down, as a reader keeps doing, until it lists more than `from` messages. */
+async function scrollToEnd(page: Page, from: number): Promise<void> {
+  await page.getByTestId('thread').hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 1500);
+      return (await listed(page)).length;
+    })
+    .toBeGreaterThan(from);
 }
 
 /** The ids of the messages the thread draws, top to bottom. */
@@ -88,7 +101,7 @@ async function openThread(page: Page, sandbox: Sandbox): Promise<{ w: World; top
   return { w, topic };
 }
 
-test('a match thread from the hot messages: hot and live orders, load more, a post, a vote and the action sheets', async ({
+test('a match thread from the hot messages: hot and live orders, more at the end of the list, a post, a vote and the action sheets', async ({
   page,
   sandbox,
   pageErrors,
@@ -102,7 +115,7 @@ test('a match thread from the hot messages: hot and live orders, load more, a po
   // The best-liked message of the day, on the scores home, opens its match's thread.
   await openHome(page);
   await page.getByTestId(`home-message-${best.id}`).click();
-  await expect(page.getByTestId('topic-thread-screen')).toBeVisible();
+  await expect(page.getByTestId('topic-screen')).toBeVisible();
   expect((await navigationLines(page)).pop()).toBe(
     `NAVIGATION - SocialMessagesTopic - ${JSON.stringify({ id: topic, focus: best.id })}`,
   );
@@ -111,17 +124,17 @@ test('a match thread from the hot messages: hot and live orders, load more, a po
   await expect.poll(() => listed(page)).toEqual(shown(messages, byHot, 15));
   expect((await listed(page))[0]).toBe(best.id);
 
-  // Live: the newest first, a choice kept for the topic.
+  // Newest: the newest first after the focused message, a choice kept for the topic.
   await page.getByTestId('thread-sort-live').click();
-  await expect.poll(() => listed(page)).toEqual(shown(messages, byLive, 15));
+  await expect.poll(() => listed(page)).toEqual(shown(messages, byLive, 15, best.id));
   expect((await state(page)).topicSort?.[topic]).toBe('live');
 
-  // Load more: page 1 of the live order, and 15 more shown.
-  await page.getByTestId('load-more').click();
-  await expect.poll(() => listed(page)).toEqual(shown(messages, byLive, 30));
+  // The end of the list: page 1 of the live order, and 15 more shown.
+  await scrollToEnd(page, 15);
+  await expect.poll(() => listed(page)).toEqual(shown(messages, byLive, 30, best.id));
   const pages = (await sandbox.requests())
-    .filter((r) => r.path === '/1.2/r2' && (r.body as any)?.topic?.id === topic)
-    .map((r) => (r.body as any).topic.messages);
+    .filter((r) => r.path === '/1.2/r2' && (r.body as any)?.dataRequest?.topics?.[topic])
+    .map((r) => (r.body as any).dataRequest.topics[topic]);
   expect(pages).toEqual(expect.arrayContaining([{ sort: 'hot', page: 0 }, { sort: 'live', page: 0 }, { sort: 'live', page: 1 }]));
 
   // A signed-in user posts: the message comes first in the live order.
@@ -129,7 +142,7 @@ test('a match thread from the hot messages: hot and live orders, load more, a po
   const text = `Vamos, from the end-to-end test ${Date.now()}`;
   await page.getByTestId('send-input').fill(text);
   await page.getByTestId('send-button').click();
-  await expect(page.getByTestId('send-status-sent')).toContainText('Message sent');
+  await expect(page.getByTestId('send-status-sent')).toBeVisible();
   await expect(page.getByTestId('send-input')).toHaveValue('');
   const posted = (await sandbox.requests()).find((r) => r.path === '/1.2/social/message/add');
   expect(posted?.body).toMatchObject({ topic, text, sort: 'live' });

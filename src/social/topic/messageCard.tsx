@@ -110,7 +110,7 @@ export function MessageCard({ id, shrink, pressable = true, style = {}, fullMedi
         </Actions>
         <Rate id={id} />
       </View>
-      <View style={[styles.body, shrink ? { maxHeight: shrink, overflow: 'hidden' } : null]} onLayout={measure}>
+      <View style={[styles.body, shrink ? { maxHeight: shrink, overflow: 'hidden' } : null]} onLayout={measure} testID={`message-body-${id}`}>
         {message.title ? <MyText weight="bold">{message.title}</MyText> : null}
         {message.body ? bbcode(message.body, { fullMedia: true }) : null}
         {cut ? (

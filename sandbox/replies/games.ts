@@ -32,7 +32,7 @@ function gameData(sandbox: Sandbox, request: ApiRequest, id: string) {
   const topic = isRecord(body.topic) ? body.topic : null;
   if (topic && typeof topic.id === 'string' && topicPattern.test(topic.id)) {
     const messages = isRecord(topic.messages) ? topic.messages : {};
-    addTopic(sandbox, out, topic.id, { sort: messages.sort ?? 'hot', page: 0 });
+    addTopic(sandbox, out, topic.id, { sort: messages.sort ?? 'hot', page: 0 }, currentUser(sandbox, request)?.rank);
   }
   return { store: out.store };
 }

@@ -1,0 +1,79 @@
+/** @jest-environment node */
+import type { FastifyInstance } from 'fastify';
+import type { MessageRecord } from '../src/reducers/records';
+import { buildServer } from './server';
+import { FEED_SIZE, STAFF_RANK, STAFF_TOPIC } from './world/posts';
+
+jest.mock('cookie', () => ({ stringifySetCookie: () => '', parseCookie: () => ({}) }));
+
+const NOW = Date.parse('2024-05-26T12:00:00Z');
+const device = { deviceid: 'dev-1', devicekey: '0b6f2a8e-3f1c-4d2a-9e3b-5c7d8e9f0a1b', 'content-type': 'application/json' };
+
+let app: FastifyInstance;
+beforeEach(() => {
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  app = buildServer({ seed: 'tests', now: NOW });
+});
+afterEach(async () => {
+  await app.close();
+  jest.restoreAllMocks();
+});
+
+async function call(method: 'GET' | 'POST', url: string, payload?: unknown, headers: Record<string, string> = {}) {
+  const res = await app.inject({ method, url, payload: payload === undefined ? undefined : JSON.stringify(payload), headers: { ...device, ...headers } });
+  return { status: res.statusCode, ...res.json() };
+}
+const signIn = (rank: number) => call('POST', '/__sandbox/signin', { deviceId: 'dev-1', userId: '20001', user: { rank } });
+const staffIds = () =>
+  (Object.values(app.sandbox.world.store.messages) as MessageRecord[]).filter((m) => m.topic_char === STAFF_TOPIC).map((m) => m.id);
+
+describe('the feed and single messages', () => {
+  it('lists the wall posts, best-liked first, with their messages, authors and reply topics', async () => {
+    const reply = await call('GET', '/1.2/social/feed');
+    const { postsHot, postsUser } = reply.data.social;
+    expect(postsHot).toHaveLength(FEED_SIZE);
+    expect(postsUser).toEqual([]);
+    const rates = postsHot.map((id: string) => Number(reply.data.store.messages[id].rate));
+    expect(rates).toEqual([...rates].sort((a, b) => b - a));
+    const topics = Object.values(reply.data.store.topics as Record<string, { id_char: string }>).map((t) => t.id_char);
+    expect(postsHot.filter((id: string) => topics.includes(`message_${id}`)).length).toBeGreaterThan(0);
+    for (const id of postsHot) expect(reply.data.store.users[reply.data.store.messages[id].user]).toBeTruthy();
+  });
+
+  it('answers one message with its author, its topic and its replies\' topic, and an unknown id with a 404', async () => {
+    const post = (await call('GET', '/1.2/social/feed')).data.social.postsHot[0];
+    const reply = await call('GET', `/1.2/social/message/${post}`);
+    expect(Object.keys(reply.data.store.messages)).toEqual([post]);
+    expect(Object.keys(reply.data.store.users)).toHaveLength(1);
+    expect((await call('GET', '/1.2/social/message/123456789')).status).toBe(404);
+  });
+});
+
+describe('a topic restricted to some ranks', () => {
+  const askers: [string, (() => Promise<unknown>) | null][] = [
+    ['a signed-out device', null],
+    ['a user of another rank', () => signIn(1)],
+  ];
+
+  it.each(askers)('sends none of its messages to %s, by any request', async (_, setUp) => {
+    await setUp?.();
+    const [first] = staffIds();
+    const replies = [
+      await call('POST', '/1.2/r2', { dataRequest: { topics: { [STAFF_TOPIC]: { sort: 'live', page: 0 } }, messages: { [first]: 'full' } } }),
+      await call('POST', '/1.2/r2', { heartbeat: 'light', games: [], syncedTime: {}, topic: { id: STAFF_TOPIC, messages: { sort: 'live' } } }),
+      await call('POST', '/1.2/r2', { heartbeat: 'full' }),
+      await call('GET', '/1.2/', undefined, { datarequest: JSON.stringify({ topics: { [STAFF_TOPIC]: { sort: 'hot', page: 0 } } }) }),
+    ];
+    for (const reply of replies) {
+      const sent = Object.keys(reply.data?.store?.messages ?? {});
+      expect(sent.filter((id) => staffIds().includes(id))).toEqual([]);
+    }
+    expect((await call('GET', `/1.2/social/message/${first}`)).status).toBe(404);
+  });
+
+  it('sends its messages to a rank it names', async () => {
+    await signIn(STAFF_RANK);
+    const reply = await call('POST', '/1.2/r2', { dataRequest: { topics: { [STAFF_TOPIC]: { sort: 'live', page: 0 } }, messages: {} } });
+    expect(Object.keys(reply.data.store.messages).sort()).toEqual(staffIds().sort());
+  });
+});

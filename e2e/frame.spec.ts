@@ -167,7 +167,7 @@ test('a signed-in user requests the deletion of the account, sees the countdown 
   const tab = await requestDeletion(page, sandbox);
   await tab.getByTestId('deletion-cancel').click();
   await expect(tab.getByTestId('deletion-countdown')).toHaveCount(0);
-  await expect(tab.getByTestId('available-soon')).toBeVisible();
+  await expect(tab.getByTestId('feed')).toBeVisible();
   expect((await state(page)).user?.deletion).toBeUndefined();
   expect(pageErrors).toEqual([]);
 });

@@ -64,7 +64,7 @@ test('an article opens with its picture, text, linked items and best comments', 
   await expect(best.locator('[data-testid^="message-"]').first()).toBeVisible();
   await expect(best).toContainText('Great article, thanks for the analysis.');
   await best.getByText('See all').click();
-  await expect(page.getByTestId('topic-thread-screen')).toBeVisible();
+  await expect(page.getByTestId('topic-screen')).toBeVisible();
 });
 
 test('a flash opens, and a flash with an embedded post sizes it by its own frame only', async ({ page, sandbox }) => {

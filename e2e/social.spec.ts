@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { MessageRecord } from '../src/reducers/records';
-import { booted, goBack, navigate, openApp, openHome, scenario, state, world, type World } from './app';
+import { booted, goBack, navigate, navigationLines, openApp, openHome, scenario, state, world, type World } from './app';
 import { expect, test } from './fixtures';
 
 // The social feed, the topic screen and the single-message screen against the
@@ -78,7 +78,7 @@ test('the feed grows by ten at each end of the list and clears the social mark o
 
   // Signed out, the publish button leads to the sign-in screen.
   await page.getByTestId('feed-publish').click();
-  await expect(page.getByTestId('placeholder-SocialAccountSignIn')).toBeVisible();
+  await expect.poll(async () => (await navigationLines(page)).pop()).toMatch(/^NAVIGATION - SocialAccountSignIn\b/);
   expect(pageErrors).toEqual([]);
 });
 

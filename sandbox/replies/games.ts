@@ -4,7 +4,7 @@
 // scenario of a match open for picks (the picks themselves: the predictions area).
 import { isRecord } from '../isRecord';
 import type { Sandbox } from '../sandbox';
-import { scenarioUser, signIn } from './accounts';
+import { currentUser, scenarioUser, signIn } from './accounts';
 import { collector } from './collector';
 import { refusePicks } from './predictions';
 import { addTopic } from './topics';

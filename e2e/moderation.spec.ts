@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { MessageRecord } from '../src/reducers/records';
-import { navigate, openHome, signIn, state, world, type World } from './app';
+import { navigate, openHome, scenario, signIn, state, world, type World } from './app';
 import { expect, test } from './fixtures';
 
 // Moderation against the sandbox: an author edits and deletes a message; a user
@@ -80,4 +80,43 @@ test('a user reports a message and blocks its author, whose messages leave the t
   const authors = (await listed(page)).map((id) => messages[id]?.user);
   expect(authors.length).toBeGreaterThan(0);
   expect(authors).not.toContain(theirs.user);
+});
+
+test('a user without the moderator right is refused a deletion by the sandbox, and the card stays', async ({ page, sandbox }) => {
+  await openHome(page);
+  const w = await world(sandbox);
+  const me = Object.keys(w.store.users)[0];
+  const other = threadMessage(w, (user) => user !== me);
+  await signIn(page, sandbox, { userId: me });
+  await expect.poll(async () => (await stored(page, other.id))?.id).toBe(other.id);
+
+  // Without the right, the sandbox refuses the deletion and the card stays.
+  await navigate(page, 'SocialAdminMessagesDelete', { id: other.id });
+  await page.getByTestId('select-quality').click();
+  await page.getByTestId('report-delete').click();
+  await expect(page.getByText('An error occured')).toBeVisible();
+  await expect(page.getByTestId(`message-report-${other.id}`)).toBeVisible();
+  await expect.poll(async () => !!(await stored(page, other.id))?.deleted).toBe(false);
+});
+
+test('a moderator works the report queue, then deletes a message from its card', async ({ page, sandbox }) => {
+  await openHome(page);
+  const made = (await scenario(page, sandbox, 'reported-message')) as unknown as { message: string; userId: string };
+  // An administrator's replies carry the administrators' block, the reports among it.
+  await navigate(page, 'ScoresTennisCompetitionList');
+  await expect.poll(async () => (await state(page)).admin?.reports?.length ?? 0, { timeout: 20_000 }).toBeGreaterThan(0);
+  await navigate(page, 'SocialAdminReports');
+  await expect(page.getByTestId(`message-report-${made.message}`)).toBeVisible();
+  await page.getByTestId('report-delete').click();
+  await expect(page.getByTestId(`message-report-${made.message}`)).toHaveCount(0);
+  await expect.poll(async () => !!(await stored(page, made.message))?.deleted).toBe(true);
+
+  const w = await world(sandbox);
+  const other = threadMessage(w, (user) => user !== made.userId);
+  await navigate(page, 'SocialAdminMessagesDelete', { id: other.id });
+  await expect(page.getByTestId('report-keep')).toHaveCount(0);
+  await page.getByTestId('select-quality').click();
+  await page.getByTestId('report-delete').click();
+  await expect(page.getByTestId('admin-message-delete')).toHaveCount(0);
+  await expect.poll(async () => !!(await stored(page, other.id))?.deleted).toBe(true);
 });

@@ -68,3 +68,21 @@ describe('blocks', () => {
     expect((await call('POST', '/1.2/r2', { heartbeat: 'full' })).data.block).toEqual([other]);
   });
 });
+
+describe('the queue', () => {
+  it('refuses keeping and deleting to users without the rights, settles the reports of a deleted message', async () => {
+    const [me, admin] = Object.keys(app.sandbox.world.store.users);
+    await signIn(me);
+    const target = messageNotBy(me);
+    await call('POST', `/1.2/social/message/${target.id}/report`, { reason: 'insults' });
+    await call('POST', `/1.2/social/message/${target.id}/report`, { reason: 'quality' });
+    expect((await call('POST', '/1.2/admin/reports/1/ignore')).status).toBe(403);
+    expect((await call('POST', `/1.2/admin/message/${target.id}/delete`, { reason: 'insults' })).status).toBe(403);
+    await signIn(admin, { rankRights: { panel_access: true, manage_msg: true } });
+    const full = await call('POST', '/1.2/r2', { heartbeat: 'full' });
+    expect(full.data.store.admin.reports.map((r: { id: string }) => r.id)).toEqual(['1', '2']);
+    expect((await call('POST', '/1.2/admin/reports/1/ignore')).data).toEqual({ success: true });
+    expect((await call('POST', `/1.2/admin/message/${target.id}/delete`, { reason: 'insults', reasonTxt: '' })).data.deleted).toBe(true);
+    expect(reportsMemory(app.sandbox).list.map((r) => r.status)).toEqual(['kept', 'deleted']);
+  });
+});

@@ -7,6 +7,7 @@ import { isRecord } from '../isRecord';
 import { memoryOf, type Sandbox } from '../sandbox';
 import { makeCompetitionCentre, type CentreContent } from '../world/competitionCentre';
 import type { World } from '../types';
+import { reportsBlock } from './reports';
 import { currentUser, scenarioUser, signIn } from './accounts';
 import { collector } from './collector';
 import type { ApiReply, ApiRequest, Area, ScenarioInput, ScenarioResult } from './types';
@@ -137,7 +138,9 @@ function adminBlock(sandbox: Sandbox): AdminRecord {
   }
   const scheduleToFill = bare<Record<string, { id: string; nb: number }>>();
   for (const id of ['101', '107', '406', '407']) scheduleToFill[`s${id}`] = { id, nb: slots.get(id) ?? 0 };
+  const reports = reportsBlock(sandbox);
   return {
+    ...(reports.length ? { reports } : {}),
     competitionsToLink: toLink,
     competitionsLinkable: feedEntries.filter((e) => !memory.handled.has(`${e.feed}/${e.id}`)),
     scheduleToFill,

@@ -7,6 +7,7 @@ import { isRecord } from '../isRecord';
 import { memoryOf, type Sandbox } from '../sandbox';
 import { ensureTopic } from '../world/threads';
 import { currentUser, scenarioUser, signIn } from './accounts';
+import { settleReports } from './reports';
 import type { ApiReply, ApiRequest, Area, ScenarioInput, ScenarioResult } from './types';
 
 /** A topic id: parts of letters, digits and "-" joined by "_". */
@@ -149,6 +150,7 @@ function moderatorDelete(sandbox: Sandbox, request: ApiRequest, match: RegExpMat
   if (!message || message.deleted) return refuse(404, 'unknown');
   const body = isRecord(request.body) ? request.body : {};
   const reason = typeof body.reason === 'string' ? body.reason.slice(0, MAX_REASON) : 'other';
+  settleReports(sandbox, (report) => report.item === `message_${message.id}`, 'deleted');
   return removeMessage(sandbox, message.id, { message: reason, reason });
 }
 

@@ -3,9 +3,9 @@
 import type { ReportRecord } from '../../src/reducers/records';
 import { isRecord } from '../isRecord';
 import { memoryOf, type Sandbox } from '../sandbox';
-import { currentUser } from './accounts';
-import { reportsMemory } from './reports';
-import type { ApiReply, ApiRequest, Area } from './types';
+import { currentUser, scenarioUser, signIn } from './accounts';
+import { reportsMemory, settleReports } from './reports';
+import type { ApiReply, ApiRequest, Area, ScenarioInput, ScenarioResult } from './types';
 
 const reportReasons = new Set(['insults', 'negative', 'quality', 'other']);
 const blockReasons = new Set(['badBehavior', 'inapropriateContent', 'lowQuality', 'other']);
@@ -57,8 +57,40 @@ function block(sandbox: Sandbox, request: ApiRequest): ApiReply {
   return { data: { success: true, block: [...list] } };
 }
 
+/** Keeps a reported message: administrators only. */
+function ignoreReport(sandbox: Sandbox, request: ApiRequest, match: RegExpMatchArray): ApiReply {
+  const user = currentUser(sandbox, request);
+  if (!user) return refuse(401, 'signin');
+  if (!user.rankRights?.panel_access && !user.rankRights?.full_admin) return refuse(403, 'rights');
+  const report = reportsMemory(sandbox).list.find((r) => r.id === match[1]);
+  if (!report || report.status !== 'pending') return refuse(404, 'unknown');
+  settleReports(sandbox, (r) => r.id === report.id, 'kept');
+  return { data: { success: true } };
+}
+
+/**
+ * A moderator with the panel right, and a pending report by another user about the
+ * first thread message of a third one.
+ */
+function reportedMessage(sandbox: Sandbox, input: ScenarioInput): ScenarioResult {
+  const found = scenarioUser(sandbox, input);
+  if ('error' in found) return found;
+  const message = Object.values(sandbox.world.store.messages).find(
+    (m) => !m.deleted && !!m.user && m.user !== found.userId && !!m.topic_char?.startsWith('match-discuss_'),
+  );
+  const reporter = Object.keys(sandbox.world.store.users).find((id) => id !== found.userId && id !== message?.user);
+  if (!message || !reporter) return { error: 'no message to report' };
+  const memory = reportsMemory(sandbox);
+  const report: ReportRecord = { id: String(memory.next++), status: 'pending', item: `message_${message.id}`, user: reporter, reason: 'insults' };
+  memory.list.push(report);
+  const user = signIn(sandbox, found.deviceId, found.userId, { rankRights: { panel_access: true, manage_msg: true } });
+  return { ...found, user, message: message.id, report: report.id };
+}
+
 export const area: Area = {
+  scenarios: { 'reported-message': reportedMessage },
   endpoints: [
+    { method: 'POST', pattern: /^admin\/reports\/(\d{1,12})\/ignore$/, handler: ignoreReport },
     { method: 'POST', pattern: /^social\/message\/(\d{1,12})\/report$/, handler: report },
     { method: 'POST', pattern: /^social\/user\/block$/, handler: block },
   ],

@@ -13,3 +13,8 @@ export const reportsMemory = (sandbox: Sandbox) => memoryOf(sandbox, 'reports', 
 export function reportsBlock(sandbox: Sandbox): ReportRecord[] {
   return reportsMemory(sandbox).list.map((report) => ({ ...report }));
 }
+
+/** Marks the pending reports about a message as settled ("deleted" or "kept"). */
+export function settleReports(sandbox: Sandbox, match: (report: ReportRecord) => boolean, status: string): void {
+  for (const report of reportsMemory(sandbox).list) if (report.status === 'pending' && match(report)) report.status = status;
+}

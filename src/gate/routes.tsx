@@ -98,9 +98,12 @@ export const routes: RouteSpec[] = [
   firstUse('SocialAccountSignIn', later(() => require('../login/login'))),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('SocialAccountRecovery', later(() => require('../account/recovery'))),
-  firstUse('SocialAdminApplicants'),
-  firstUse('SocialAdminMessagesDelete'),
-  firstUse('SocialAdminReports'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('SocialAdminApplicants', later(() => require('../moderation/adminApplicants'))),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('SocialAdminMessagesDelete', later(() => require('../moderation/adminMessagesDelete'))),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('SocialAdminReports', later(() => require('../moderation/adminReports'))),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('SocialChannelsCreate', later(() => require('../social/channels/create'))),
   start('SocialChannelsLive', SocialChannelsLive),

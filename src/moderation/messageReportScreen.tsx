@@ -10,7 +10,7 @@ import { useEqualSelector } from '../reducers/hooks';
 import { recordOf } from '../reducers/lookup';
 import type { MessageRecord, UserRecord } from '../reducers/records';
 import { Api } from '../utils/api';
-import { goBack } from '../utils/navigation';
+import { goBack, refNavigator } from '../utils/navigation';
 import { idPath } from '../utils/paths';
 import { ButtonRow } from './buttonRow';
 import { CardPage } from './cardPage';
@@ -55,7 +55,10 @@ export function SocialMessagesReport({ route }: ScreenProps) {
       return;
     }
     setSent(true);
-    leave.current = setTimeout(goBack, LEAVE_AFTER_MS);
+    // Back from this screen only: not from a screen opened above it meanwhile.
+    leave.current = setTimeout(() => {
+      if (!route?.key || refNavigator.getCurrentRoute()?.key === route.key) goBack();
+    }, LEAVE_AFTER_MS);
   };
 
   let below: React.ReactNode = null;

@@ -5,5 +5,5 @@ export function routeParam(route: { params?: object } | undefined, name: string)
 }
 
 export interface ScreenProps {
-  route?: { params?: object };
+  route?: { key?: string; params?: object };
 }

@@ -27,7 +27,7 @@ test('the notifications tab: each kind of row, a press marks it read and opens i
   await expect(page.getByTestId('notification-506')).toHaveCount(0);
 
   await page.getByTestId('notification-502').click();
-  await expect(page.getByTestId('topic-thread-screen')).toBeVisible();
+  await expect(page.getByTestId('topic-screen')).toBeVisible();
   await expect.poll(async () => (await state(page)).notification?.['502']?.read).toBe(1);
   await expect
     .poll(async () =>

@@ -18,7 +18,7 @@ test('a wall post opens its thread, and Back does not return to the wall-post sc
   await expect
     .poll(async () => (await sandbox.requests()).some((r) => r.path === '/1.2/social/message/add'), { timeout: 10_000 })
     .toBe(true);
-  await expect(page.getByTestId('topic-thread-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('topic-screen')).toBeVisible({ timeout: 10_000 });
   // The wall-post screen leaves the stack a second after the thread opens.
   await page.waitForTimeout(1500);
   await goBack(page);

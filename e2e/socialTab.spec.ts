@@ -16,7 +16,7 @@ test('the social tab: the group topics, the private messages and their count', a
   await page.getByTestId('social-tab-group').click();
   await expect(page.getByText('Who wins the final?')).toBeVisible({ timeout: 20_000 });
   await page.getByText('Who wins the final?').click();
-  await expect(page.getByTestId('topic-thread-screen')).toBeVisible();
+  await expect(page.getByTestId('topic-screen')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

@@ -8,6 +8,7 @@ import { Toast } from '../components/toast';
 import { Save } from '../followed/save';
 import { isE2E } from '../config';
 import { Locale } from '../locales/locale';
+import { Floating } from '../moderation/floating';
 import { crashReporter } from '../platform/crashReporter';
 import { setCurrentScreen } from '../utils/analytics';
 import { DeepLinking } from '../utils/deepLinking';
@@ -81,7 +82,7 @@ export function Gate() {
       <View style={split ? styles.right : styles.fill} testID="stack-pane">
         <StackView />
       </View>
-      {/* Floating (administrators' button) mounts here once it lands. */}
+      <Floating />
       <Modal />
       <Toast />
       {isE2E ? <TestCrash /> : null}

@@ -54,7 +54,8 @@ const firstUse = (name: RouteName, screen: ComponentType<object> = placeholderLa
 
 export const routes: RouteSpec[] = [
   start('Home', Home),
-  firstUse('AdminJobsErrors'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('AdminJobsErrors', later(() => require('../moderation/jobsErrors'))),
   firstUse('AdminLocalesStrings'),
   firstUse('AdminLocalesWaiting'),
   firstUse('LocalesTranslationList'),

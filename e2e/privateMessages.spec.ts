@@ -21,7 +21,7 @@ test('a private discussion: a sent message appears, a failed send keeps the text
   const input = page.getByTestId('pm-input');
   await input.fill('  See you at the final!  ');
   await page.getByTestId('pm-send').click();
-  await expect(page.getByText('See you at the final!', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('pm-thread').getByText('See you at the final!', { exact: true })).toBeVisible();
   await expect(page.getByTestId('pm-bubble-own')).toHaveCount(3);
   await expect(input).toHaveValue('');
   const posted = (await sandbox.requests()).filter((r) => r.path === `/1.2/social/pm/${other}/add`);

@@ -1,28 +1,13 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
 import type { CompetitionRecord, GameRecord } from '../src/reducers/records';
-import { buildServer } from './server';
+import { testServer } from './testServer';
 
 jest.mock('cookie', () => ({ stringifySetCookie: () => '', parseCookie: () => ({}) }));
 
 // Mid-season: the clay events before, the Grand Championships in their first week, grass after.
 const NOW = Date.parse('2026-06-03T12:00:00Z');
-const device = { deviceid: 'dev-1', devicekey: '0b6f2a8e-3f1c-4d2a-9e3b-5c7d8e9f0a1b', 'content-type': 'application/json' };
-
-let app: FastifyInstance;
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  app = buildServer({ seed: 'tests', now: NOW });
-});
-afterEach(async () => {
-  await app.close();
-  jest.restoreAllMocks();
-});
-
-async function call(method: 'GET' | 'POST', url: string, payload?: unknown) {
-  const res = await app.inject({ method, url, payload: payload === undefined ? undefined : JSON.stringify(payload), headers: device });
-  return { status: res.statusCode, ...res.json() };
-}
+const server = testServer(NOW);
+const call = server.call;
 
 async function competition(id: string) {
   const reply = await call('GET', `/1.2/competition/${id}`);

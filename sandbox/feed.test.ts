@@ -1,31 +1,16 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
 import type { MessageRecord } from '../src/reducers/records';
-import { buildServer } from './server';
+import { testServer } from './testServer';
 import { FEED_SIZE, STAFF_RANK, STAFF_TOPIC } from './world/posts';
 
 jest.mock('cookie', () => ({ stringifySetCookie: () => '', parseCookie: () => ({}) }));
 
 const NOW = Date.parse('2024-05-26T12:00:00Z');
-const device = { deviceid: 'dev-1', devicekey: '0b6f2a8e-3f1c-4d2a-9e3b-5c7d8e9f0a1b', 'content-type': 'application/json' };
-
-let app: FastifyInstance;
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  app = buildServer({ seed: 'tests', now: NOW });
-});
-afterEach(async () => {
-  await app.close();
-  jest.restoreAllMocks();
-});
-
-async function call(method: 'GET' | 'POST', url: string, payload?: unknown, headers: Record<string, string> = {}) {
-  const res = await app.inject({ method, url, payload: payload === undefined ? undefined : JSON.stringify(payload), headers: { ...device, ...headers } });
-  return { status: res.statusCode, ...res.json() };
-}
+const server = testServer(NOW);
+const call = server.call;
 const signIn = (rank: number) => call('POST', '/__sandbox/signin', { deviceId: 'dev-1', userId: '20001', user: { rank } });
 const staffIds = () =>
-  (Object.values(app.sandbox.world.store.messages) as MessageRecord[]).filter((m) => m.topic_char === STAFF_TOPIC).map((m) => m.id);
+  (Object.values(server.app.sandbox.world.store.messages) as MessageRecord[]).filter((m) => m.topic_char === STAFF_TOPIC).map((m) => m.id);
 
 describe('the feed and single messages', () => {
   it('lists the wall posts, best-liked first, with their messages, authors and reply topics', async () => {

@@ -1,28 +1,13 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
 import type { GameRecord } from '../src/reducers/records';
-import { buildServer } from './server';
+import { testServer } from './testServer';
 
 jest.mock('cookie', () => ({ stringifySetCookie: () => '', parseCookie: () => ({}) }));
 
 const NOW = Date.parse('2024-05-26T12:00:00Z');
-const device = { deviceid: 'dev-1', devicekey: '0b6f2a8e-3f1c-4d2a-9e3b-5c7d8e9f0a1b', 'content-type': 'application/json' };
-
-let app: FastifyInstance;
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  app = buildServer({ seed: 'tests', now: NOW });
-});
-afterEach(async () => {
-  await app.close();
-  jest.restoreAllMocks();
-});
-
-async function call(method: 'GET' | 'POST', url: string, payload?: unknown) {
-  const res = await app.inject({ method, url, payload: payload === undefined ? undefined : JSON.stringify(payload), headers: device });
-  return { status: res.statusCode, ...res.json() };
-}
-const games = () => Object.values(app.sandbox.world.store.games) as GameRecord[];
+const server = testServer(NOW);
+const call = server.call;
+const games = () => Object.values(server.app.sandbox.world.store.games) as GameRecord[];
 
 describe('the match centre', () => {
   it.each(['playing', 'played'])('a %s match comes with its statistics, progress, odds, picks, meetings, slots, site and discussion', async (status) => {
@@ -50,7 +35,7 @@ describe('the match centre', () => {
 
   it('takes a pick from a signed-in user, and refuses every pick once asked to', async () => {
     const made = await call('POST', '/__sandbox/scenario', { name: 'match-prediction', deviceId: 'dev-1' });
-    const game = app.sandbox.world.store.games[made.game];
+    const game = server.app.sandbox.world.store.games[made.game];
     expect(game.status).toBe('toplay');
     const pick = { game: game.id, player: game.p1_id };
     expect((await call('POST', '/1.2/predictions/add', pick)).data.success).toBe(true);

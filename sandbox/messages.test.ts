@@ -1,33 +1,17 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
 import type { MessageRecord } from '../src/reducers/records';
-import { buildServer } from './server';
+import { testServer } from './testServer';
 import { THREAD_SIZE } from './world/threads';
 
 jest.mock('cookie', () => ({ stringifySetCookie: () => '', parseCookie: () => ({}) }));
 
 const NOW = Date.parse('2024-05-26T12:00:00Z');
 const nowS = NOW / 1000;
-const device = { deviceid: 'dev-1', devicekey: '0b6f2a8e-3f1c-4d2a-9e3b-5c7d8e9f0a1b', 'content-type': 'application/json' };
-
-let app: FastifyInstance;
-beforeEach(() => {
-  // The sandbox clock runs from real time: hold it still so stamps are exact.
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  app = buildServer({ seed: 'tests', now: NOW });
-});
-afterEach(async () => {
-  await app.close();
-  jest.restoreAllMocks();
-});
-
-async function call(method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: unknown) {
-  const res = await app.inject({ method, url, payload: payload === undefined ? undefined : JSON.stringify(payload), headers: device });
-  return { status: res.statusCode, ...res.json() };
-}
+const server = testServer(NOW);
+const call = server.call;
 const signIn = (userId: string, user?: Record<string, unknown>) => call('POST', '/__sandbox/signin', { deviceId: 'dev-1', userId, user });
-const messages = () => Object.values(app.sandbox.world.store.messages) as MessageRecord[];
-const liveGame = () => Object.values(app.sandbox.world.store.games).find((g) => g.status === 'playing')!;
+const messages = () => Object.values(server.app.sandbox.world.store.messages) as MessageRecord[];
+const liveGame = () => Object.values(server.app.sandbox.world.store.games).find((g) => g.status === 'playing')!;
 const thread = () => `match-discuss_${liveGame().id}_en_0`;
 const messageBy = (userId: string) => messages().find((m) => m.user === userId && !m.deleted)!;
 const messageNotBy = (userId: string) => messages().find((m) => m.user !== userId && !m.deleted)!;
@@ -36,9 +20,9 @@ describe('the threads of the world', () => {
   it('discusses a live match at length, with authors, likes and replies, and in other languages', () => {
     const list = messages().filter((m) => m.topic_char === thread());
     expect(list.length).toBeGreaterThan(THREAD_SIZE);
-    expect(list.every((m) => !!app.sandbox.world.store.users[m.user ?? ''])).toBe(true);
+    expect(list.every((m) => !!server.app.sandbox.world.store.users[m.user ?? ''])).toBe(true);
     expect(list.some((m) => (m.rate ?? 0) > 10)).toBe(true);
-    const replies = Object.values(app.sandbox.world.store.topics).filter((t) => t.id_char?.startsWith('message_'));
+    const replies = Object.values(server.app.sandbox.world.store.topics).filter((t) => t.id_char?.startsWith('message_'));
     expect(replies.length).toBeGreaterThan(0);
     for (const lang of ['fr', 'es']) {
       expect(messages().some((m) => m.topic_char === `match-discuss_${liveGame().id}_${lang}_0`)).toBe(true);
@@ -106,10 +90,10 @@ describe('voting', () => {
     const vote = (withdraw: boolean) => call('POST', `/1.2/social/message/${message.id}/vote`, { withdraw });
     expect((await vote(false)).data).toEqual({ success: true });
     expect((await vote(false)).data.success).toBe(false);
-    expect(app.sandbox.world.store.messages[message.id]).toMatchObject({ rate: rate + 1, cached });
+    expect(server.app.sandbox.world.store.messages[message.id]).toMatchObject({ rate: rate + 1, cached });
     expect((await vote(true)).data).toEqual({ success: true });
     expect((await vote(true)).data.success).toBe(false);
-    expect(app.sandbox.world.store.messages[message.id].rate).toBe(rate);
+    expect(server.app.sandbox.world.store.messages[message.id].rate).toBe(rate);
   });
 
   it.each([
@@ -149,7 +133,7 @@ describe('scenarios', () => {
   it('signs in a banned user whose removed message is stored, and the server refuses the posts', async () => {
     const made = await scenario({ name: 'banned-user' });
     expect(made.user.bans.publish).toMatchObject({ expiration: nowS + 3600, agreed_rules: 0, message: made.removed });
-    expect(app.sandbox.world.store.messages[made.removed].deleted).toEqual({ message: 'insults' });
+    expect(server.app.sandbox.world.store.messages[made.removed].deleted).toEqual({ message: 'insults' });
     expect((await call('POST', '/1.2/social/message/add', { topic: thread(), text: 'Hi' })).data.error).toBe('banned');
   });
 

@@ -1,31 +1,16 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
 import type { MessageRecord } from '../src/reducers/records';
-import { buildServer } from './server';
+import { testServer } from './testServer';
 import { reportsMemory } from './replies/reports';
 
 jest.mock('cookie', () => ({ stringifySetCookie: () => '', parseCookie: () => ({}) }));
 
 const NOW = Date.parse('2024-05-26T12:00:00Z');
-const device = { deviceid: 'dev-1', devicekey: '0b6f2a8e-3f1c-4d2a-9e3b-5c7d8e9f0a1b', 'content-type': 'application/json' };
-
-let app: FastifyInstance;
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  app = buildServer({ seed: 'tests', now: NOW });
-});
-afterEach(async () => {
-  await app.close();
-  jest.restoreAllMocks();
-});
-
-async function call(method: 'GET' | 'POST', url: string, payload?: unknown) {
-  const res = await app.inject({ method, url, payload: payload === undefined ? undefined : JSON.stringify(payload), headers: device });
-  return { status: res.statusCode, ...res.json() };
-}
+const server = testServer(NOW);
+const call = server.call;
 const signIn = (userId: string, user?: Record<string, unknown>) => call('POST', '/__sandbox/signin', { deviceId: 'dev-1', userId, user });
-const messages = () => Object.values(app.sandbox.world.store.messages) as MessageRecord[];
-const firstUser = () => Object.keys(app.sandbox.world.store.users)[0];
+const messages = () => Object.values(server.app.sandbox.world.store.messages) as MessageRecord[];
+const firstUser = () => Object.keys(server.app.sandbox.world.store.users)[0];
 const messageNotBy = (userId: string) => messages().find((m) => m.user !== userId && !m.deleted)!;
 
 describe('reports', () => {
@@ -40,7 +25,7 @@ describe('reports', () => {
     const target = whose === 'own' ? messages().find((m) => m.user === me)! : messageNotBy(me);
     const reply = await call('POST', `/1.2/social/message/${target.id}/report`, body());
     expect(reply.status).toBe(status);
-    expect(reportsMemory(app.sandbox).list).toHaveLength(0);
+    expect(reportsMemory(server.app.sandbox).list).toHaveLength(0);
   });
 
   it('keeps a report pending for the queue', async () => {
@@ -49,7 +34,7 @@ describe('reports', () => {
     const target = messageNotBy(me);
     const reply = await call('POST', `/1.2/social/message/${target.id}/report`, { reason: 'other', reasonTxt: ' spam ' });
     expect(reply.data).toEqual({ success: true });
-    expect(reportsMemory(app.sandbox).list).toEqual([
+    expect(reportsMemory(server.app.sandbox).list).toEqual([
       { id: '1', status: 'pending', item: `message_${target.id}`, user: me, reason: 'other', text: 'spam' },
     ]);
   });
@@ -57,7 +42,7 @@ describe('reports', () => {
 
 describe('blocks', () => {
   it('needs an account, a known user and reason, and keeps one entry per user', async () => {
-    const [me, other] = Object.keys(app.sandbox.world.store.users);
+    const [me, other] = Object.keys(server.app.sandbox.world.store.users);
     expect((await call('POST', '/1.2/social/user/block', { target: other, reason: 'other' })).status).toBe(401);
     await signIn(me);
     expect((await call('POST', '/1.2/social/user/block', { target: other, reason: 'rude' })).status).toBe(400);
@@ -71,7 +56,7 @@ describe('blocks', () => {
 
 describe('the queue', () => {
   it('refuses keeping and deleting to users without the rights, settles the reports of a deleted message', async () => {
-    const [me, admin] = Object.keys(app.sandbox.world.store.users);
+    const [me, admin] = Object.keys(server.app.sandbox.world.store.users);
     await signIn(me);
     const target = messageNotBy(me);
     await call('POST', `/1.2/social/message/${target.id}/report`, { reason: 'insults' });
@@ -83,6 +68,6 @@ describe('the queue', () => {
     expect(full.data.store.admin.reports.map((r: { id: string }) => r.id)).toEqual(['1', '2']);
     expect((await call('POST', '/1.2/admin/reports/1/ignore')).data).toEqual({ success: true });
     expect((await call('POST', `/1.2/admin/message/${target.id}/delete`, { reason: 'insults', reasonTxt: '' })).data.deleted).toBe(true);
-    expect(reportsMemory(app.sandbox).list.map((r) => r.status)).toEqual(['kept', 'deleted']);
+    expect(reportsMemory(server.app.sandbox).list.map((r) => r.status)).toEqual(['kept', 'deleted']);
   });
 });

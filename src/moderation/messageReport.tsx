@@ -2,9 +2,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { bbcode } from '../components/bbcode';
-import { MySelectModal } from '../components/mySelectModal';
 import { MyText } from '../components/myText';
-import { MyTextInput } from '../components/myTextInput';
 import { TimeRelative } from '../components/timeRelative';
 import { toastShow } from '../components/toast';
 import { useEqualSelector } from '../reducers/hooks';
@@ -16,7 +14,7 @@ import { idPath, pathId } from '../utils/paths';
 import { url } from '../utils/url';
 import { ButtonRow, type RowButton } from './buttonRow';
 import { cardStyles } from './cardStyles';
-import { reasonList, reportReasons } from './reasons';
+import { ReasonCard } from './reasonCard';
 import { replied } from './replied';
 
 export interface MessageReportProps {
@@ -78,7 +76,11 @@ export function MessageReport({ id, report, next }: MessageReportProps) {
   buttons.push({ label: report ? 'Passer' : 'Back', onPress: next, testID: 'report-next' });
 
   const edited = Number(message?.time_edit) || 0;
-  const reportText = report?.text ? (report.text_english ? `${report.text_english} (${report.text})` : report.text) : '';
+  const reportText = report?.text
+    ? report.text_english
+      ? `${report.text_english} (${report.text})`
+      : report.text
+    : '';
   return (
     <View testID={`message-report-${id}`}>
       <View style={cardStyles.card}>
@@ -88,7 +90,9 @@ export function MessageReport({ id, report, next }: MessageReportProps) {
             <MyText size="small" weight="bold" color="rgba(0, 0, 0, 0.4)">
               {author?.name ?? ''}
             </MyText>
-            {message ? <TimeRelative time={edited || Number(message.time) || 0} preText={edited ? 'Edited' : ''} /> : null}
+            {message ? (
+              <TimeRelative time={edited || Number(message.time) || 0} preText={edited ? 'Edited' : ''} />
+            ) : null}
           </View>
         </View>
         <View style={styles.body}>{bbcode(message?.body ?? '')}</View>
@@ -117,28 +121,15 @@ export function MessageReport({ id, report, next }: MessageReportProps) {
           </Pressable>
         </View>
       </View>
-      <View style={cardStyles.card}>
-        <View style={cardStyles.band}>
-          <MyText align="center">Reason of deletion</MyText>
-        </View>
-        <MySelectModal
-          list={reasonList(reportReasons, 'messages.report', t)}
-          selected={reason}
-          callback={(chosen) => setReason(String(chosen))}
-        />
-        {reason === 'other' ? (
-          <MyTextInput
-            multiline
-            autoFocus
-            value={text}
-            onChangeText={setText}
-            placeholder="Please explain here"
-            placeholderTextColor="rgba(0, 0, 0, 0.4)"
-            style={cardStyles.field}
-            testID="report-reason-text"
-          />
-        ) : null}
-      </View>
+      <ReasonCard
+        title="Reason of deletion"
+        reason={reason}
+        onReason={setReason}
+        text={text}
+        onText={setText}
+        placeholder="Please explain here"
+        textTestID="report-reason-text"
+      />
       <ButtonRow busy={busy} small buttons={buttons} />
     </View>
   );
@@ -149,5 +140,11 @@ const styles = StyleSheet.create({
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: 'rgba(0, 0, 0, 0.1)', marginRight: 10 },
   body: { flexDirection: 'row', flexWrap: 'wrap' },
   translated: { backgroundColor: 'rgba(0, 0, 0, 0.05)', borderRadius: 10, padding: 10, marginTop: 5 },
-  grey: { backgroundColor: 'rgba(0, 0, 0, 0.05)', padding: 10, marginTop: 10, marginHorizontal: -10, marginBottom: -10 },
+  grey: {
+    backgroundColor: 'rgba(0, 0, 0, 0.05)',
+    padding: 10,
+    marginTop: 10,
+    marginHorizontal: -10,
+    marginBottom: -10,
+  },
 });

@@ -2,9 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { bbcode } from '../components/bbcode';
-import { MySelectModal } from '../components/mySelectModal';
 import { MyText } from '../components/myText';
-import { MyTextInput } from '../components/myTextInput';
 import { toastShow } from '../components/toast';
 import { useEqualSelector } from '../reducers/hooks';
 import { recordOf } from '../reducers/lookup';
@@ -15,7 +13,7 @@ import { idPath } from '../utils/paths';
 import { ButtonRow } from './buttonRow';
 import { CardPage } from './cardPage';
 import { cardStyles } from './cardStyles';
-import { reasonList, reportReasons } from './reasons';
+import { ReasonCard } from './reasonCard';
 import { replied } from './replied';
 import { routeParam, type ScreenProps } from './routeId';
 
@@ -30,9 +28,12 @@ export function SocialMessagesReport({ route }: ScreenProps) {
   const [busy, setBusy] = useState(false);
   const [sent, setSent] = useState(false);
   const leave = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (leave.current) clearTimeout(leave.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (leave.current) clearTimeout(leave.current);
+    },
+    [],
+  );
   const shown = useEqualSelector((state) => {
     const message = recordOf<MessageRecord>(state.messages, id);
     if (!message) return null;
@@ -88,28 +89,15 @@ export function SocialMessagesReport({ route }: ScreenProps) {
         <MyText weight="bold">{shown.name}</MyText>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>{bbcode(shown.body)}</View>
       </View>
-      <View style={cardStyles.card}>
-        <View style={cardStyles.band}>
-          <MyText align="center">{t('messages.report.why')}</MyText>
-        </View>
-        <MySelectModal
-          list={reasonList(reportReasons, 'messages.report', t)}
-          selected={reason}
-          callback={(chosen) => setReason(String(chosen))}
-        />
-        {reason === 'other' ? (
-          <MyTextInput
-            multiline
-            autoFocus
-            value={text}
-            onChangeText={setText}
-            placeholder="Please tell us why"
-            placeholderTextColor="rgba(0, 0, 0, 0.4)"
-            style={cardStyles.field}
-            testID="report-text"
-          />
-        ) : null}
-      </View>
+      <ReasonCard
+        title={t('messages.report.why')}
+        reason={reason}
+        onReason={setReason}
+        text={text}
+        onText={setText}
+        placeholder="Please tell us why"
+        textTestID="report-text"
+      />
       {below}
     </CardPage>
   );

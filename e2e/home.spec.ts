@@ -32,7 +32,7 @@ async function opens(page: Page, testId: string, expected: Opened): Promise<void
   await expect.poll(() => navigationCount(page)).toBe(before + 1);
   expect(await lastOpened(page)).toEqual(expected);
   // Back through the screen's own back button; a screen without one is left by opening the app again.
-  const back = page.locator('[data-testid="placeholder-back"]:visible, [data-testid="toolbar-back"]:visible');
+  const back = page.locator('[data-testid="toolbar-back"]:visible');
   if (await back.count()) await back.first().click();
   else await openScores(page);
   await expect(page.getByTestId('scores-home')).toBeVisible();

@@ -12,13 +12,11 @@ import { Profile } from '../social/user/profile';
 import { SocialMessage } from '../social/topic/messageScreen';
 import { SocialMessagesTopic } from '../social/topic/topicScreen';
 import type { RouteName } from './params';
-import { PlaceholderScreen } from './placeholder';
 import { ScoresTennisGame } from '../scores/tennis/games/game/game';
 
 // The route table of the stack, in the order of registration. Screens marked
 // `start` load with the app; the others load their module when first shown, the
-// suspense fallback showing meanwhile. Routes whose screen is still to come show
-// the placeholder.
+// suspense fallback showing meanwhile.
 
 export interface RouteSpec {
   name: RouteName;
@@ -36,17 +34,14 @@ function later(load: () => { default: ComponentType<object> }): ComponentType<ob
   return lazy(async () => load());
 }
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
-const placeholderLater = () => later(() => require('./placeholder'));
-
-const start = (name: RouteName, screen: ComponentType<object> = PlaceholderScreen, entryPerId = false): RouteSpec => ({
+const start = (name: RouteName, screen: ComponentType<object>, entryPerId = false): RouteSpec => ({
   name,
   screen,
   entryPerId,
   loaded: 'start',
 });
 
-const firstUse = (name: RouteName, screen: ComponentType<object> = placeholderLater()): RouteSpec => ({
+const firstUse = (name: RouteName, screen: ComponentType<object>): RouteSpec => ({
   name,
   screen,
   loaded: 'first use',
@@ -56,10 +51,14 @@ export const routes: RouteSpec[] = [
   start('Home', Home),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('AdminJobsErrors', later(() => require('../moderation/jobsErrors'))),
-  firstUse('AdminLocalesStrings'),
-  firstUse('AdminLocalesWaiting'),
-  firstUse('LocalesTranslationList'),
-  firstUse('LocalesTranslationTranslate'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('AdminLocalesStrings', later(() => require('../moderation/translations/strings'))),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('AdminLocalesWaiting', later(() => require('../moderation/translations/waiting'))),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('LocalesTranslationList', later(() => require('../moderation/translations/list'))),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
+  firstUse('LocalesTranslationTranslate', later(() => require('../moderation/translations/translate'))),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module
   firstUse('NewsList', later(() => require('../news/list'))),
   start('News', NewsScreen, true),

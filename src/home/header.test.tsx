@@ -79,6 +79,7 @@ describe('the home header', () => {
   it('shows the translation counts and the followed-players count, capped at 99', () => {
     const many = Array.from({ length: 120 }, (_, i) => String(i + 1));
     renderHeader({
+      user: { ...user, rankRights: { full_admin: true } },
       missingTranslation: 12,
       waitingTranslation: 3,
       follow: { players: many },
@@ -88,6 +89,16 @@ describe('the home header', () => {
     expect(screen.getByTestId('header-missing-translations-badge')).toHaveTextContent('12');
     expect(screen.getByTestId('header-waiting-translations-badge')).toHaveTextContent('3');
     expect(screen.getByTestId('header-followed-badge')).toHaveTextContent('99');
+  });
+
+  it.each([
+    ['signed out', undefined],
+    ['a user without the right', user],
+    ['a moderator', { ...user, rankRights: { panel_access: true, manage_msg: true } }],
+  ])('shows the review icon of waiting translations only to full administrators, not to %s', (_, account) => {
+    renderHeader({ ...(account ? { user: account } : {}), missingTranslation: 2, waitingTranslation: 3 });
+    expect(screen.getByTestId('header-missing-translations')).toBeTruthy();
+    expect(screen.queryByTestId('header-waiting-translations')).toBeNull();
   });
 
   it('shows the boosts amount, 0 when the predictions state has none', () => {

@@ -122,7 +122,8 @@ function Header({ positions, launch }: HomeHeaderProps) {
     return { id, name, avatar, avatar2, avatar2File };
   });
   const missing = useAppSelector((state) => Number(state.missingTranslation) || 0);
-  const waiting = useAppSelector((state) => Number(state.waitingTranslation) || 0);
+  // The review of proposed translations is for full administrators only.
+  const waiting = useAppSelector((state) => (state.user?.rankRights?.full_admin ? Number(state.waitingTranslation) || 0 : 0));
   const followed = useAppSelector((state) => followedPlayersCount(state));
   const boosts = useAppSelector((state) => Number(state.predictions?.boosts?.amount) || 0);
 

@@ -47,7 +47,8 @@ export function init(): void {
       // Keys are flat: a dot is part of the key. "tennis:home.games.all" names the namespace.
       keySeparator: false,
       nsSeparator: ':',
-      interpolation: { escapeValue: false },
+      // Filled-in values (other users' names among them) are never read as lookups or placeholders.
+      interpolation: { escapeValue: false, skipOnVariables: true },
       returnNull: false,
       react: { useSuspense: true },
     })

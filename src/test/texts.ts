@@ -19,7 +19,7 @@ export async function initTestTexts(names: TestNameTables = {}): Promise<void> {
     defaultNS: 'common',
     keySeparator: false,
     nsSeparator: ':',
-    interpolation: { escapeValue: false },
+    interpolation: { escapeValue: false, skipOnVariables: true },
     react: { useSuspense: false },
     resources: {
       'en-us': {

@@ -17,6 +17,8 @@ describe('ids of every kind through the path builder', () => {
     ['topic', 'schedule_2024-05-01_en_0', 'x/schedule_2024-05-01_en_0'],
     ['day', '2024-05-01', 'x/2024-05-01'],
     ['locale', 'sr-cyrl-rs', 'x/sr-cyrl-rs'],
+    ['text', 'common.messages.report.insults', 'x/common.messages.report.insults'],
+    ['text', 'tennis.set_one', 'x/tennis.set_one'],
   ] as const)('%s %j goes into the path %s', (kind, id, path) => {
     expect(idPath('x', kind, id)).toBe(path);
   });
@@ -32,6 +34,9 @@ describe('ids of every kind through the path builder', () => {
     ['user', ['1']],
     ['day', '2024-5-1'],
     ['locale', 'EN-US'],
+    ['text', '.common'],
+    ['text', 'common.'],
+    ['text', 'common..x'],
   ] as const)('%s %p is not of its form', (kind, id) => {
     expect(pathId(kind, id)).toBeNull();
   });

@@ -1,7 +1,8 @@
 // Ids that go into request paths. Every id placed in an endpoint (from a link, a
 // push message, a route parameter or a server record) is checked against the form
 // of its kind first, so that no outside value can change the path: none of the
-// forms admits "/", "\", "?", "#", "%" or ".", so "." and ".." are never a segment.
+// forms admits "/", "\", "?", "#" or "%", and the one that admits "." (an interface
+// text's key) starts with a letter, so "." and ".." are never a segment.
 
 const NUMERIC = /^\d+$/;
 const PLAIN = /^[A-Za-z0-9-]+$/;
@@ -26,6 +27,9 @@ export const idForms = {
   ranking: /^[A-Za-z0-9]+$/,
   country: /^[A-Za-z]+$/,
   locale: /^[a-z]{2,3}(?:-[a-z0-9]{2,8})*$/,
+  /** An interface text's key, its catalogue namespace first ("common.messages.report"). */
+  text: /^[A-Za-z][A-Za-z0-9_]*(?:\.[A-Za-z0-9_]+)*$/,
+  proposal: PLAIN,
 } as const;
 
 export type IdKind = keyof typeof idForms;

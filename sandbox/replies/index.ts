@@ -20,10 +20,11 @@ import { area as privateMessages } from './privateMessages';
 import { area as publishRequests } from './publishRequests';
 import { area as search } from './search';
 import { area as signin } from './signin';
+import { area as translations } from './translations';
 import type { Area, Endpoint, Scenario } from './types';
 
 // The competition centre answers "competition/<id>" before the match centre's own row.
-const areas: Area[] = [follows, search, errors, accounts, privateMessages, predictions, messages, competitions, games, players, news, media, signin, notifications, channels, publishRequests, moderation, groups, feed];
+const areas: Area[] = [follows, search, errors, accounts, privateMessages, predictions, messages, competitions, games, players, news, media, signin, notifications, channels, publishRequests, moderation, groups, feed, translations];
 
 const all = [heartbeats(areas), ...areas];
 

@@ -80,6 +80,10 @@ test('a user reports a message and blocks its author, whose messages leave the t
   const authors = (await listed(page)).map((id) => messages[id]?.user);
   expect(authors.length).toBeGreaterThan(0);
   expect(authors).not.toContain(theirs.user);
+  // Nor is the message itself drawn where it leads its own thread.
+  await navigate(page, 'SocialMessage', { id: theirs.id });
+  await expect(page.getByTestId('thread').last()).toBeVisible();
+  await expect(page.getByTestId(`message-${theirs.id}`)).toHaveCount(0);
 });
 
 test('a user without the moderator right is refused a deletion by the sandbox, and the card stays', async ({ page, sandbox }) => {

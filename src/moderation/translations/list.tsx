@@ -16,7 +16,7 @@ const ROW = ITEM_HEIGHT + ITEM_GAP;
 
 /** The interface texts of the user's language, untranslated first, with a search. */
 export function LocalesTranslationList() {
-  crashReporter.log('locales/translation/list');
+  crashReporter.log('moderation/translations/list');
   const insets = useSafeAreaInsets();
   const locale = useAppSelector((state) => (typeof state.locale === 'string' && state.locale) || 'en-us');
   const entry = useMemo(() => localeEntry(locale), [locale]);

@@ -9,7 +9,7 @@ import { localeStrings, ownText, sortForReview, type TranslationStringRecord } f
 
 /** Every interface text of one locale, the untranslated ones first. */
 export function AdminLocalesStrings({ route }: ScreenProps) {
-  crashReporter.log('admin/locales/strings');
+  crashReporter.log('moderation/translations/strings');
   const insets = useSafeAreaInsets();
   const locale = routeParam(route, 'locale') || 'en-us';
   const [strings, setStrings] = useState<TranslationStringRecord[]>([]);

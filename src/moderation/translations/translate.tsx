@@ -32,7 +32,7 @@ const carriedOut = (reply: ApiResult): boolean => !!reply && !reply.error && rep
 
 /** One interface text: its English text and hints, a proposed translation, and the proposals to vote for. */
 export function LocalesTranslationTranslate({ route }: ScreenProps) {
-  crashReporter.log('locales/translation/translate');
+  crashReporter.log('moderation/translations/translate');
   const { t } = useTranslation();
   const id = routeParam(route, 'id');
   const locale = useAppSelector((state) => (typeof state.locale === 'string' && state.locale) || 'en-us');

@@ -16,7 +16,7 @@ const carriedOut = (reply: ApiResult): boolean => !!reply && !reply.error && rep
 
 /** The review of proposed translations, one waiting text at a time. */
 export function AdminLocalesWaiting() {
-  crashReporter.log('admin/locales/waiting');
+  crashReporter.log('moderation/translations/waiting');
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [record, setRecord] = useState<WaitingTranslationRecord | null>(null);

@@ -71,7 +71,7 @@ describe('the competition centre of the sandbox', () => {
 
   it('refuses the links of competitions to a user without the right, and takes them from an administrator', async () => {
     const body = { id: 'f1', feed: 'atp' };
-    expect((await call('POST', '/1.2/admin/competitions/link/412', body)).status).toBe(403);
+    expect((await call('POST', '/1.2/admin/competitions/link/412', body)).status).toBe(401);
     await call('POST', '/__sandbox/signin', { deviceId: 'dev-1', userId: '5' });
     expect((await call('POST', '/1.2/admin/competitions/link-ignore', body)).status).toBe(403);
 

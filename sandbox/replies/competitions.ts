@@ -7,6 +7,7 @@ import { isRecord } from '../isRecord';
 import { memoryOf, type Sandbox } from '../sandbox';
 import { makeCompetitionCentre, type CentreContent } from '../world/competitionCentre';
 import type { World } from '../types';
+import { jobsBlock } from './jobs';
 import { reportsBlock } from './reports';
 import { currentUser, scenarioUser, signIn } from './accounts';
 import { collector } from './collector';
@@ -117,6 +118,12 @@ function isAdmin(sandbox: Sandbox, request: ApiRequest): boolean {
   return Boolean(rights?.panel_access || rights?.full_admin);
 }
 
+/** Why a request is refused an administrator's action: 401 signed out, 403 without the rights; null when allowed. */
+function refusal(sandbox: Sandbox, request: ApiRequest): ApiReply | null {
+  if (!currentUser(sandbox, request)) return { status: 401, data: { success: false, error: 'signin' } };
+  return isAdmin(sandbox, request) ? null : { status: 403, data: { success: false, error: 'rights' } };
+}
+
 const feedEntries: NonNullable<AdminRecord['competitionsLinkable']> = [
   { id: 'f1', feed: 'atp', category: 'atp250', name: 'harbour indoors', gender: 'men', importance: 70 },
   { id: 'f2', feed: 'atp', category: 'atp500', name: 'northgate open', gender: 'men', importance: 80 },
@@ -126,7 +133,7 @@ const feedEntries: NonNullable<AdminRecord['competitionsLinkable']> = [
   { id: 'f6', feed: 'itf', category: 'm15', name: 'coast futures', gender: 'men', importance: 15 },
 ];
 
-/** The administrators' block: competitions still to link, feed entries, order-of-play counts. */
+/** The administrators' block: reports, failed jobs, competitions still to link, feed entries, order-of-play counts. */
 function adminBlock(sandbox: Sandbox): AdminRecord {
   const memory = centre(sandbox);
   const toLink = bare<Record<string, string>>();
@@ -139,8 +146,10 @@ function adminBlock(sandbox: Sandbox): AdminRecord {
   const scheduleToFill = bare<Record<string, { id: string; nb: number }>>();
   for (const id of ['101', '107', '406', '407']) scheduleToFill[`s${id}`] = { id, nb: slots.get(id) ?? 0 };
   const reports = reportsBlock(sandbox);
+  const jobsErrors = jobsBlock(sandbox);
   return {
     ...(reports.length ? { reports } : {}),
+    ...(jobsErrors ? { jobsErrors } : {}),
     competitionsToLink: toLink,
     competitionsLinkable: feedEntries.filter((e) => !memory.handled.has(`${e.feed}/${e.id}`)),
     scheduleToFill,
@@ -165,7 +174,8 @@ function entryOf(body: unknown): { id: string; feed: string } | null {
 }
 
 function link(sandbox: Sandbox, request: ApiRequest, match: RegExpMatchArray): ApiReply {
-  if (!isAdmin(sandbox, request)) return { status: 403, data: { success: false, error: 'rights' } };
+  const refused = refusal(sandbox, request);
+  if (refused) return refused;
   const entry = entryOf(request.body);
   if (!entry || !lookup(sandbox).competition(match[1])) return { status: 400, data: { success: false, error: 'invalid' } };
   const memory = centre(sandbox);
@@ -175,7 +185,8 @@ function link(sandbox: Sandbox, request: ApiRequest, match: RegExpMatchArray): A
 }
 
 function linkIgnore(sandbox: Sandbox, request: ApiRequest): ApiReply {
-  if (!isAdmin(sandbox, request)) return { status: 403, data: { success: false, error: 'rights' } };
+  const refused = refusal(sandbox, request);
+  if (refused) return refused;
   const entry = entryOf(request.body);
   if (!entry) return { status: 400, data: { success: false, error: 'invalid' } };
   centre(sandbox).handled.add(`${entry.feed}/${entry.id}`);

@@ -8,6 +8,7 @@ import { area as feed } from './feed';
 import { area as follows } from './follows';
 import { area as games } from './games';
 import { area as groups } from './groups';
+import { area as jobs } from './jobs';
 import { area as media } from './media';
 import { area as messages } from './messages';
 import { area as moderation } from './moderation';
@@ -24,7 +25,7 @@ import { area as translations } from './translations';
 import type { Area, Endpoint, Scenario } from './types';
 
 // The competition centre answers "competition/<id>" before the match centre's own row.
-const areas: Area[] = [follows, search, errors, accounts, privateMessages, predictions, messages, competitions, games, players, news, media, signin, notifications, channels, publishRequests, moderation, groups, feed, translations];
+const areas: Area[] = [follows, search, errors, accounts, privateMessages, predictions, messages, competitions, games, players, news, media, signin, notifications, channels, publishRequests, moderation, groups, feed, translations, jobs];
 
 const all = [heartbeats(areas), ...areas];
 

@@ -32,6 +32,11 @@ describe('the administrator button', () => {
     expect(!!screen.queryByTestId('admin-floating')).toBe(shown);
   });
 
+  it('reads "Adm" in white, regular weight', () => {
+    renderWithStore(<Floating />, makeStore({ user: makeUser({ rankRights: { panel_access: true } }), admin: { reports: pending(1) } }));
+    expect(screen.getByText('Adm')).toHaveStyle({ color: 'white', fontFamily: 'Roboto-Regular' });
+  });
+
   it.each([
     [25, '25+'],
     [19, '19'],

@@ -21,7 +21,9 @@ export function Floating() {
   const showMenu = () => showModal(<AdminMenu counts={adminCounts(store.getState().admin)} />);
   return (
     <Pressable style={styles.button} onPress={showMenu} testID="admin-floating">
-      <MyText color="white">Adm</MyText>
+      <MyText color="white" weight="normal">
+        Adm
+      </MyText>
     </Pressable>
   );
 }

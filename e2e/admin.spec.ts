@@ -84,6 +84,17 @@ test('an administrator with failed jobs sees the button over the screens, its me
   await expect(button).toHaveCount(0);
 });
 
+test('@tablet in split view the button stands over the scores menu and opens its menu', async ({ page, sandbox }) => {
+  await openHome(page);
+  await scenario(page, sandbox, 'failed-jobs');
+  await fullRefresh(page);
+  await expect(page.getByTestId('split-menu')).toBeVisible();
+  await expect.poll(() => onTop(page, 'admin-floating'), { timeout: 20_000 }).toBe(true);
+  await page.getByTestId('admin-floating').click();
+  await page.getByTestId('admin-menu-jobs').click();
+  await expect(page.getByTestId('job-error-feed-import')).toBeVisible();
+});
+
 test('a user without the panel right never sees the button, even with pending work stored', async ({ page, sandbox }) => {
   await openHome(page);
   await scenario(page, sandbox, 'signed-in-user');
@@ -98,41 +109,52 @@ test('a user without the panel right never sees the button, even with pending wo
 interface Made {
   message: string;
   report: string;
+  proposal: string;
 }
 
-// Every administrator endpoint, with the ids of a pending report and its message.
+// Every administrator endpoint, with the ids of a pending report, its message and a proposed translation.
 const endpoints: { method: 'GET' | 'POST'; path: (made: Made) => string; body?: Record<string, unknown> }[] = [
   { method: 'POST', path: ({ message }) => `admin/message/${message}/delete`, body: { reason: 'insults' } },
   { method: 'POST', path: ({ report }) => `admin/reports/${report}/ignore` },
   { method: 'POST', path: () => 'admin/competitions/link/412', body: { id: 'f1', feed: 'atp' } },
   { method: 'POST', path: () => 'admin/competitions/link-ignore', body: { id: 'f1', feed: 'atp' } },
+  { method: 'GET', path: () => 'admin/locales/strings/waiting' },
+  { method: 'POST', path: ({ proposal }) => `admin/locales/strings/waiting/${proposal}`, body: { choose: true } },
+  { method: 'POST', path: ({ proposal }) => `admin/locales/strings/waiting/${proposal}`, body: { ignore: true } },
+  { method: 'POST', path: ({ proposal }) => `admin/locales/strings/waiting/${proposal}`, body: { remove: true } },
 ];
 
-const MODERATOR_DEVICE = 'e2e-moderator-device';
+const ADMIN_DEVICE = 'e2e-admin-device';
 
-/** The administrators' block as a moderator's full refresh carries it. */
-async function moderatorBlock(page: Page, sandbox: Sandbox): Promise<AdminRecord> {
-  const reply = await page.request.post(`${sandbox.url}/1.2/r2`, {
-    headers: { DeviceId: MODERATOR_DEVICE },
-    data: { heartbeat: 'full' },
-  });
-  return (await reply.json()).data.store.admin;
+/** What the administrators see from their device: the block of a full refresh and the proposals waiting. */
+async function adminView(page: Page, sandbox: Sandbox): Promise<[AdminRecord, unknown]> {
+  const headers = { DeviceId: ADMIN_DEVICE };
+  const full = await page.request.post(`${sandbox.url}/1.2/r2`, { headers, data: { heartbeat: 'full' } });
+  const waiting = await page.request.get(`${sandbox.url}/1.2/admin/locales/strings/waiting`, { headers });
+  return [(await full.json()).data.store.admin, (await waiting.json()).data];
 }
 
 for (const who of ['signed out', 'an ordinary user'] as const) {
   test(`the sandbox refuses every administrator endpoint to ${who}, and nothing changes`, async ({ page, sandbox }) => {
     await openHome(page);
     const users = Object.keys((await world(sandbox)).store.users);
-    // A moderator on another device, with a report pending about a message.
-    const made = await sandbox.control<Made & { error?: string }>('scenario', {
+    // An administrator on another device, a report pending about a message and two proposed translations.
+    const reported = await sandbox.control<Made & { error?: string }>('scenario', {
       name: 'reported-message',
-      deviceId: MODERATOR_DEVICE,
+      deviceId: ADMIN_DEVICE,
       userId: users[2],
     });
-    expect(made.error).toBeUndefined();
+    const proposed = await sandbox.control<{ proposals: string[]; error?: string }>('scenario', {
+      name: 'translation-proposals',
+      deviceId: ADMIN_DEVICE,
+      userId: users[2],
+    });
+    expect([reported.error, proposed.error]).toEqual([undefined, undefined]);
+    const made: Made = { message: reported.message, report: reported.report, proposal: proposed.proposals[0] };
     if (who === 'an ordinary user') await scenario(page, sandbox, 'signed-in-user', { userId: users[0] });
-    const before = await moderatorBlock(page, sandbox);
-    expect(before.reports).toEqual([expect.objectContaining({ id: made.report, status: 'pending' })]);
+    const before = await adminView(page, sandbox);
+    expect(before[0].reports).toEqual([expect.objectContaining({ id: made.report, status: 'pending' })]);
+    expect(JSON.stringify(before[1])).toContain(`"id":"${made.proposal}"`);
 
     const { device } = await state(page);
     const headers = { DeviceId: String(device?.id), DeviceKey: String(device?.key) };
@@ -149,7 +171,7 @@ for (const who of ['signed out', 'an ordinary user'] as const) {
       expect({ label, data: (await reply.json()).data }).toMatchObject({ label, data: { success: false } });
     }
 
-    expect(await moderatorBlock(page, sandbox)).toEqual(before);
+    expect(await adminView(page, sandbox)).toEqual(before);
     expect((await world(sandbox)).store.messages[made.message].deleted).toBeFalsy();
   });
 }

@@ -38,9 +38,15 @@ describe('the failed jobs', () => {
 });
 
 // A request of each administrator endpoint, with real ids where the endpoint takes one.
+interface Ids {
+  message: string;
+  report: string;
+  proposal: string;
+}
+
 interface Sample {
   method: 'GET' | 'POST';
-  path: (ids: { message: string; report: string }) => string;
+  path: (ids: Ids) => string;
   body?: Record<string, unknown>;
 }
 
@@ -50,9 +56,9 @@ const refused: Sample[] = [
   { method: 'POST', path: () => 'admin/competitions/link/412', body: { id: 'f1', feed: 'atp' } },
   { method: 'POST', path: () => 'admin/competitions/link-ignore', body: { id: 'f1', feed: 'atp' } },
   { method: 'GET', path: () => 'admin/locales/strings/waiting' },
-  { method: 'POST', path: () => 'admin/locales/strings/waiting/1', body: { choose: true } },
-  { method: 'POST', path: () => 'admin/locales/strings/waiting/1', body: { ignore: true } },
-  { method: 'POST', path: () => 'admin/locales/strings/waiting/1', body: { remove: true } },
+  { method: 'POST', path: ({ proposal }) => `admin/locales/strings/waiting/${proposal}`, body: { choose: true } },
+  { method: 'POST', path: ({ proposal }) => `admin/locales/strings/waiting/${proposal}`, body: { ignore: true } },
+  { method: 'POST', path: ({ proposal }) => `admin/locales/strings/waiting/${proposal}`, body: { remove: true } },
 ];
 
 // The community translation endpoints are open to every user.
@@ -63,7 +69,8 @@ const open: Sample[] = [
   { method: 'POST', path: () => 'admin/locales/strings/proposed/1/vote' },
 ];
 
-const ids = { message: '1', report: '1' };
+const ids: Ids = { message: '1', report: '1', proposal: '1' };
+const shown: Ids = { message: '<id>', report: '<id>', proposal: '<id>' };
 const adminRows = endpoints.filter((row) => row.pattern.source.startsWith('^admin'));
 const answers = (row: (typeof endpoints)[number], sample: Sample) =>
   row.method === sample.method && row.pattern.test(sample.path(ids)) && endpoints.find((r) => r.method === sample.method && r.pattern.test(sample.path(ids))) === row;
@@ -77,8 +84,8 @@ describe('the administrator endpoints', () => {
   const cases = refused.filter((sample) => adminRows.some((row) => answers(row, sample)));
   it.each(
     cases.flatMap((sample) => [
-      [`${sample.method} ${sample.path({ message: '<id>', report: '<id>' })} ${JSON.stringify(sample.body ?? {})}`, 'signed out', 401, sample],
-      [`${sample.method} ${sample.path({ message: '<id>', report: '<id>' })} ${JSON.stringify(sample.body ?? {})}`, 'an ordinary user', 403, sample],
+      [`${sample.method} ${sample.path(shown)} ${JSON.stringify(sample.body ?? {})}`, 'signed out', 401, sample],
+      [`${sample.method} ${sample.path(shown)} ${JSON.stringify(sample.body ?? {})}`, 'an ordinary user', 403, sample],
     ] as const),
   )('%s refuses %s with %i and changes nothing', async (_name, who, status, sample) => {
     const [author, reporter, admin, ordinary] = users();
@@ -86,18 +93,20 @@ describe('the administrator endpoints', () => {
     await signIn(reporter);
     await call('POST', `/1.2/social/message/${message.id}/report`, { reason: 'insults' });
     const report = String(reportsMemory(server.app.sandbox).list[0].id);
+    const made = await call('POST', '/__sandbox/scenario', { name: 'translation-proposals', deviceId: 'dev-1', userId: admin });
     await signIn(admin, { rankRights: { panel_access: true, manage_msg: true, full_admin: true } });
-    const before = await full();
+    const seen = async () => [await full(), (await call('GET', '/1.2/admin/locales/strings/waiting')).data];
+    const before = await seen();
 
     if (who === 'signed out') await call('POST', '/__sandbox/signin', { deviceId: 'dev-1', userId: null });
     else await signIn(ordinary, { rankRights: {} });
-    const path = `/1.2/${sample.path({ message: message.id, report })}`;
+    const path = `/1.2/${sample.path({ message: message.id, report, proposal: String(made.proposals[0]) })}`;
     const reply = await call(sample.method, path, sample.method === 'GET' ? undefined : (sample.body ?? {}));
     expect(reply.status).toBe(status);
     expect(reply.data).toMatchObject({ success: false });
 
     await signIn(admin);
-    expect(await full()).toEqual(before);
+    expect(await seen()).toEqual(before);
     expect(server.app.sandbox.world.store.messages[message.id].deleted).toBeFalsy();
     expect(reportsMemory(server.app.sandbox).list.map((r) => r.status)).toEqual(['pending']);
   });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { adminRequests, type AdminIds } from '../sandbox/adminRequests';
 import type { AdminRecord } from '../src/reducers/records';
 import { dispatch, goBack, navigate, openHome, scenario, state, world } from './app';
 import { expect, test, type Sandbox } from './fixtures';
@@ -106,24 +107,6 @@ test('a user without the panel right never sees the button, even with pending wo
   await expect(page.getByTestId('admin-floating')).toHaveCount(0);
 });
 
-interface Made {
-  message: string;
-  report: string;
-  proposal: string;
-}
-
-// Every administrator endpoint, with the ids of a pending report, its message and a proposed translation.
-const endpoints: { method: 'GET' | 'POST'; path: (made: Made) => string; body?: Record<string, unknown> }[] = [
-  { method: 'POST', path: ({ message }) => `admin/message/${message}/delete`, body: { reason: 'insults' } },
-  { method: 'POST', path: ({ report }) => `admin/reports/${report}/ignore` },
-  { method: 'POST', path: () => 'admin/competitions/link/412', body: { id: 'f1', feed: 'atp' } },
-  { method: 'POST', path: () => 'admin/competitions/link-ignore', body: { id: 'f1', feed: 'atp' } },
-  { method: 'GET', path: () => 'admin/locales/strings/waiting' },
-  { method: 'POST', path: ({ proposal }) => `admin/locales/strings/waiting/${proposal}`, body: { choose: true } },
-  { method: 'POST', path: ({ proposal }) => `admin/locales/strings/waiting/${proposal}`, body: { ignore: true } },
-  { method: 'POST', path: ({ proposal }) => `admin/locales/strings/waiting/${proposal}`, body: { remove: true } },
-];
-
 const ADMIN_DEVICE = 'e2e-admin-device';
 
 /** What the administrators see from their device: the block of a full refresh and the proposals waiting. */
@@ -139,7 +122,7 @@ for (const who of ['signed out', 'an ordinary user'] as const) {
     await openHome(page);
     const users = Object.keys((await world(sandbox)).store.users);
     // An administrator on another device, a report pending about a message and two proposed translations.
-    const reported = await sandbox.control<Made & { error?: string }>('scenario', {
+    const reported = await sandbox.control<AdminIds & { error?: string }>('scenario', {
       name: 'reported-message',
       deviceId: ADMIN_DEVICE,
       userId: users[2],
@@ -150,7 +133,7 @@ for (const who of ['signed out', 'an ordinary user'] as const) {
       userId: users[2],
     });
     expect([reported.error, proposed.error]).toEqual([undefined, undefined]);
-    const made: Made = { message: reported.message, report: reported.report, proposal: proposed.proposals[0] };
+    const made: AdminIds = { message: reported.message, report: reported.report, proposal: proposed.proposals[0] };
     if (who === 'an ordinary user') await scenario(page, sandbox, 'signed-in-user', { userId: users[0] });
     const before = await adminView(page, sandbox);
     expect(before[0].reports).toEqual([expect.objectContaining({ id: made.report, status: 'pending' })]);
@@ -159,7 +142,8 @@ for (const who of ['signed out', 'an ordinary user'] as const) {
     const { device } = await state(page);
     const headers = { DeviceId: String(device?.id), DeviceKey: String(device?.key) };
     const status = who === 'signed out' ? 401 : 403;
-    for (const endpoint of endpoints) {
+    // Every administrator endpoint: the sandbox's own test checks that the list misses none.
+    for (const endpoint of adminRequests) {
       const url = `${sandbox.url}/1.2/${endpoint.path(made)}`;
       const reply = await page.request.fetch(url, {
         method: endpoint.method,

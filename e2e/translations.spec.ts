@@ -11,7 +11,11 @@ async function asDevice(page: Page, sandbox: Sandbox, method: 'GET' | 'POST', en
   const device = (await state(page)).device;
   const reply = await page.request.fetch(`${sandbox.url}/1.2/${endpoint}`, {
     method,
-    headers: { DeviceId: String(device?.id ?? ''), DeviceKey: String(device?.key ?? ''), 'Content-Type': 'application/json' },
+    headers: {
+      DeviceId: String(device?.id ?? ''),
+      DeviceKey: String(device?.key ?? ''),
+      'Content-Type': 'application/json',
+    },
     data: method === 'POST' ? {} : undefined,
   });
   const envelope = (await reply.json()) as { data?: Record<string, unknown> };
@@ -30,7 +34,9 @@ test.describe('in a Finnish browser', () => {
     await page.getByTestId('header-missing-translations').click();
     await expect(page.getByTestId('translation-locale')).toHaveText('Suomi');
 
-    const [key, english] = Object.entries(tennis as Record<string, string>).find(([, text]) => text.length > 12 && !text.includes('{{'))!;
+    const [key, english] = Object.entries(tennis as Record<string, string>).find(
+      ([, text]) => text.length > 12 && !text.includes('{{'),
+    )!;
     const id = `tennis.${key}`;
     await page.getByTestId('translation-search').fill(english.toUpperCase());
     await page.getByTestId(`translation-item-${id}`).click();
@@ -57,7 +63,11 @@ test.describe('in a Finnish browser', () => {
 
 test('an administrator reviews proposed translations, removes one and chooses another', async ({ page, sandbox }) => {
   await openHome(page);
-  const made = (await scenario(page, sandbox, 'translation-proposals')) as unknown as { text: string; locale: string; proposals: string[] };
+  const made = (await scenario(page, sandbox, 'translation-proposals')) as unknown as {
+    text: string;
+    locale: string;
+    proposals: string[];
+  };
   const [removed, chosen] = made.proposals;
   const before = await asDevice(page, sandbox, 'GET', `admin/locales/strings/${made.locale}/${made.text}`);
   const txt = (before.body.proposed as { id: string; txt: string }[]).find((p) => p.id === chosen)!.txt;

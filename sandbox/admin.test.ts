@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type { MessageRecord } from '../src/reducers/records';
+import { adminRequests as refused, openRequests as open, type AdminIds as Ids, type AdminRequest as Sample } from './adminRequests';
 import { endpoints } from './replies';
 import { reportsMemory } from './replies/reports';
 import { testServer } from './testServer';
@@ -36,38 +37,6 @@ describe('the failed jobs', () => {
     expect((await full()).store?.admin).toBeUndefined();
   });
 });
-
-// A request of each administrator endpoint, with real ids where the endpoint takes one.
-interface Ids {
-  message: string;
-  report: string;
-  proposal: string;
-}
-
-interface Sample {
-  method: 'GET' | 'POST';
-  path: (ids: Ids) => string;
-  body?: Record<string, unknown>;
-}
-
-const refused: Sample[] = [
-  { method: 'POST', path: ({ message }) => `admin/message/${message}/delete`, body: { reason: 'insults' } },
-  { method: 'POST', path: ({ report }) => `admin/reports/${report}/ignore` },
-  { method: 'POST', path: () => 'admin/competitions/link/412', body: { id: 'f1', feed: 'atp' } },
-  { method: 'POST', path: () => 'admin/competitions/link-ignore', body: { id: 'f1', feed: 'atp' } },
-  { method: 'GET', path: () => 'admin/locales/strings/waiting' },
-  { method: 'POST', path: ({ proposal }) => `admin/locales/strings/waiting/${proposal}`, body: { choose: true } },
-  { method: 'POST', path: ({ proposal }) => `admin/locales/strings/waiting/${proposal}`, body: { ignore: true } },
-  { method: 'POST', path: ({ proposal }) => `admin/locales/strings/waiting/${proposal}`, body: { remove: true } },
-];
-
-// The community translation endpoints are open to every user.
-const open: Sample[] = [
-  { method: 'GET', path: () => 'admin/locales/strings/fr-fr' },
-  { method: 'GET', path: () => 'admin/locales/strings/fr-fr/home.title' },
-  { method: 'POST', path: () => 'admin/locales/strings/fr-fr/home.title' },
-  { method: 'POST', path: () => 'admin/locales/strings/proposed/1/vote' },
-];
 
 const ids: Ids = { message: '1', report: '1', proposal: '1' };
 const shown: Ids = { message: '<id>', report: '<id>', proposal: '<id>' };

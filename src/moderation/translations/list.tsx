@@ -43,7 +43,11 @@ export function LocalesTranslationList() {
   const shown = useMemo(() => searchResult(strings, search, locale), [strings, search, locale]);
   const resetSearch = useCallback(() => setSearch(''), []);
   const layout = useCallback(
-    (_data: ArrayLike<TranslationStringRecord> | null | undefined, index: number) => ({ length: ROW, offset: headerHeight + ROW * index, index }),
+    (_data: ArrayLike<TranslationStringRecord> | null | undefined, index: number) => ({
+      length: ROW,
+      offset: headerHeight + ROW * index,
+      index,
+    }),
     [headerHeight],
   );
 

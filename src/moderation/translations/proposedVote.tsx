@@ -5,7 +5,13 @@ import { MyText } from '../../components/myText';
 import type { TranslationProposalRecord } from './records';
 
 /** A proposal already made for the text, with its votes and a button to add one. */
-export function ProposedVote({ proposal, vote }: { proposal: TranslationProposalRecord; vote: (id: string) => Promise<void> }) {
+export function ProposedVote({
+  proposal,
+  vote,
+}: {
+  proposal: TranslationProposalRecord;
+  vote: (id: string) => Promise<void>;
+}) {
   const [sending, setSending] = useState(false);
   const sendVote = async () => {
     setSending(true);

@@ -1,7 +1,18 @@
 import { list } from '../../locales/list';
-import { localeStrings, placeholders, searchResult, sortForReview, sortForTranslation, type TranslationStringRecord } from './records';
+import {
+  localeStrings,
+  placeholders,
+  searchResult,
+  sortForReview,
+  sortForTranslation,
+  type TranslationStringRecord,
+} from './records';
 
-const s = (id: string, fields: Record<string, unknown> = {}): TranslationStringRecord => ({ id, 'en-us': `en ${id}`, ...fields });
+const s = (id: string, fields: Record<string, unknown> = {}): TranslationStringRecord => ({
+  id,
+  'en-us': `en ${id}`,
+  ...fields,
+});
 const ids = (strings: TranslationStringRecord[]) => strings.map((x) => x.id);
 
 describe('the community list order', () => {
@@ -14,7 +25,14 @@ describe('the community list order', () => {
       s('missing2', { 'fr-fr': '' }),
       s('done2', { 'fr-fr': 'fait' }),
     ];
-    expect(ids(sortForTranslation(strings, list['fr-fr']))).toEqual(['missing1', 'missing2', 'proposed1', 'done1', 'done2', 'doneProposed']);
+    expect(ids(sortForTranslation(strings, list['fr-fr']))).toEqual([
+      'missing1',
+      'missing2',
+      'proposed1',
+      'done1',
+      'done2',
+      'doneProposed',
+    ]);
   });
 
   it('counts a text translated only in the parent locale as translated', () => {
@@ -59,7 +77,13 @@ describe('placeholder hints', () => {
 
 describe('the review list', () => {
   it('puts texts without their own translation first, each group by id code unit by code unit', () => {
-    const strings = [s('common.b', { 'fr-ca': 'x' }), s('common.a', { 'fr-ca': 'x' }), s('common.Z'), s('common.B'), s('common.c')];
+    const strings = [
+      s('common.b', { 'fr-ca': 'x' }),
+      s('common.a', { 'fr-ca': 'x' }),
+      s('common.Z'),
+      s('common.B'),
+      s('common.c'),
+    ];
     expect(ids(sortForReview(strings, 'fr-ca'))).toEqual(['common.B', 'common.Z', 'common.c', 'common.a', 'common.b']);
   });
 
@@ -77,10 +101,13 @@ describe('the texts of a reply', () => {
     expect(ids(localeStrings(reply, 'fr-fr') ?? [])).toEqual(found);
   });
 
-  it.each([undefined, { error: 'x' }, { locales: { 'de-de': { strings: [] } } }, { locales: { 'fr-fr': {} } }, { locales: [] }])(
-    'has none in %j',
-    (reply) => {
-      expect(localeStrings(reply, 'fr-fr')).toBeNull();
-    },
-  );
+  it.each([
+    undefined,
+    { error: 'x' },
+    { locales: { 'de-de': { strings: [] } } },
+    { locales: { 'fr-fr': {} } },
+    { locales: [] },
+  ])('has none in %j', (reply) => {
+    expect(localeStrings(reply, 'fr-fr')).toBeNull();
+  });
 });

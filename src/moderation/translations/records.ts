@@ -30,7 +30,8 @@ export interface WaitingTranslationRecord {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const idText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const idText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export function stringRecord(value: unknown): TranslationStringRecord | null {
   if (!isRecord(value)) return null;
@@ -75,13 +76,19 @@ export function localeStrings(reply: unknown, locale: string): TranslationString
 }
 
 /** A text's own translation in a locale ('' when it has none). */
-export function ownText(record: { [field: string]: unknown } | null | undefined, locale: string | null | undefined): string {
+export function ownText(
+  record: { [field: string]: unknown } | null | undefined,
+  locale: string | null | undefined,
+): string {
   if (!record || !locale || !Object.prototype.hasOwnProperty.call(record, locale)) return '';
   return text(record[locale]);
 }
 
 /** The translation in the locale, else in its parent locale ('' when neither has one). */
-export function translationOf(record: TranslationStringRecord | null | undefined, entry: LocaleEntry | undefined): string {
+export function translationOf(
+  record: TranslationStringRecord | null | undefined,
+  entry: LocaleEntry | undefined,
+): string {
   if (!entry) return '';
   return ownText(record, entry.id) || ownText(record, entry.parent);
 }
@@ -97,7 +104,10 @@ export function localeEntry(locale: string): LocaleEntry {
  * The community list's order, stable: untranslated texts first, then among equals
  * the texts without a status before those with one.
  */
-export function sortForTranslation(strings: readonly TranslationStringRecord[], entry: LocaleEntry): TranslationStringRecord[] {
+export function sortForTranslation(
+  strings: readonly TranslationStringRecord[],
+  entry: LocaleEntry,
+): TranslationStringRecord[] {
   const rank = (s: TranslationStringRecord) => (translationOf(s, entry) ? 2 : 0) + (s.status ? 1 : 0);
   return strings
     .map((s, index) => ({ s, index, rank: rank(s) }))
@@ -109,7 +119,11 @@ export function sortForTranslation(strings: readonly TranslationStringRecord[], 
  * The texts whose own translation (or, lacking one, English text) contains the
  * search, ignoring case; the search is taken literally.
  */
-export function searchResult(strings: readonly TranslationStringRecord[], search: string, locale: string): TranslationStringRecord[] {
+export function searchResult(
+  strings: readonly TranslationStringRecord[],
+  search: string,
+  locale: string,
+): TranslationStringRecord[] {
   if (!search) return [...strings];
   const wanted = search.toLowerCase();
   return strings.filter((s) => (ownText(s, locale) || text(s['en-us'])).toLowerCase().includes(wanted));

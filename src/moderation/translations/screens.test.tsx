@@ -57,12 +57,18 @@ describe('the community list', () => {
     // Its parent's text is shown, but found by its English text.
     search('sign in');
     expect(within(screen.getByTestId('translation-item-common.signIn')).getByText('Connexion')).toBeTruthy();
-    expect(within(screen.getByTestId('translation-item-common.signIn')).getByTestId('translation-state-done')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('translation-item-common.signIn')).getByTestId('translation-state-done'),
+    ).toBeTruthy();
     search('SET');
-    expect(within(screen.getByTestId('translation-item-tennis.set')).getByTestId('translation-state-proposed')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('translation-item-tennis.set')).getByTestId('translation-state-proposed'),
+    ).toBeTruthy();
     search('FOLL');
     expect(order()).toEqual(['common.follow']);
-    expect(within(screen.getByTestId('translation-item-common.follow')).getByTestId('translation-state-missing')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('translation-item-common.follow')).getByTestId('translation-state-missing'),
+    ).toBeTruthy();
     await press('translation-search-reset');
     expect(order()).toHaveLength(3);
 
@@ -81,13 +87,22 @@ describe('the community list', () => {
 });
 
 describe('proposing a translation', () => {
-  const record = { id: 'common.welcome', 'en-us': 'Hi {{username}}, bye {{username}}', 'fr-fr': 'Salut {{username}}', info: 'A greeting' };
+  const record = {
+    id: 'common.welcome',
+    'en-us': 'Hi {{username}}, bye {{username}}',
+    'fr-fr': 'Salut {{username}}',
+    info: 'A greeting',
+  };
   const proposed = [{ id: '5', hash: 'h5', txt: 'Coucou {{username}}', votes: 2 }];
   const path = 'admin/locales/strings/fr-ca/common.welcome';
   const open = (user: unknown = makeUser({ id: '7' })) =>
-    renderWithStore(<LocalesTranslationTranslate route={{ params: { id: 'common.welcome' } }} />, makeStore({ locale: 'fr-ca', user } as never), {
-      stack: true,
-    });
+    renderWithStore(
+      <LocalesTranslationTranslate route={{ params: { id: 'common.welcome' } }} />,
+      makeStore({ locale: 'fr-ca', user } as never),
+      {
+        stack: true,
+      },
+    );
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('translation-field'), text);
 
   it('starts from the parent translation, hints each placeholder, and offers to submit only a new text', async () => {
@@ -128,7 +143,10 @@ describe('proposing a translation', () => {
   });
 
   it('keeps what was typed and says so when the submission is refused', async () => {
-    replies({ [`GET ${path}`]: { success: true, string: record, proposed }, [`POST ${path}`]: { success: false, error: 'invalid' } });
+    replies({
+      [`GET ${path}`]: { success: true, string: record, proposed },
+      [`POST ${path}`]: { success: false, error: 'invalid' },
+    });
     open();
     await settle();
     type('Bonjour');
@@ -158,7 +176,9 @@ describe('proposing a translation', () => {
     replies({
       [`GET ${path}`]: { success: true, string: record, proposed },
       'POST admin/locales/strings/proposed/5/vote': () =>
-        votes++ === 2 ? { success: true, proposed: [{ ...proposed[0], votes: 3 }] } : { success: false, error: 'voted' },
+        votes++ === 2
+          ? { success: true, proposed: [{ ...proposed[0], votes: 3 }] }
+          : { success: false, error: 'voted' },
     });
     open();
     await settle();
@@ -180,7 +200,10 @@ describe('proposing a translation', () => {
 
   it('never puts a text id of another form into the path', async () => {
     replies({});
-    renderWithStore(<LocalesTranslationTranslate route={{ params: { id: '../../user/delete' } }} />, makeStore({ locale: 'fr-fr' }));
+    renderWithStore(
+      <LocalesTranslationTranslate route={{ params: { id: '../../user/delete' } }} />,
+      makeStore({ locale: 'fr-fr' }),
+    );
     await settle();
     expect(Api).not.toHaveBeenCalled();
   });
@@ -219,7 +242,8 @@ describe('reviewing proposed translations', () => {
     const calls: unknown[] = [];
     let loads = 0;
     replies({
-      'GET admin/locales/strings/waiting': () => (loads++ === 0 ? { success: true, string: waiting } : { success: true }),
+      'GET admin/locales/strings/waiting': () =>
+        loads++ === 0 ? { success: true, string: waiting } : { success: true },
       'POST admin/locales/strings/waiting/2': (data: unknown) => {
         calls.push(data);
         return { success: true, string: chosen };
@@ -240,7 +264,8 @@ describe('reviewing proposed translations', () => {
     let removals = 0;
     replies({
       'GET admin/locales/strings/waiting': { success: true, string: waiting },
-      'POST admin/locales/strings/waiting/3': () => (removals++ === 0 ? { success: false, error: 'rights' } : { success: true }),
+      'POST admin/locales/strings/waiting/3': () =>
+        removals++ === 0 ? { success: false, error: 'rights' } : { success: true },
     });
     renderWithStore(<AdminLocalesWaiting />, makeStore());
     await settle();
@@ -275,12 +300,22 @@ describe('the texts of a locale', () => {
     replies({
       'GET admin/locales/strings/waiting': {
         success: true,
-        locales: { 'de-de': { strings: [{ id: 'common.b', 'en-us': 'B', 'de-de': 'Be' }, { id: 'common.a', 'en-us': 'A' }] } },
+        locales: {
+          'de-de': {
+            strings: [
+              { id: 'common.b', 'en-us': 'B', 'de-de': 'Be' },
+              { id: 'common.a', 'en-us': 'A' },
+            ],
+          },
+        },
       },
     });
     renderWithStore(<AdminLocalesStrings route={{ params: { locale: 'de-de' } }} />, makeStore());
     await settle();
-    expect(screen.getAllByTestId(/^locale-string-common/).map((row) => row.props.testID)).toEqual(['locale-string-common.a', 'locale-string-common.b']);
+    expect(screen.getAllByTestId(/^locale-string-common/).map((row) => row.props.testID)).toEqual([
+      'locale-string-common.a',
+      'locale-string-common.b',
+    ]);
     expect(screen.getAllByTestId('locale-string-missing')).toHaveLength(1);
     expect(within(screen.getByTestId('locale-string-common.a')).getByText('A')).toBeTruthy();
   });

@@ -55,7 +55,13 @@ export default AdminLocalesStrings;
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 15 },
-  row: { flexDirection: 'row', marginTop: 10, borderRadius: 10, overflow: 'hidden', backgroundColor: 'rgba(255, 255, 255, 0.1)' },
+  row: {
+    flexDirection: 'row',
+    marginTop: 10,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+  },
   missing: { width: 10, backgroundColor: 'red' },
   text: { flex: 1, padding: 10 },
 });

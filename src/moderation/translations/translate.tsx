@@ -208,6 +208,12 @@ const styles = StyleSheet.create({
   field: { minHeight: 50, textAlignVertical: 'top' },
   submitLine: { flexDirection: 'row', justifyContent: 'flex-end' },
   submit: { backgroundColor: '#ffeb00', borderRadius: 10, paddingVertical: 10, paddingHorizontal: 15 },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#ffeb00', borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#ffeb00',
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   already: { marginTop: 10, marginBottom: 5 },
 });

@@ -17,11 +17,18 @@ function Item({ item, entry }: { item: TranslationStringRecord; entry: LocaleEnt
   const tint = translated ? null : item.status ? styles.proposed : styles.missing;
   const chevron = translated ? 'rgba(0, 0, 0, 0.6)' : item.status ? 'green' : 'red';
   return (
-    <Pressable style={styles.row} onPress={() => navigate('LocalesTranslationTranslate', { id: item.id })} testID={`translation-item-${item.id}`}>
+    <Pressable
+      style={styles.row}
+      onPress={() => navigate('LocalesTranslationTranslate', { id: item.id })}
+      testID={`translation-item-${item.id}`}
+    >
       <View style={styles.text}>
         <MyText numberOfLines={1}>{shown}</MyText>
       </View>
-      <View style={[styles.cell, tint]} testID={`translation-state-${translated ? 'done' : item.status ? 'proposed' : 'missing'}`}>
+      <View
+        style={[styles.cell, tint]}
+        testID={`translation-state-${translated ? 'done' : item.status ? 'proposed' : 'missing'}`}
+      >
         <Ionicons name="chevron-forward" size={22} color={chevron} />
       </View>
     </Pressable>
@@ -29,10 +36,19 @@ function Item({ item, entry }: { item: TranslationStringRecord; entry: LocaleEnt
 }
 
 /** Redraws only when the text or the locale entry changes in content. */
-export const TranslationItem = memo(Item, (before, after) => isEqual(before.item, after.item) && isEqual(before.entry, after.entry));
+export const TranslationItem = memo(
+  Item,
+  (before, after) => isEqual(before.item, after.item) && isEqual(before.entry, after.entry),
+);
 
 const styles = StyleSheet.create({
-  row: { height: ITEM_HEIGHT, marginBottom: ITEM_GAP, backgroundColor: 'white', flexDirection: 'row', alignItems: 'center' },
+  row: {
+    height: ITEM_HEIGHT,
+    marginBottom: ITEM_GAP,
+    backgroundColor: 'white',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   text: { flex: 1, paddingHorizontal: 10 },
   cell: { width: ITEM_HEIGHT, height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   proposed: { backgroundColor: '#dcf5dc' },

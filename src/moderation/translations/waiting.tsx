@@ -59,7 +59,8 @@ export function AdminLocalesWaiting() {
     setBusy(true);
     const reply = await Api(`${WAITING}/${path}`, { method: 'post', data: { [action]: true } });
     if (!carriedOut(reply)) failed();
-    else if (action === 'remove') setRecord((held) => (held ? { ...held, proposed: held.proposed.filter((p) => p.id !== id) } : held));
+    else if (action === 'remove')
+      setRecord((held) => (held ? { ...held, proposed: held.proposed.filter((p) => p.id !== id) } : held));
     else {
       const updated = waitingRecord(reply?.string);
       if (updated) setRecord(updated);
@@ -151,5 +152,12 @@ const styles = StyleSheet.create({
     padding: 10,
     marginBottom: 10,
   },
-  next: { height: 60, backgroundColor: 'yellow', borderRadius: 10, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+  next: {
+    height: 60,
+    backgroundColor: 'yellow',
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
 });

@@ -12,7 +12,9 @@ const names = ['[b]Zed[/b] [url=x]y[/url]', '$t(signIn) $t(common:cancel)', '{{u
 
 describe('a display name filled into a text', () => {
   it.each(names)('%j is shown literally in the block row', (name) => {
-    renderWithStore(<ActionSheet messageId="5" authorId="7" authorName={name} signedIn own={false} moderator={false} />);
+    renderWithStore(
+      <ActionSheet messageId="5" authorId="7" authorName={name} signedIn own={false} moderator={false} />,
+    );
     expect(screen.getByText(`Block ${name}`)).toBeTruthy();
   });
 

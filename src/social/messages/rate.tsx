@@ -3,10 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MyText } from '../../components/myText';
 import { crashReporter } from '../../platform/crashReporter';
-import { useAppDispatch, useEqualSelector } from '../../reducers/hooks';
-import { navigate } from '../../utils/navigation';
-import { recordOf } from '../../reducers/lookup';
-import { vote } from './vote';
+import { useMessageVote } from './useMessageVote';
 
 export interface LegacyRateProps {
   id: string;
@@ -18,17 +15,9 @@ export interface LegacyRateProps {
 /** The like button of a message: its count, and a vote shown at once. */
 export function LegacyRate({ id, type, containerStyle }: LegacyRateProps) {
   crashReporter.log(`social/messages/rate ${id}`);
-  const dispatch = useAppDispatch();
-  const message = useEqualSelector((state) => {
-    const record = recordOf(state.messages, id);
-    return record ? { rate: record.rate, userRate: record.userRate, user: record.user } : null;
-  });
-  const voted = useEqualSelector((state) => (state.messageVotes ?? []).includes(id));
-  const userId = useEqualSelector((state) => (state.user?.id === undefined ? null : String(state.user.id)));
-  if (!message) return null;
-
-  const count = (Number(message.rate) || 0) + (Number(message.userRate) || 0);
-  const own = userId !== null && String(message.user) === userId;
+  const state = useMessageVote(id);
+  if (!state) return null;
+  const { count, own, voted, press } = state;
   const post = type === 'post';
 
   if (own) {
@@ -44,13 +33,6 @@ export function LegacyRate({ id, type, containerStyle }: LegacyRateProps) {
     );
   }
 
-  const press = () => {
-    if (userId === null) {
-      navigate('SocialAccountSignIn');
-      return;
-    }
-    vote(dispatch, id, voted).catch(() => undefined);
-  };
   const colour = voted ? 'black' : 'rgba(0, 0, 0, 0.5)';
   const iconColour = voted ? 'black' : post ? 'rgba(0, 0, 0, 0.5)' : 'rgba(0, 0, 0, 0.3)';
   return (

@@ -3,25 +3,15 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/myText';
 import { crashReporter } from '@/platform/crashReporter';
-import { useAppDispatch, useEqualSelector } from '@/reducers/hooks';
-import { recordOf } from '@/reducers/lookup';
-import { navigate } from '@/utils/navigation';
-import { vote } from '../messages/vote';
+import { useMessageVote } from '../messages/useMessageVote';
 
 /** The vote pill of a card: the count with the user's own vote, shown at once and undone when the server refuses it. */
 export function Rate({ id }: { id: string }) {
   crashReporter.log(`social/messages/v2/rate ${id}`);
-  const dispatch = useAppDispatch();
-  const message = useEqualSelector((state) => {
-    const record = recordOf(state.messages, id);
-    return record ? { rate: record.rate, userRate: record.userRate, user: record.user } : null;
-  });
-  const voted = useEqualSelector((state) => (state.messageVotes ?? []).map(String).includes(id));
-  const userId = useEqualSelector((state) => (state.user?.id === undefined || state.user?.id === null ? null : String(state.user.id)));
-  if (!message) return null;
-
-  const count = (Number(message.rate) || 0) + (Number(message.userRate) || 0);
-  if (userId !== null && String(message.user) === userId) {
+  const state = useMessageVote(id);
+  if (!state) return null;
+  const { count, own, voted, press } = state;
+  if (own) {
     return (
       <View style={[styles.pill, styles.own]} testID={`rate-${id}`}>
         <MyText size="small" weight="normal" color="rgba(0, 0, 0, 0.5)" testID={`rate-count-${id}`}>
@@ -34,13 +24,6 @@ export function Rate({ id }: { id: string }) {
     );
   }
 
-  const press = () => {
-    if (userId === null) {
-      navigate('SocialAccountSignIn');
-      return;
-    }
-    vote(dispatch, id, voted).catch(() => undefined);
-  };
   return (
     <Pressable
       onPress={press}

@@ -1,0 +1,39 @@
+import { useAppDispatch, useEqualSelector } from '../../reducers/hooks';
+import { recordOf } from '../../reducers/lookup';
+import { navigate } from '../../utils/navigation';
+import { vote } from './vote';
+
+export interface MessageVote {
+  /** The likes, the user's own vote included. */
+  count: number;
+  /** The signed-in user wrote the message: no vote of their own. */
+  own: boolean;
+  voted: boolean;
+  /** Votes or withdraws the vote; a signed-out user is sent to sign in. */
+  press: () => void;
+}
+
+/** What a like button of a message shows and does; null while the message is not stored. */
+export function useMessageVote(id: string): MessageVote | null {
+  const dispatch = useAppDispatch();
+  const message = useEqualSelector((state) => {
+    const record = recordOf(state.messages, id);
+    return record ? { rate: record.rate, userRate: record.userRate, user: record.user } : null;
+  });
+  const voted = useEqualSelector((state) => (state.messageVotes ?? []).map(String).includes(id));
+  const userId = useEqualSelector((state) => (state.user?.id === undefined || state.user?.id === null ? null : String(state.user.id)));
+  if (!message) return null;
+  const press = () => {
+    if (userId === null) {
+      navigate('SocialAccountSignIn');
+      return;
+    }
+    vote(dispatch, id, voted).catch(() => undefined);
+  };
+  return {
+    count: (Number(message.rate) || 0) + (Number(message.userRate) || 0),
+    own: userId !== null && String(message.user) === userId,
+    voted,
+    press,
+  };
+}

@@ -76,7 +76,8 @@ describe('the sign-in screen', () => {
 
   it.each([
     ['a refusal', { success: false }, 'Wrong password'],
-    ['a server error status', { error: 'utils/api status 500' }, 'Wrong password'],
+    ['a refusal with an error status', { error: 'utils/api status 401', reply: { success: false } }, 'Wrong password'],
+    ['a server error status', { error: 'utils/api status 500' }, NETWORK_FAILED],
     ['no connection', { error: 'myfetch TypeError 3ms' }, NETWORK_FAILED],
     ['a time-out', { error: 'myfetch AbortError 8000ms' }, NETWORK_FAILED],
   ])('after %s the form stays with its texts and tells it', async (_case, reply, message) => {

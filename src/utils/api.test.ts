@@ -482,7 +482,9 @@ describe('failures are values and leave the state tree as it was', () => {
     const result = await Api('r2', { method: 'post', success, fail });
     // A redirect is refused before its body is read (nothing applied).
     const text = applied === null ? expect.stringMatching(/^myfetch Redirect/) : `utils/api status ${status}`;
-    expect(result).toEqual({ error: text });
+    // The data that came with the error status goes back with the failure, for the caller to judge.
+    const data = applied !== null && 'data' in reply ? reply.data : undefined;
+    expect(result).toEqual(data ? { error: text, reply: data } : { error: text });
     expect(fail).toHaveBeenCalledWith(text);
     expect(success).not.toHaveBeenCalled();
     expect(reducers.mockActions.map((action) => action.type)).toEqual(applied ?? []);

@@ -27,7 +27,11 @@ export interface ApiOptions {
   fail?: (error: unknown) => void;
 }
 
-/** What a call resolves to: the reply's `data`, {error} on a failure, or nothing. */
+/**
+ * What a call resolves to: the reply's `data`, {error} on a failure, or nothing. A
+ * failure of a reply with an error status also carries that reply's `data` as `reply`,
+ * so that a caller can tell the server's refusal from a server that failed.
+ */
 export type ApiResult = ({ error?: unknown } & Record<string, any>) | undefined;
 
 interface EnvelopeState {
@@ -44,8 +48,16 @@ interface Envelope {
   settings?: Record<string, unknown> | null;
 }
 
-// Carries a failure text (transport, malformed reply) to the single exit of `Api`.
-class ApiFailure extends Error {}
+// Carries a failure text (transport, malformed reply) to the single exit of `Api`,
+// with the reply's data when the server answered an error status with its envelope.
+class ApiFailure extends Error {
+  constructor(
+    message: string,
+    readonly reply?: Record<string, unknown>,
+  ) {
+    super(message);
+  }
+}
 
 const accountEndpoints = ['social/user/signin', 'social/user/signout', 'social/user/recovery'];
 
@@ -225,7 +237,7 @@ export async function Api(endpoint: string, options: ApiOptions = {}): Promise<A
       store.dispatch({ type: 'set', settings: reply.settings });
     }
 
-    if (refusedStatus) throw new ApiFailure(`utils/api status ${result.status}`);
+    if (refusedStatus) throw new ApiFailure(`utils/api status ${result.status}`, reply.data ?? undefined);
     return (reply.data ?? undefined) as ApiResult;
   } catch (caught) {
     const error = caught instanceof ApiFailure ? caught.message : caught;
@@ -234,6 +246,6 @@ export async function Api(endpoint: string, options: ApiOptions = {}): Promise<A
     } catch {
       // a failing callback does not turn the failure into a rejection
     }
-    return { error };
+    return caught instanceof ApiFailure && caught.reply ? { error, reply: caught.reply } : { error };
   }
 }

@@ -107,7 +107,7 @@ describe('the social settings', () => {
   });
 
   it.each([
-    ['taken', { error: 'utils/api status 409' }, 'profile-nameId-taken'],
+    ['taken', { error: 'utils/api status 409', reply: { error: 'taken' } }, 'profile-nameId-taken'],
     ['free', { success: true }, 'profile-nameId-save'],
     ['unchecked for want of a network', { error: 'myfetch TypeError 1ms' }, 'profile-nameId-network'],
   ])('tests a typed username 500 ms after the last keystroke: %s', async (_case, reply, shown) => {
@@ -126,7 +126,7 @@ describe('the social settings', () => {
     fireEvent.changeText(screen.getByTestId('profile-nameId'), 'nadiaB');
     await wait(500);
     fireEvent.changeText(screen.getByTestId('profile-nameId'), 'nadiaBC');
-    await act(async () => answer({ error: 'utils/api status 409' }));
+    await act(async () => answer({ error: 'utils/api status 409', reply: { error: 'taken' } }));
     expect(screen.queryByTestId('profile-nameId-taken')).toBeNull();
   });
 

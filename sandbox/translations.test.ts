@@ -152,11 +152,11 @@ describe('the counts of the full heartbeat', () => {
   it.each([
     ['en-us', 0],
     ['en-au', 0],
-    ['fr-fr', 3],
-    ['fr-ca', 3],
-    ['es-es', 3],
-    ['fi-fi', 167],
-    ['id-id', 342],
+    ['fr-fr', 0],
+    ['fr-ca', 0],
+    ['es-es', 0],
+    ['fi-fi', 164],
+    ['id-id', 339],
     ['xx-yy', 0],
   ])('counts the texts to translate in %s', async (locale, missing) => {
     const reply = await full(locale);
@@ -169,19 +169,19 @@ describe('the counts of the full heartbeat', () => {
   it('counts a chosen translation as done, and waiting texts for full administrators only', async () => {
     const [a, me] = users();
     await signIn(a);
-    const untranslated = (await call('GET', `${base}/es-es`)).data.locales['es-es'].strings.find(
-      (s: Record<string, unknown>) => /^(common|tennis)\./.test(String(s.id)) && !s['es-es'],
+    const untranslated = (await call('GET', `${base}/fi-fi`)).data.locales['fi-fi'].strings.find(
+      (s: Record<string, unknown>) => /^(common|tennis)\./.test(String(s.id)) && !s['fi-fi'],
     );
-    await propose('es-es', 'Uno', untranslated.id);
-    await propose('es-es', 'Dos', untranslated.id);
+    await propose('fi-fi', 'Yksi', untranslated.id);
+    await propose('fi-fi', 'Kaksi', untranslated.id);
     await propose('fr-fr', 'Bloquer');
-    expect((await full('es-es')).data.translation).toEqual({ missing: 3, waiting: 0 });
+    expect((await full('fi-fi')).data.translation).toEqual({ missing: 164, waiting: 0 });
     await signIn(me, admin);
-    expect((await full('es-es')).data.translation).toEqual({ missing: 3, waiting: 2 });
+    expect((await full('fi-fi')).data.translation).toEqual({ missing: 164, waiting: 2 });
     await call('POST', `${base}/waiting/1`, { choose: true });
     await call('POST', `${base}/waiting/2`, { remove: true });
-    const state = dataSet(initialState, { type: 'data/set', data: (await full('es-es')).data });
-    expect([state.missingTranslation, state.waitingTranslation]).toEqual([2, 1]);
+    const state = dataSet(initialState, { type: 'data/set', data: (await full('fi-fi')).data });
+    expect([state.missingTranslation, state.waitingTranslation]).toEqual([163, 1]);
   });
 });
 

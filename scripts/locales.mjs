@@ -7,7 +7,7 @@ import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const dir = path.join(root, 'src/locales');
-const namespaces = ['common', 'countries', 'tennis', 'tennisCompetitions', 'tennisPlayers'];
+const namespaces = ['common', 'countries', 'tennis', 'tennisCompetitions', 'tennisPlayers', 'app'];
 
 function identifier(locale, namespace) {
   const camel = locale.replace(/-([a-z])/g, (_, c) => c.toUpperCase());

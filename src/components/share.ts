@@ -22,7 +22,7 @@ export async function Share(data: ShareData): Promise<void> {
       message: cleanText(data?.message) ?? undefined,
       url: data?.url,
     });
-    if (outcome === 'copied') toastShow({ text: i18n.t('common:linkCopied') });
+    if (outcome === 'copied') toastShow({ text: i18n.t('app:linkCopied') });
   } catch {
     // A cancelled or failed share is not an error for the caller.
   }

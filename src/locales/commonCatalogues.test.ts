@@ -18,11 +18,8 @@ const present = fs
   .sort();
 
 const en = readCatalogue('en-us');
-// Texts the app added after the catalogues were translated: only the English catalogue has
-// them, and every other locale reads them from there until a translation comes.
-const ENGLISH_ONLY = ['linkCopied', 'mediauploader.error.upload', 'social.pm.sendFailed'];
-const allEnKeys = Object.keys(en);
-const enKeys = allEnKeys.filter((key) => !ENGLISH_ONLY.includes(key));
+// The app's own texts live in the `app` namespace: every catalogue holds the shipped keys alone.
+const enKeys = Object.keys(en);
 
 // Catalogue order: alphabetical regardless of case, "_" before any other character, a prefix before its extensions.
 const orderKey = (key: string) => key.toLowerCase().replace(/_/g, '\u0000');
@@ -59,10 +56,9 @@ function breakForm(text: string): LineBreakForm | 'mixed' {
 const productKeys = (catalogue: Catalogue) => Object.keys(catalogue).filter((key) => /velmora/i.test(catalogue[key]));
 
 describe('the English common catalogue', () => {
-  it('holds 175 translated entries and the English-only ones, in catalogue order', () => {
+  it('holds 175 entries, in catalogue order', () => {
     expect(enKeys).toHaveLength(175);
-    expect(allEnKeys.filter((key) => !enKeys.includes(key))).toEqual(ENGLISH_ONLY);
-    expect(allEnKeys).toEqual([...allEnKeys].sort(byCatalogueOrder));
+    expect(enKeys).toEqual([...enKeys].sort(byCatalogueOrder));
     // A key that starts longer keys keeps its own text; "_" sorts before ".".
     expect(enKeys.indexOf('comments_other')).toBeLessThan(enKeys.indexOf('comments.bestRated'));
     expect(enKeys.indexOf('messages.report')).toBeLessThan(enKeys.indexOf('messages.report.insults'));
@@ -120,8 +116,7 @@ describe('the expectations table', () => {
 
 describe.each(present)('the %s common catalogue', (locale) => {
   const catalogue = readCatalogue(locale);
-  // The English catalogue is measured on its translated keys, like every other.
-  const keys = Object.keys(catalogue).filter((key) => !ENGLISH_ONLY.includes(key));
+  const keys = Object.keys(catalogue);
   const expected: CommonCatalogueExpectation = commonExpectations[locale] ?? { translatedCount: 0, translated: [] };
   const translated = new Set(translatedKeys(expected));
 

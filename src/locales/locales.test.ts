@@ -3,7 +3,7 @@ import path from 'node:path';
 import i18n from 'i18next';
 import { store } from '../reducers';
 import { getDeviceLocales } from '../platform/localeInfo';
-import { detect, init, languageDetector, list, localeIds, localesReady, matchLocale } from './index';
+import { detect, init, languageDetector, list, localeIds, localesReady, matchLocale, namespaces } from './index';
 import { registry } from './registry';
 import { withPluralForms } from './pluralForms';
 import { buildResources } from './resources';
@@ -70,7 +70,7 @@ describe('catalogue registration', () => {
     const dir = __dirname;
     const files: string[] = [];
     for (const folder of readdirSync(dir)) {
-      for (const ns of ['common', 'countries', 'tennis', 'tennisCompetitions', 'tennisPlayers']) {
+      for (const ns of namespaces) {
         if (existsSync(path.join(dir, folder, `${ns}.json`))) files.push(`${folder}/${ns}`);
       }
     }

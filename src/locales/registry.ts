@@ -6,83 +6,115 @@ import bgBgCommon from './bg-bg/common.json';
 import bgBgTennis from './bg-bg/tennis.json';
 import bgBgTennisCompetitions from './bg-bg/tennisCompetitions.json';
 import bgBgTennisPlayers from './bg-bg/tennisPlayers.json';
+import bgBgApp from './bg-bg/app.json';
+import bnInApp from './bn-in/app.json';
 import csCzCommon from './cs-cz/common.json';
 import csCzTennis from './cs-cz/tennis.json';
+import csCzApp from './cs-cz/app.json';
 import daDkCommon from './da-dk/common.json';
 import daDkTennis from './da-dk/tennis.json';
+import daDkApp from './da-dk/app.json';
 import deDeCommon from './de-de/common.json';
 import deDeTennis from './de-de/tennis.json';
 import deDeTennisCompetitions from './de-de/tennisCompetitions.json';
+import deDeApp from './de-de/app.json';
 import elGrCommon from './el-gr/common.json';
 import elGrTennis from './el-gr/tennis.json';
 import elGrTennisCompetitions from './el-gr/tennisCompetitions.json';
 import elGrTennisPlayers from './el-gr/tennisPlayers.json';
+import elGrApp from './el-gr/app.json';
 import enGbCommon from './en-gb/common.json';
 import enUsCommon from './en-us/common.json';
 import enUsCountries from './en-us/countries.json';
 import enUsTennis from './en-us/tennis.json';
 import enUsTennisCompetitions from './en-us/tennisCompetitions.json';
 import enUsTennisPlayers from './en-us/tennisPlayers.json';
+import enUsApp from './en-us/app.json';
 import esEsCommon from './es-es/common.json';
 import esEsTennis from './es-es/tennis.json';
 import esEsTennisCompetitions from './es-es/tennisCompetitions.json';
+import esEsApp from './es-es/app.json';
 import fiFiCommon from './fi-fi/common.json';
+import fiFiApp from './fi-fi/app.json';
 import frFrCommon from './fr-fr/common.json';
 import frFrCountries from './fr-fr/countries.json';
 import frFrTennis from './fr-fr/tennis.json';
 import frFrTennisCompetitions from './fr-fr/tennisCompetitions.json';
+import frFrApp from './fr-fr/app.json';
 import hiInTennisCompetitions from './hi-in/tennisCompetitions.json';
+import hiInApp from './hi-in/app.json';
 import hrHrCommon from './hr-hr/common.json';
 import hrHrTennis from './hr-hr/tennis.json';
+import hrHrApp from './hr-hr/app.json';
 import huHuCommon from './hu-hu/common.json';
 import huHuTennis from './hu-hu/tennis.json';
+import huHuApp from './hu-hu/app.json';
+import idIdApp from './id-id/app.json';
 import itItCommon from './it-it/common.json';
 import itItTennis from './it-it/tennis.json';
 import itItTennisCompetitions from './it-it/tennisCompetitions.json';
+import itItApp from './it-it/app.json';
 import jaJpCommon from './ja-jp/common.json';
 import jaJpTennisCompetitions from './ja-jp/tennisCompetitions.json';
 import jaJpTennisPlayers from './ja-jp/tennisPlayers.json';
+import jaJpApp from './ja-jp/app.json';
 import koKrCommon from './ko-kr/common.json';
 import koKrTennis from './ko-kr/tennis.json';
 import koKrTennisCompetitions from './ko-kr/tennisCompetitions.json';
 import koKrTennisPlayers from './ko-kr/tennisPlayers.json';
+import koKrApp from './ko-kr/app.json';
 import nbNoCommon from './nb-no/common.json';
 import nbNoTennis from './nb-no/tennis.json';
+import nbNoApp from './nb-no/app.json';
 import nlNlCommon from './nl-nl/common.json';
 import nlNlTennis from './nl-nl/tennis.json';
 import nlNlTennisCompetitions from './nl-nl/tennisCompetitions.json';
+import nlNlApp from './nl-nl/app.json';
 import plPlCommon from './pl-pl/common.json';
 import plPlTennis from './pl-pl/tennis.json';
 import plPlTennisCompetitions from './pl-pl/tennisCompetitions.json';
+import plPlApp from './pl-pl/app.json';
 import ptBrCommon from './pt-br/common.json';
 import ptBrTennis from './pt-br/tennis.json';
+import ptBrApp from './pt-br/app.json';
 import ptPtCommon from './pt-pt/common.json';
 import ptPtTennis from './pt-pt/tennis.json';
 import ptPtTennisCompetitions from './pt-pt/tennisCompetitions.json';
+import ptPtApp from './pt-pt/app.json';
 import roRoCommon from './ro-ro/common.json';
 import roRoTennis from './ro-ro/tennis.json';
 import roRoTennisCompetitions from './ro-ro/tennisCompetitions.json';
+import roRoApp from './ro-ro/app.json';
 import ruRuCommon from './ru-ru/common.json';
 import ruRuTennis from './ru-ru/tennis.json';
 import ruRuTennisCompetitions from './ru-ru/tennisCompetitions.json';
 import ruRuTennisPlayers from './ru-ru/tennisPlayers.json';
+import ruRuApp from './ru-ru/app.json';
 import srCyrlRsCommon from './sr-cyrl-rs/common.json';
 import srCyrlRsTennis from './sr-cyrl-rs/tennis.json';
 import srCyrlRsTennisCompetitions from './sr-cyrl-rs/tennisCompetitions.json';
 import srCyrlRsTennisPlayers from './sr-cyrl-rs/tennisPlayers.json';
+import srCyrlRsApp from './sr-cyrl-rs/app.json';
 import svSeCommon from './sv-se/common.json';
 import svSeTennis from './sv-se/tennis.json';
+import svSeApp from './sv-se/app.json';
+import thThApp from './th-th/app.json';
 import trTrCommon from './tr-tr/common.json';
 import trTrTennis from './tr-tr/tennis.json';
+import trTrApp from './tr-tr/app.json';
 import ukUaCommon from './uk-ua/common.json';
 import ukUaTennis from './uk-ua/tennis.json';
 import ukUaTennisCompetitions from './uk-ua/tennisCompetitions.json';
+import ukUaApp from './uk-ua/app.json';
 import viVnCommon from './vi-vn/common.json';
+import viVnApp from './vi-vn/app.json';
 import zhCnCommon from './zh-cn/common.json';
 import zhCnTennis from './zh-cn/tennis.json';
 import zhCnTennisCompetitions from './zh-cn/tennisCompetitions.json';
 import zhCnTennisPlayers from './zh-cn/tennisPlayers.json';
+import zhCnApp from './zh-cn/app.json';
 import zhTwCommon from './zh-tw/common.json';
+import zhTwApp from './zh-tw/app.json';
 
 export type Catalogue = Readonly<Record<string, string>>;
 
@@ -93,25 +125,33 @@ export const registry: Readonly<Record<string, Partial<Record<Namespace, Catalog
     tennis: bgBgTennis,
     tennisCompetitions: bgBgTennisCompetitions,
     tennisPlayers: bgBgTennisPlayers,
+    app: bgBgApp,
+  },
+  'bn-in': {
+    app: bnInApp,
   },
   'cs-cz': {
     common: csCzCommon,
     tennis: csCzTennis,
+    app: csCzApp,
   },
   'da-dk': {
     common: daDkCommon,
     tennis: daDkTennis,
+    app: daDkApp,
   },
   'de-de': {
     common: deDeCommon,
     tennis: deDeTennis,
     tennisCompetitions: deDeTennisCompetitions,
+    app: deDeApp,
   },
   'el-gr': {
     common: elGrCommon,
     tennis: elGrTennis,
     tennisCompetitions: elGrTennisCompetitions,
     tennisPlayers: elGrTennisPlayers,
+    app: elGrApp,
   },
   'en-gb': {
     common: enGbCommon,
@@ -122,111 +162,141 @@ export const registry: Readonly<Record<string, Partial<Record<Namespace, Catalog
     tennis: enUsTennis,
     tennisCompetitions: enUsTennisCompetitions,
     tennisPlayers: enUsTennisPlayers,
+    app: enUsApp,
   },
   'es-es': {
     common: esEsCommon,
     tennis: esEsTennis,
     tennisCompetitions: esEsTennisCompetitions,
+    app: esEsApp,
   },
   'fi-fi': {
     common: fiFiCommon,
+    app: fiFiApp,
   },
   'fr-fr': {
     common: frFrCommon,
     countries: frFrCountries,
     tennis: frFrTennis,
     tennisCompetitions: frFrTennisCompetitions,
+    app: frFrApp,
   },
   'hi-in': {
     tennisCompetitions: hiInTennisCompetitions,
+    app: hiInApp,
   },
   'hr-hr': {
     common: hrHrCommon,
     tennis: hrHrTennis,
+    app: hrHrApp,
   },
   'hu-hu': {
     common: huHuCommon,
     tennis: huHuTennis,
+    app: huHuApp,
+  },
+  'id-id': {
+    app: idIdApp,
   },
   'it-it': {
     common: itItCommon,
     tennis: itItTennis,
     tennisCompetitions: itItTennisCompetitions,
+    app: itItApp,
   },
   'ja-jp': {
     common: jaJpCommon,
     tennisCompetitions: jaJpTennisCompetitions,
     tennisPlayers: jaJpTennisPlayers,
+    app: jaJpApp,
   },
   'ko-kr': {
     common: koKrCommon,
     tennis: koKrTennis,
     tennisCompetitions: koKrTennisCompetitions,
     tennisPlayers: koKrTennisPlayers,
+    app: koKrApp,
   },
   'nb-no': {
     common: nbNoCommon,
     tennis: nbNoTennis,
+    app: nbNoApp,
   },
   'nl-nl': {
     common: nlNlCommon,
     tennis: nlNlTennis,
     tennisCompetitions: nlNlTennisCompetitions,
+    app: nlNlApp,
   },
   'pl-pl': {
     common: plPlCommon,
     tennis: plPlTennis,
     tennisCompetitions: plPlTennisCompetitions,
+    app: plPlApp,
   },
   'pt-br': {
     common: ptBrCommon,
     tennis: ptBrTennis,
+    app: ptBrApp,
   },
   'pt-pt': {
     common: ptPtCommon,
     tennis: ptPtTennis,
     tennisCompetitions: ptPtTennisCompetitions,
+    app: ptPtApp,
   },
   'ro-ro': {
     common: roRoCommon,
     tennis: roRoTennis,
     tennisCompetitions: roRoTennisCompetitions,
+    app: roRoApp,
   },
   'ru-ru': {
     common: ruRuCommon,
     tennis: ruRuTennis,
     tennisCompetitions: ruRuTennisCompetitions,
     tennisPlayers: ruRuTennisPlayers,
+    app: ruRuApp,
   },
   'sr-cyrl-rs': {
     common: srCyrlRsCommon,
     tennis: srCyrlRsTennis,
     tennisCompetitions: srCyrlRsTennisCompetitions,
     tennisPlayers: srCyrlRsTennisPlayers,
+    app: srCyrlRsApp,
   },
   'sv-se': {
     common: svSeCommon,
     tennis: svSeTennis,
+    app: svSeApp,
+  },
+  'th-th': {
+    app: thThApp,
   },
   'tr-tr': {
     common: trTrCommon,
     tennis: trTrTennis,
+    app: trTrApp,
   },
   'uk-ua': {
     common: ukUaCommon,
     tennis: ukUaTennis,
     tennisCompetitions: ukUaTennisCompetitions,
+    app: ukUaApp,
   },
   'vi-vn': {
     common: viVnCommon,
+    app: viVnApp,
   },
   'zh-cn': {
     common: zhCnCommon,
     tennis: zhCnTennis,
     tennisCompetitions: zhCnTennisCompetitions,
     tennisPlayers: zhCnTennisPlayers,
+    app: zhCnApp,
   },
   'zh-tw': {
     common: zhTwCommon,
+    app: zhTwApp,
   },
 };

@@ -17,7 +17,7 @@ function catalogueFor(locale: string, namespace: Namespace): Catalogue {
   return withPluralForms(locale, registry[folder]?.[namespace] ?? {});
 }
 
-/** Every locale with its five namespaces, ready for the catalogue library. */
+/** Every locale with its six namespaces, ready for the catalogue library. */
 export function buildResources(): Resources {
   const resources: Resources = {};
   for (const locale of localeIds) {
@@ -28,6 +28,7 @@ export function buildResources(): Resources {
       tennis: catalogueFor(locale, 'tennis'),
       tennisCompetitions: names.tennisCompetitions ?? catalogueFor(locale, 'tennisCompetitions'),
       tennisPlayers: names.tennisPlayers ?? catalogueFor(locale, 'tennisPlayers'),
+      app: catalogueFor(locale, 'app'),
     };
   }
   return resources;

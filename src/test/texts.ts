@@ -15,7 +15,7 @@ export async function initTestTexts(names: TestNameTables = {}): Promise<void> {
     lng: 'en-us',
     fallbackLng: 'en-us',
     lowerCaseLng: true,
-    ns: ['common', 'tennis', 'countries', 'tennisPlayers', 'tennisCompetitions'],
+    ns: ['common', 'tennis', 'countries', 'tennisPlayers', 'tennisCompetitions', 'app'],
     defaultNS: 'common',
     keySeparator: false,
     nsSeparator: ':',
@@ -28,6 +28,7 @@ export async function initTestTexts(names: TestNameTables = {}): Promise<void> {
         countries: require('../locales/en-us/countries.json'),
         tennisPlayers: names.tennisPlayers ?? {},
         tennisCompetitions: names.tennisCompetitions ?? {},
+        app: require('../locales/en-us/app.json'),
       },
     },
   });

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -23,6 +24,7 @@ const MIN_LENGTH = 4;
  * form closes, so that a second press cannot ask for a second one.
  */
 export function SocialChannelsCreate() {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const [name, setName] = useState('');
@@ -35,10 +37,10 @@ export function SocialChannelsCreate() {
     const reply = await Api('channels/create', { method: 'post', data: { name, bio } });
     setBusy(false);
     if (reply && !reply.error && reply.success) {
-      toastShow({ text: 'Your channel has been created' });
+      toastShow({ text: t('app:social.channels.created') });
       goBack();
     } else {
-      toastShow({ text: 'The channel could not be created' });
+      toastShow({ text: t('app:social.channels.createFailed') });
     }
   };
 

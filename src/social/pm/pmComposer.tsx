@@ -26,7 +26,7 @@ export function PmComposer({ currentUser, send }: PmComposerProps) {
     setBusy(true);
     const sent = await send(trimmed);
     if (sent) setText('');
-    else toastShow({ text: t('social.pm.sendFailed') });
+    else toastShow({ text: t('app:social.pm.sendFailed') });
     setBusy(false);
   };
 

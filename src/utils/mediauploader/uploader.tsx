@@ -74,7 +74,7 @@ export function Uploader({ formId, id, defaultUrl, style, callback, options, noB
       } else {
         // Nothing was accepted: the field shows what is stored again, and says so.
         setChosen(null);
-        toastShow({ text: t('mediauploader.error.upload') });
+        toastShow({ text: t('app:mediauploader.error.upload') });
       }
       setBusy(false);
     },

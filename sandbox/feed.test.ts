@@ -8,7 +8,9 @@ jest.mock('cookie', () => ({ stringifySetCookie: () => '', parseCookie: () => ({
 const NOW = Date.parse('2024-05-26T12:00:00Z');
 const server = testServer(NOW);
 const call = server.call;
-const signIn = (rank: number) => call('POST', '/__sandbox/signin', { deviceId: 'dev-1', userId: '20001', user: { rank } });
+const signIn = (rank: number, user: Record<string, unknown> = {}, userId = '20001') =>
+  call('POST', '/__sandbox/signin', { deviceId: 'dev-1', userId, user: { rank, ...user } });
+const world = () => server.app.sandbox.world.store;
 const staffIds = () =>
   (Object.values(server.app.sandbox.world.store.messages) as MessageRecord[]).filter((m) => m.topic_char === STAFF_TOPIC).map((m) => m.id);
 
@@ -60,5 +62,66 @@ describe('a topic restricted to some ranks', () => {
     await signIn(STAFF_RANK);
     const reply = await call('POST', '/1.2/r2', { dataRequest: { topics: { [STAFF_TOPIC]: { sort: 'live', page: 0 } }, messages: {} } });
     expect(Object.keys(reply.data.store.messages).sort()).toEqual(staffIds().sort());
+  });
+
+  it('takes a reply from a rank it names, in a thread that carries its access list', async () => {
+    await signIn(STAFF_RANK);
+    const [first] = staffIds();
+    const reply = await call('POST', '/1.2/social/message/add', { topic: `message_${first}`, text: 'Seen, thanks.' });
+    expect(reply.data.messageId).toBeTruthy();
+    const thread = Object.values(reply.data.store.topics as Record<string, { id_char: string; legacyAccess?: unknown }>)[0];
+    expect(thread).toMatchObject({ id_char: `message_${first}`, legacyAccess: [STAFF_RANK] });
+  });
+
+  // Other ranks: signed out, an ordinary user, a moderator of another rank, and the
+  // author of a staff note who has lost the rank.
+  const others: [string, () => Promise<unknown>][] = [
+    ['a signed-out device', async () => undefined],
+    ['a user of another rank', () => signIn(1)],
+    ['a moderator of another rank', () => signIn(1, { rankRights: { manage_msg: true } })],
+    ['the author of a note, now of another rank', () => signIn(1, {}, world().messages[staffIds()[0]].user)],
+  ];
+
+  it.each(others)('refuses every write to %s and changes nothing', async (_, setUp) => {
+    await setUp();
+    const [first] = staffIds();
+    const before = JSON.stringify(world().messages);
+    const topicsBefore = Object.keys(world().topics).length;
+    const writes = [
+      await call('POST', '/1.2/social/message/add', { topic: STAFF_TOPIC, text: 'Hello staff' }),
+      await call('POST', '/1.2/social/message/add', { topic: `message_${first}`, text: 'A reply' }),
+      await call('POST', `/1.2/social/message/${first}/vote`, { withdraw: false }),
+      await call('PUT', `/1.2/social/message/${first}`, { text: 'Changed' }),
+      await call('DELETE', `/1.2/social/message/${first}`),
+      await call('POST', `/1.2/social/message/${first}/report`, { reason: 'insults' }),
+      await call('POST', `/1.2/admin/message/${first}/delete`, { reason: 'insults' }),
+    ];
+    for (const write of writes) {
+      expect(write.status).toBeGreaterThanOrEqual(400);
+      expect(write.data.success).toBe(false);
+    }
+    expect(JSON.stringify(world().messages)).toBe(before);
+    expect(Object.keys(world().topics)).toHaveLength(topicsBefore);
+  });
+
+  it.each(others)('keeps its reply threads, replies to replies too, from %s', async (_, setUp) => {
+    await signIn(STAFF_RANK);
+    const [first] = staffIds();
+    const reply = (await call('POST', '/1.2/social/message/add', { topic: `message_${first}`, text: 'A reply' })).data.messageId;
+    const deeper = (await call('POST', '/1.2/social/message/add', { topic: `message_${reply}`, text: 'A reply to it' })).data.messageId;
+    expect(deeper).toBeTruthy();
+    await call('POST', '/__sandbox/signin', { deviceId: 'dev-1', userId: null });
+    await setUp();
+    const replies = [
+      await call('POST', '/1.2/r2', { dataRequest: { topics: { [`message_${first}`]: { sort: 'live', page: 0 } }, messages: { [reply]: 'full' } } }),
+      await call('POST', '/1.2/r2', { topic: { id: `message_${reply}`, messages: { sort: 'live', page: 0 } } }),
+      await call('POST', '/1.2/r2', { heartbeat: 'light', games: [], syncedTime: {}, topic: { id: `message_${first}`, messages: { sort: 'live' } } }),
+      await call('POST', '/1.2/r2', { heartbeat: 'full' }),
+    ];
+    for (const sent of replies) {
+      const ids = Object.keys(sent.data?.store?.messages ?? {});
+      expect(ids.filter((id) => id === reply || id === deeper)).toEqual([]);
+    }
+    for (const id of [reply, deeper]) expect((await call('GET', `/1.2/social/message/${id}`)).status).toBe(404);
   });
 });

@@ -133,7 +133,11 @@ describe('scenarios', () => {
   it('signs in a banned user whose removed message is stored, and the server refuses the posts', async () => {
     const made = await scenario({ name: 'banned-user' });
     expect(made.user.bans.publish).toMatchObject({ expiration: nowS + 3600, agreed_rules: 0, message: made.removed });
-    expect(server.app.sandbox.world.store.messages[made.removed].deleted).toEqual({ message: 'insults' });
+    // Removed as the world's removed messages are: the reason under both fields the cards read.
+    const removed = server.app.sandbox.world.store.messages[made.removed].deleted;
+    const worlds = messages().find((m) => m.deleted && m.id !== made.removed)!.deleted!;
+    expect(removed).toEqual({ message: 'insults', reason: 'insults' });
+    expect(Object.keys(removed!).sort()).toEqual(Object.keys(worlds).sort());
     expect((await call('POST', '/1.2/social/message/add', { topic: thread(), text: 'Hi' })).data.error).toBe('banned');
   });
 

@@ -5,9 +5,10 @@
 import type { CurrentUserRecord, MessageRecord } from '../../src/reducers/records';
 import { isRecord } from '../isRecord';
 import { memoryOf, type Sandbox } from '../sandbox';
-import { ensureTopic } from '../world/threads';
+import { ensureTopic, findTopic } from '../world/threads';
 import { currentUser, scenarioUser, signIn } from './accounts';
 import { settleReports } from './reports';
+import { accessOf, mayRead } from './topics';
 import type { ApiReply, ApiRequest, Area, ScenarioInput, ScenarioResult } from './types';
 
 /** A topic id: parts of letters, digits and "-" joined by "_". */
@@ -42,6 +43,16 @@ function refuse(status: number, error: string): ApiReply {
   return { status, data: { success: false, error } };
 }
 
+/**
+ * A message a user may act on (vote, edit, delete, report): stored, not deleted, and
+ * in a topic the user may read; one the user may not read is as unknown as a missing one.
+ */
+export function writable(sandbox: Sandbox, id: string, user: CurrentUserRecord): MessageRecord | undefined {
+  const message = sandbox.world.store.messages[id];
+  if (!message || message.deleted || !mayRead(sandbox, message.topic_char, user.rank)) return undefined;
+  return message;
+}
+
 function addMessage(sandbox: Sandbox, request: ApiRequest): ApiReply {
   const user = currentUser(sandbox, request);
   const refusal = publishRefusal(user, sandbox.nowS());
@@ -52,10 +63,15 @@ function addMessage(sandbox: Sandbox, request: ApiRequest): ApiReply {
   if (!topicPattern.test(topicChar) || !text || text.length > MAX_TEXT) return refuse(400, 'invalid');
   // A wall takes posts from its owner only.
   if (topicChar.startsWith('userwall2_') && topicChar !== `userwall2_${user.id}`) return refuse(403, 'wall');
+  // A restricted topic, and the replies to its messages, take posts only from the ranks that may read them.
+  if (!mayRead(sandbox, topicChar, user.rank)) return refuse(403, 'access');
   const { world } = sandbox;
   const version = sandbox.version();
   const nowS = sandbox.nowS();
+  const inherited = findTopic(world, topicChar) ? undefined : accessOf(sandbox, topicChar);
   const topic = ensureTopic(world, topicChar, nowS, version);
+  // A new reply thread carries its topic's access list, so that the app keeps it closed as well.
+  if (inherited) topic.legacyAccess = [...inherited];
   const id = String(memory(sandbox).nextMessage++);
   const message: MessageRecord = {
     id,
@@ -82,8 +98,8 @@ function addMessage(sandbox: Sandbox, request: ApiRequest): ApiReply {
 function voteMessage(sandbox: Sandbox, request: ApiRequest, match: RegExpMatchArray): ApiReply {
   const user = currentUser(sandbox, request);
   if (!user) return refuse(401, 'signin');
-  const message = sandbox.world.store.messages[match[1]];
-  if (!message || message.deleted) return refuse(404, 'unknown');
+  const message = writable(sandbox, match[1], user);
+  if (!message) return refuse(404, 'unknown');
   if (String(message.user) === String(user.id)) return refuse(403, 'own');
   const body = isRecord(request.body) ? request.body : {};
   const voters = (memory(sandbox).votes[message.id] ??= new Set());
@@ -113,8 +129,8 @@ function rulesAgree(sandbox: Sandbox, request: ApiRequest): ApiReply {
 function authored(sandbox: Sandbox, request: ApiRequest, id: string): MessageRecord | ApiReply {
   const user = currentUser(sandbox, request);
   if (!user) return refuse(401, 'signin');
-  const message = sandbox.world.store.messages[id];
-  if (!message || message.deleted) return refuse(404, 'unknown');
+  const message = writable(sandbox, id, user);
+  if (!message) return refuse(404, 'unknown');
   if (String(message.user) !== String(user.id)) return refuse(403, 'not the author');
   return message;
 }
@@ -146,8 +162,8 @@ function moderatorDelete(sandbox: Sandbox, request: ApiRequest, match: RegExpMat
   const user = currentUser(sandbox, request);
   if (!user) return refuse(401, 'signin');
   if (!user.rankRights?.manage_msg) return refuse(403, 'not a moderator');
-  const message = sandbox.world.store.messages[match[1]];
-  if (!message || message.deleted) return refuse(404, 'unknown');
+  const message = writable(sandbox, match[1], user);
+  if (!message) return refuse(404, 'unknown');
   const body = isRecord(request.body) ? request.body : {};
   const reason = typeof body.reason === 'string' ? body.reason.slice(0, MAX_REASON) : 'other';
   settleReports(sandbox, (report) => report.item === `message_${message.id}`, 'deleted');
@@ -175,9 +191,8 @@ function bannedUser(sandbox: Sandbox, input: ScenarioInput): ScenarioResult {
   const seconds = input.seconds === undefined ? 3600 : Number(input.seconds);
   if (!Number.isFinite(seconds)) return { error: 'seconds must be a number' };
   const removed = Object.values(sandbox.world.store.messages).find((m) => m.user === found.userId && !m.deleted);
-  if (removed) {
-    sandbox.world.store.messages[removed.id] = { ...removed, deleted: { message: 'insults' }, cached: sandbox.version() };
-  }
+  // Removed as a moderator removes one: the reason under both fields the cards read.
+  if (removed) removeMessage(sandbox, removed.id, { message: 'insults', reason: 'insults' });
   const ban = { expiration: sandbox.nowS() + seconds, agreed_rules: 0, ...(removed ? { message: removed.id } : {}) };
   const user = signIn(sandbox, found.deviceId, found.userId, { bans: { publish: ban } });
   return { ...found, user, removed: removed?.id ?? null };

@@ -4,6 +4,7 @@ import type { ReportRecord } from '../../src/reducers/records';
 import { isRecord } from '../isRecord';
 import { memoryOf, type Sandbox } from '../sandbox';
 import { currentUser, scenarioUser, signIn } from './accounts';
+import { writable } from './messages';
 import { reportsMemory, settleReports } from './reports';
 import type { ApiReply, ApiRequest, Area, ScenarioInput, ScenarioResult } from './types';
 
@@ -21,8 +22,8 @@ function refuse(status: number, error: string): ApiReply {
 function report(sandbox: Sandbox, request: ApiRequest, match: RegExpMatchArray): ApiReply {
   const user = currentUser(sandbox, request);
   if (!user) return refuse(401, 'signin');
-  const message = sandbox.world.store.messages[match[1]];
-  if (!message || message.deleted) return refuse(404, 'unknown');
+  const message = writable(sandbox, match[1], user);
+  if (!message) return refuse(404, 'unknown');
   if (String(message.user) === String(user.id)) return refuse(403, 'own');
   const body = isRecord(request.body) ? request.body : {};
   const reason = typeof body.reason === 'string' ? body.reason : '';

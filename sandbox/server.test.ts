@@ -192,6 +192,55 @@ describe('REST interface', () => {
     expect((await post('/1.2/follow/set', { add: ['players_1'] }, { 'content-type': 'application/json' })).data.success).toBe(false);
   });
 
+  it.each([
+    ['a player id that is not digits', ['players_../../x', 'players_12a', 'players_']],
+    ['a country that is no three-letter code', ['countries_fr', 'countries_<b>', 'countries_FRANCE']],
+    ['a topic that is no id char', ['topicsChar_news 1', 'topicsChar_a/b', `topicsChar_${'x'.repeat(41)}`]],
+  ])('passes over %s', async (_case, add) => {
+    const set = await post('/1.2/follow/set', { add: [...add, 'countries_fra', 'players_10001'] });
+    expect(set.data).toEqual({ success: true, followed: { countries: ['fra'], players: ['10001'] } });
+  });
+
+  it('keeps the follows within their caps: an upload of more than 1000 items, or a list past 500, changes nothing', async () => {
+    const players = (from: number, n: number) => Array.from({ length: n }, (_, i) => `players_${from + i}`);
+    expect((await post('/1.2/follow/set', { add: players(1, 400) })).data.followed.players).toHaveLength(400);
+    const tooMany = await app.inject({ method: 'POST', url: '/1.2/follow/set', payload: JSON.stringify({ add: players(1000, 200000) }), headers: device });
+    expect(tooMany.statusCode).toBe(413);
+    expect(tooMany.json().data).toEqual({ success: false, error: 'limit' });
+    const past = await post('/1.2/follow/set', { add: [...players(401, 101), 'countries_fra'] });
+    expect(past.data).toEqual({ success: false, error: 'limit' });
+    expect((await app.inject({ method: 'GET', url: '/__sandbox/follows' })).json()['dev-1'].players).toHaveLength(400);
+    // One out, one in: the list stays at its cap.
+    const swapped = await post('/1.2/follow/set', { add: players(401, 101), remove: players(1, 1) });
+    expect(swapped.data.followed.players).toHaveLength(500);
+  });
+
+  it('keeps no match-notification preferences for a device whose key does not match, nor one without an id', async () => {
+    const forgedKey = { ...device, devicekey: 'c9a4f1d2-8b3e-4c5a-9d6f-7e8a9b0c1d2e' };
+    await post('/1.2/r2', { heartbeat: 'light' });
+    for (const headers of [forgedKey, { 'content-type': 'application/json' }]) {
+      const set = await app.inject({ method: 'POST', url: '/1.2/user/notifications', payload: JSON.stringify({ notifications: { match_end: false } }), headers });
+      expect(set.statusCode).toBe(403);
+      expect(set.json().data).toEqual({ success: false, error: 'device' });
+      const read = await app.inject({ method: 'GET', url: '/1.2/social/user/notifications', headers });
+      expect(read.json().data).toEqual({ success: false, error: 'device' });
+    }
+    const own = (await app.inject({ method: 'GET', url: '/1.2/social/user/notifications', headers: device })).json();
+    expect(own.data.notifications.match_end).toBe(true);
+  });
+
+  it.each(['__proto__', 'constructor', 'toString', 42, null])('answers a topic page in the sort %p, newest first', async (sort) => {
+    const topic = Object.values(app.sandbox.world.store.topics).find((t) => t.id_char?.startsWith('match-discuss_') && (t.reply_nb ?? 0) > 5)!;
+    const res = await app.inject({ method: 'POST', url: '/1.2/r2', payload: JSON.stringify({ topic: { id: topic.id_char, messages: { sort, page: 0 } } }), headers: device });
+    expect(res.statusCode).toBe(200);
+    const newest = Object.values(app.sandbox.world.store.messages)
+      .filter((m) => m.topic_char === topic.id_char)
+      .sort((a, b) => Number(b.time) - Number(a.time))
+      .slice(0, 30)
+      .map((m) => m.id);
+    expect(Object.keys(res.json().data.store.messages).sort()).toEqual(newest.sort());
+  });
+
   it('keeps error reports and finds players by name, whatever their accents', async () => {
     await post('/1.2/log/error', { error: 'APP \n        boom', version: 'android_2024.02.20.1', getLatest: 1 });
     expect((await app.inject({ method: 'GET', url: '/__sandbox/errors' })).json()).toEqual([
@@ -445,11 +494,13 @@ describe('names of Object\'s members', () => {
   });
 
   it('keeps follow kinds to the known ones and ids named like members as text', async () => {
-    const add = [...prototypeNames.map((name) => `${name}_1`), ...prototypeNames.map((name) => `players_${name}`)];
+    // Player ids are digits; a topic's id char may read like a member's name.
+    const names = prototypeNames.filter((name) => !name.includes('_'));
+    const add = [...prototypeNames.map((name) => `${name}_1`), ...prototypeNames.map((name) => `players_${name}`), ...names.map((name) => `topicsChar_${name}`)];
     const set = await raw('/1.2/follow/set', JSON.stringify({ add }));
-    expect(set.data.followed).toEqual({ players: prototypeNames });
-    const removed = await raw('/1.2/follow/set', JSON.stringify({ remove: ['players___proto__', 'players_toString'] }));
-    expect(removed.data.followed).toEqual({ players: ['constructor', 'hasOwnProperty', 'valueOf'] });
+    expect(set.data.followed).toEqual({ topicsChar: names });
+    const removed = await raw('/1.2/follow/set', JSON.stringify({ remove: ['topicsChar_constructor', 'topicsChar_toString'] }));
+    expect(removed.data.followed).toEqual({ topicsChar: ['hasOwnProperty', 'valueOf'] });
     expect(polluted()).toEqual([]);
   });
 

@@ -3,10 +3,22 @@
 import type { GameRecord } from '../../src/reducers/records';
 import { isRecord } from '../isRecord';
 import type { Sandbox } from '../sandbox';
-import { collector } from './collector';
+import { collector, idPattern } from './collector';
 import type { ApiReply, ApiRequest, Area } from './types';
 
-const followKinds = new Set(['players', 'competitions', 'countries', 'games', 'users', 'channel', 'topicsChar']);
+/** The form of a followed id, by follow kind: record ids are digits, countries their three-letter code, topics an id char. */
+const followIds = new Map<string, RegExp>([
+  ['players', idPattern],
+  ['competitions', idPattern],
+  ['games', idPattern],
+  ['users', idPattern],
+  ['channel', idPattern],
+  ['countries', /^[A-Za-z]{3}$/],
+  ['topicsChar', /^[A-Za-z0-9-]{1,40}(?:_[A-Za-z0-9-]{1,40}){0,5}$/],
+]);
+/** Items one upload may carry, and ids one list may hold. */
+const MAX_ITEMS = 1000;
+const MAX_PER_KIND = 500;
 
 /** The device's lists, as the replies carry them: follow kind to ids. */
 export function followedOf(sandbox: Sandbox, request: ApiRequest): Record<string, string[]> | undefined {
@@ -33,28 +45,40 @@ export function followedData(sandbox: Sandbox, request: ApiRequest, kinds: unkno
   return data;
 }
 
+/** A follow item split at its first "_" into kind and id, when both are of a known form. */
+function followItem(item: unknown): { kind: string; id: string } | null {
+  if (typeof item !== 'string') return null;
+  const cut = item.indexOf('_');
+  const kind = item.slice(0, cut);
+  const id = item.slice(cut + 1);
+  return cut > 0 && followIds.get(kind)?.test(id) ? { kind, id } : null;
+}
+
 function followSet(sandbox: Sandbox, request: ApiRequest): ApiReply {
-  if (!request.deviceId) return { data: { success: false } };
+  if (!request.deviceId) return { status: 403, data: { success: false, error: 'device' } };
   const body = isRecord(request.body) ? request.body : {};
-  let lists = sandbox.follows.get(request.deviceId);
-  if (!lists) sandbox.follows.set(request.deviceId, (lists = new Map()));
-  const apply = (items: unknown, add: boolean) => {
-    if (!Array.isArray(items)) return;
-    for (const item of items.slice(0, 1000)) {
-      if (typeof item !== 'string') continue;
-      const cut = item.indexOf('_');
-      const kind = item.slice(0, cut);
-      const id = item.slice(cut + 1);
-      if (cut <= 0 || !followKinds.has(kind) || !id || id.length > 200) continue;
-      const list = lists.get(kind) ?? [];
-      lists.set(kind, list);
-      const at = list.indexOf(id);
-      if (add && at < 0) list.push(id);
-      if (!add && at >= 0) list.splice(at, 1);
+  const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+  const add = listOf(body.add);
+  const remove = listOf(body.remove);
+  if (add.length + remove.length > MAX_ITEMS) return { status: 413, data: { success: false, error: 'limit' } };
+  // The change is worked out on copies and kept only when every list stays within its cap.
+  const lists = new Map([...(sandbox.follows.get(request.deviceId) ?? new Map<string, string[]>())].map(([kind, ids]) => [kind, [...ids]]));
+  const apply = (items: unknown[], adding: boolean) => {
+    for (const item of items) {
+      // Items of an unknown kind or an id of another form are passed over.
+      const found = followItem(item);
+      if (!found) continue;
+      const list = lists.get(found.kind) ?? [];
+      lists.set(found.kind, list);
+      const at = list.indexOf(found.id);
+      if (adding && at < 0) list.push(found.id);
+      if (!adding && at >= 0) list.splice(at, 1);
     }
   };
-  apply(body.add, true);
-  apply(body.remove, false);
+  apply(add, true);
+  apply(remove, false);
+  if ([...lists.values()].some((ids) => ids.length > MAX_PER_KIND)) return { status: 403, data: { success: false, error: 'limit' } };
+  sandbox.follows.set(request.deviceId, lists);
   return { data: { success: true, followed: Object.fromEntries(lists) } };
 }
 

@@ -310,14 +310,19 @@ function notificationsOf(sandbox: Sandbox, key: string): Record<string, boolean>
   return found;
 }
 
+/** A device that sent no id, or a key other than its first, has no preferences of its own to read or write. */
+const unknownDevice = (): ApiReply => ({ status: 403, data: { success: false, error: 'device' } });
+
 function getNotifications(sandbox: Sandbox, request: ApiRequest): ApiReply {
-  return { data: { notifications: { ...notificationsOf(sandbox, request.deviceId ?? '') } } };
+  if (!request.deviceId) return unknownDevice();
+  return { data: { notifications: { ...notificationsOf(sandbox, request.deviceId) } } };
 }
 
 function setNotifications(sandbox: Sandbox, request: ApiRequest): ApiReply {
+  if (!request.deviceId) return unknownDevice();
   const given = body(request).notifications;
   if (!isRecord(given)) return refused();
-  const kept = notificationsOf(sandbox, request.deviceId ?? '');
+  const kept = notificationsOf(sandbox, request.deviceId);
   for (const name of notificationKeys) if (typeof given[name] === 'boolean') kept[name] = given[name] as boolean;
   return { data: { success: true } };
 }

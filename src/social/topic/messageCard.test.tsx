@@ -83,6 +83,21 @@ describe('the second-generation card', () => {
     expect(store.getState().messageVotes ?? []).toEqual([]);
   });
 
+  it.each([
+    ['by default, a thumbnail and a link', {}, 'bb-youtube-thumbnail', 'https://cdn.example.com/b.gif'],
+    ['with full media, a player and the picture', { fullMedia: true }, 'bb-youtube-player', null],
+  ])('draws its media %s', (_, props, video, gifLink) => {
+    const body = '[video]https://www.youtube.com/watch?v=ab_CD-12[/video] [img]https://cdn.example.com/b.gif[/img]';
+    for (const user of [null, makeUser({ id: '7' })]) {
+      // The card itself, and for its author the notice of its removal.
+      const deleted = user ? { reason: 'insults' } : undefined;
+      renderWithStore(<MessageCard id="5" {...props} />, makeStore(tree({ body, deleted }, { user })));
+      expect(screen.getByTestId(video)).toBeTruthy();
+      if (gifLink) expect(screen.getByText(gifLink)).toBeTruthy();
+      else expect(screen.getAllByTestId('bb-image')).toHaveLength(1);
+    }
+  });
+
   it('opens a compact row on its replies, newest first', () => {
     renderWithStore(<TopicCompact id="5" />, makeStore(tree({ title: 'Who wins?' })));
     fireEvent.press(screen.getByTestId('message-5'));

@@ -80,7 +80,7 @@ export function MessageCard({ id, shrink, pressable = true, style = {}, fullMedi
           Votre message a été supprimé
         </MyText>
         <MyText color="black" numberOfLines={1}>{`(${removalReason(message.deleted)})`}</MyText>
-        <View style={styles.removedBody}>{bbcode(message.body ?? '', { fullMedia: true })}</View>
+        <View style={styles.removedBody}>{bbcode(message.body ?? '', { fullMedia })}</View>
       </View>
     );
   }
@@ -112,7 +112,7 @@ export function MessageCard({ id, shrink, pressable = true, style = {}, fullMedi
       </View>
       <View style={[styles.body, shrink ? { maxHeight: shrink, overflow: 'hidden' } : null]} onLayout={measure} testID={`message-body-${id}`}>
         {message.title ? <MyText weight="bold">{message.title}</MyText> : null}
-        {message.body ? bbcode(message.body, { fullMedia: true }) : null}
+        {message.body ? bbcode(message.body, { fullMedia }) : null}
         {cut ? (
           <Pressable onPress={open} style={styles.strip} testID={`message-cut-${id}`}>
             <LinearGradient colors={['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)']} style={StyleSheet.absoluteFill} />

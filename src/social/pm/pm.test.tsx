@@ -85,6 +85,23 @@ describe('PmComposer', () => {
     expect(screen.getByTestId('pm-input').props.value).toBe(left);
     expect(toastShow).toHaveBeenCalledTimes(outcome ? 0 : 1);
   });
+
+  it.each([
+    ['keeps what was typed after it', 'hello', 'hello\nsee you', 'see you'],
+    ['keeps a text typed after spaces around the sent one', ' hello ', ' hello  and more', 'and more'],
+    ['leaves the field alone when the sent text was edited', 'hello', 'hullo', 'hullo'],
+    ['empties the field when nothing was typed', 'hello', 'hello', ''],
+  ])('once a send returns, %s', async (_name, typed, typedMeanwhile, left) => {
+    let taken: (value: boolean) => void = () => undefined;
+    const send = jest.fn(() => new Promise<boolean>((resolve) => (taken = resolve)));
+    renderWithStore(<PmComposer currentUser={null} send={send} />, makeStore({}));
+    type(typed);
+    await press();
+    type(typedMeanwhile);
+    await act(async () => taken(true));
+    expect(send).toHaveBeenCalledWith(typed.trim());
+    expect(screen.getByTestId('pm-input').props.value).toBe(left);
+  });
 });
 
 describe('sendPm', () => {

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { toastShow } from '../../components/toast';
 import type { AvatarOwner } from '../../utils/url';
 import { url } from '../../utils/url';
+import { unsentText } from './unsentText';
 
 export interface PmComposerProps {
   currentUser: AvatarOwner | null | undefined;
@@ -25,7 +26,8 @@ export function PmComposer({ currentUser, send }: PmComposerProps) {
     if (busy || !trimmed) return;
     setBusy(true);
     const sent = await send(trimmed);
-    if (sent) setText('');
+    // The user may have typed on while it went: only the text that went is cleared.
+    if (sent) setText((current) => unsentText(current, text));
     else toastShow({ text: t('app:social.pm.sendFailed') });
     setBusy(false);
   };

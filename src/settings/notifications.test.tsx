@@ -40,6 +40,8 @@ describe('the match-notification preferences', () => {
     ['a reply without preferences', async () => ({})],
   ])('after %s shows the stored values and saves nothing over the server', async (_case, load) => {
     renderScreen({ notifications: { match_start: true } }, load);
+    // The answer lands first, then the clock passes the save's delay.
+    await act(async () => undefined);
     await act(async () => jest.advanceTimersByTime(5000));
     expect(screen.getByTestId('notif-match_start-on')).toBeTruthy();
     expect(screen.getByTestId('notif-match_end-off')).toBeTruthy();

@@ -11,6 +11,9 @@ import { cleanNameId, daysUntil } from './nameId';
 import { SocialSettings } from './settings';
 
 jest.mock('../../utils/api', () => ({ Api: jest.fn(), apiSignedOut: jest.fn() }));
+jest.mock('../../platform/imagePicker', () => ({
+  pickImage: jest.fn(async () => ({ image: { uri: 'file:///photos/me.jpg', fileName: 'me.jpg', type: 'image/jpeg' } })),
+}));
 jest.mock('../../utils/navigation', () => ({ ...jest.requireActual('../../utils/navigation'), goBack: jest.fn() }));
 
 const api = Api as jest.MockedFunction<typeof Api>;
@@ -77,6 +80,18 @@ describe('the social settings', () => {
     await wait(1);
     expect(calls('social/user/edit')).toEqual([
       { name: ' Al ', bio: 'x'.repeat(1000), private: 'no', canComment: 'all', canPm: 'all', avatar2: undefined },
+    ]);
+  });
+
+  it('saves the new avatar with the profile 2000 ms after its upload', async () => {
+    renderSettings({ 'media/upload': { success: true, media: { id: 42, file: 'media/7/42.jpg' } } });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('uploader-UserAvatar-image'));
+    });
+    expect(api.mock.calls.map(([endpoint]) => endpoint)).toEqual(['media/upload']);
+    await wait(2000);
+    expect(calls('social/user/edit')).toEqual([
+      { name: 'Nadia', bio: 'Hi', private: 'no', canComment: 'all', canPm: 'all', avatar2: '42' },
     ]);
   });
 

@@ -114,8 +114,8 @@ describe('linked player card', () => {
     ['a woman', { gender: 'female' as const, rank: 3, liveRank: 3 }, 'WTA 3', false],
   ])('%s', (_name, fields, line, photo) => {
     renderWithStore(<Linked type="players" id="7" />, makeStore({ players: byId([makePlayer({ id: '7', photo: undefined, ...fields })]) }));
-    expect(screen.getByText(line, { exact: false })).toBeTruthy();
-    expect(screen.queryByText(/live\s*$/)).toBeNull();
+    // The whole rank line, so that a live part drawn without a live rank shows.
+    expect(screen.getByText(line)).toBeTruthy();
     expect(Boolean(screen.queryByTestId('linked-player-photo'))).toBe(photo);
   });
 

@@ -30,6 +30,25 @@ export const dispatch = (page: Page, action: TestAction): Promise<void> =>
 /** Writes the pending save of the tree at once (before a reload). */
 export const flush = (page: Page): Promise<void> => handles(page, (velmora) => velmora.store.flush());
 
+/** The text of the saved tree as it stands in the browser's IndexedDB ("" when nothing is saved). */
+export function savedText(page: Page): Promise<string> {
+  return page.evaluate(
+    () =>
+      new Promise<string>((resolve, reject) => {
+        const open = indexedDB.open('velmora');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result.transaction('keyval').objectStore('keyval').get('persist:rootStorageVM');
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            open.result.close();
+            resolve(typeof request.result === 'string' ? request.result : '');
+          };
+        };
+      }),
+  );
+}
+
 /** Opens a route, for the screens whose way in is still to come. */
 export function navigate<Name extends RouteName>(
   page: Page,

@@ -1,6 +1,6 @@
 import { rootReducer } from './root';
 import { currentDayOf, stateDefaults, type State } from './state';
-import { makeMessage, makeState, makeUser } from '../test/factories';
+import { byId, makeMessage, makeState, makeTopic, makeUser } from '../test/factories';
 import type { AnyAction } from './actions';
 
 const run = (state: State, ...actions: AnyAction[]): State => actions.reduce(rootReducer, state);
@@ -243,6 +243,41 @@ describe('user-signout', () => {
       topicSort: { a: 'hot' },
       fontSize: 'big',
     });
+  });
+
+  it('takes the group topics, their messages and reply threads, and the own sign-in accounts off the tree', () => {
+    const email = { type: 'email' as const, id: 'ann@example.com', txt: 'ann@example.com' };
+    const tree = run(
+      makeState({
+        user: makeUser({ id: '5', linkedAccounts: [email] }),
+        users: {
+          // The public record carries what the signed-in user's does.
+          '5': { id: '5', name: 'Ann', linkedAccounts: [email] },
+          '6': { id: '6', name: 'Bob' },
+        } as State['users'],
+        topics: byId([
+          makeTopic({ id: '71', id_char: 'forum_71_xx_0', group: '9' }),
+          makeTopic({ id: '72', id_char: 'message_711' }),
+          makeTopic({ id: '1', id_char: 'match-discuss_1_en_0' }),
+          makeTopic({ id: '73', id_char: 'message_100' }),
+        ]),
+        messages: byId([
+          // The group topic's opening post, found by its topic; a reply found by its id char alone.
+          makeMessage({ id: '711', topic: '71', topic_char: 'forum_71_xx_0', title: 'Members only' }),
+          makeMessage({ id: '712', topic: '', topic_char: 'forum_71_xx_0' }),
+          // A reply to the opening post, and a reply to that reply, whose thread is not stored.
+          makeMessage({ id: '713', topic: '72', topic_char: 'message_711' }),
+          makeMessage({ id: '714', topic: '', topic_char: 'message_713' }),
+          // Public threads stay.
+          makeMessage({ id: '100', topic: '1' }),
+          makeMessage({ id: '101', topic: '73', topic_char: 'message_100' }),
+        ]),
+      }),
+      { type: 'user-signout' },
+    );
+    expect(Object.keys(tree.topics ?? {}).sort()).toEqual(['1', '73']);
+    expect(Object.keys(tree.messages ?? {}).sort()).toEqual(['100', '101']);
+    expect(tree.users).toEqual({ '5': { id: '5', name: 'Ann' }, '6': { id: '6', name: 'Bob' } });
   });
 
   it('creates the social record on a tree without one', () => {

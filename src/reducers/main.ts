@@ -4,6 +4,7 @@ import { produce } from 'immer';
 import { isEqual } from '../utils/isEqual';
 import type { AnyAction } from './actions';
 import { dataSet } from './merge';
+import { dropLinkedAccounts, dropMembersOnlyTopics } from './membersOnly';
 import { textOf } from './replyValues';
 import type { State } from './state';
 import { ensureList, ensureRecord, idText, isRecord, isSafeKey, own, type Rec } from './util';
@@ -73,6 +74,7 @@ const recipes: Record<string, Recipe> = {
   },
 
   'user-signout'(draft) {
+    const userId = isRecord(draft.user) ? idText(draft.user.id) : undefined;
     draft.user = null;
     draft.follow = {};
     draft.predictions = {};
@@ -95,6 +97,10 @@ const recipes: Record<string, Recipe> = {
       }
     }
     delete draft.messageVotes;
+    // Nor may a shared device keep what only the account could read: its group's
+    // topics, and its sign-in accounts in its public record.
+    dropMembersOnlyTopics(draft);
+    dropLinkedAccounts(draft, userId);
   },
 
   'user-set'(draft, action, base) {

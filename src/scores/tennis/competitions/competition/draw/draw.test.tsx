@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import type { ScrollView } from 'react-native';
-import type { CompetitionRecord, GameRecord } from '@/reducers/records';
-import { byId, FIXED_NOW, makeCompetition, makeGame, makePlayer } from '@/test/factories';
+import type { CompetitionRecord, GameRecord, ScheduleRecord } from '@/reducers/records';
+import { byId, FIXED_NOW, makeCompetition, makeGame, makePlayer, makeSchedule } from '@/test/factories';
 import { makeStore, renderWithStore, topRoute } from '@/test/render';
 import { initTestTexts } from '@/test/texts';
+import { setTimeRelativeFormat } from '@/utils/timeRelative';
 import { Draw } from './draw';
 
 beforeAll(() => initTestTexts());
@@ -47,7 +48,8 @@ function world() {
     data.push(ids);
   }
   const competition = makeCompetition({ id: '1', draw_size: 32, phases: { main: { format: 'draw', type: 'main', data } } });
-  return { competition, games, players };
+  const schedules: ScheduleRecord[] = [];
+  return { competition, games, players, schedules };
 }
 
 function renderDraw(props: Partial<React.ComponentProps<typeof Draw>> = {}, change?: (w: ReturnType<typeof world>) => void) {
@@ -56,7 +58,12 @@ function renderDraw(props: Partial<React.ComponentProps<typeof Draw>> = {}, chan
   const scrollTo = jest.fn();
   const scrollView = createRef<ScrollView>() as { current: unknown };
   scrollView.current = { scrollTo };
-  const store = makeStore({ games: byId(w.games), players: byId(w.players), competitions: byId([w.competition]) });
+  const store = makeStore({
+    games: byId(w.games),
+    players: byId(w.players),
+    competitions: byId([w.competition]),
+    schedules: byId(w.schedules),
+  });
   const result = renderWithStore(
     <Draw
       competition={w.competition as CompetitionRecord}
@@ -151,14 +158,46 @@ describe('Draw', () => {
     expect(screen.queryByTestId('draw-schedule-0')).toBeNull();
   });
 
-  it('opens the match of a slot, but nothing for a placeholder side', () => {
+  it('turns a scheduled row from the time left to "Will start soon" once its start passes', () => {
+    setTimeRelativeFormat(new Intl.RelativeTimeFormat('en-us', { numeric: 'auto' }));
+    const start = FIXED_NOW / 1000 + 150;
     renderDraw({ focusRound: 3 }, (w) => {
-      w.games.find((g) => g.id === '300')!.p2_id = '2000';
+      w.schedules.push(makeSchedule({ id: '71', game_id: '300', time: start }));
+    });
+    // Second by second, so that each redraw schedules the next one.
+    const wait = (seconds: number) => {
+      for (let i = 0; i < seconds; i += 1) act(() => jest.advanceTimersByTime(1000));
+    };
+    expect(screen.getByTestId('draw-start-0')).toHaveTextContent('in 2 minutes');
+    wait(60);
+    expect(screen.getByTestId('draw-start-0')).toHaveTextContent('in 1 minute');
+    wait(90);
+    expect(screen.getByTestId('draw-start-0')).toHaveTextContent('Will start soon');
+    setTimeRelativeFormat(null);
+  });
+
+  it.each<[string, Partial<GameRecord>]>([
+    ['a placeholder on side 2', { p2_id: '2000' }],
+    ['a placeholder on side 1', { p1_id: '2000' }],
+    ['a bye: side 2 empty', { p2_id: '', status: 'played', score: '' }],
+    ['a bye: side 1 missing', { p1_id: undefined, status: 'played', score: '' }],
+    ['no id', { id: '' }],
+  ])('opens the match of a slot, but nothing for %s', (_name, change) => {
+    renderDraw({ focusRound: 3 }, (w) => {
+      Object.assign(w.games.find((g) => g.id === '300')!, change);
     });
     fireEvent.press(screen.getByTestId('draw-game-0'));
     expect(topRoute()?.name).not.toBe('ScoresTennisGame');
     fireEvent.press(screen.getByTestId('draw-game-1'));
     expect(topRoute() ?? {}).toMatchObject({ name: 'ScoresTennisGame', params: { id: '301' } });
+  });
+
+  it('opens nothing for a slot whose match is not stored', () => {
+    renderDraw({ focusRound: 3 }, (w) => {
+      w.games = w.games.filter((g) => g.id !== '300');
+    });
+    fireEvent.press(screen.getByTestId('draw-game-0'));
+    expect(topRoute()?.name).not.toBe('ScoresTennisGame');
   });
 
   it('counts the round players by country', () => {

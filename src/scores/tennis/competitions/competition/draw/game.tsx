@@ -1,10 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { DateTime } from 'luxon';
-import React, { memo, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getFlag } from '@/components/getFlag';
 import { MyText } from '@/components/myText';
+import { refreshDelay } from '@/components/timeRelative';
 import { addCodeMarker } from '@/gate/codeMarker';
 import { playerDisplayName } from '@/locales/names';
 import { crashReporter } from '@/platform/crashReporter';
@@ -104,13 +105,45 @@ function SideLine({ side }: { side: Side }) {
   );
 }
 
+/**
+ * The slot's day and time, then the time left or, once it has passed, "will start
+ * soon": drawn again as the clock moves on, as often as a relative time needs.
+ */
+function ScheduleLines({ time, locale, order }: { time: number; locale: string; order: number }) {
+  const { t } = useTranslation('tennis');
+  const [nowMs, setNowMs] = useState(() => Date.now());
+  useEffect(() => {
+    // A start still ahead is also redrawn the moment it passes.
+    const untilStart = time * 1000 - nowMs;
+    const delay = untilStart > 0 ? Math.min(refreshDelay(time, nowMs), untilStart) : refreshDelay(time, nowMs);
+    const timer = setTimeout(() => setNowMs(Date.now()), delay);
+    return () => clearTimeout(timer);
+  }, [time, nowMs]);
+  return (
+    <View testID={`draw-schedule-${order}`}>
+      <MyText size="smallest" color="grey">
+        {scheduleDay(time, locale)}
+      </MyText>
+      <MyText size="smallest" color="grey" testID={`draw-start-${order}`}>
+        {time > nowMs / 1000 ? timeRelative(time) : t('game.willStartSoon')}
+      </MyText>
+    </View>
+  );
+}
+
+/** Whether pressing the row opens its match: a stored match with an id and two players, none the placeholder. */
+export function opensMatch(game: Pick<GameRecord, 'id' | 'p1_id' | 'p2_id'> | null | undefined): boolean {
+  if (!game?.id) return false;
+  const sides = [game.p1_id, game.p2_id].map((id) => (id === undefined || id === null ? '' : String(id)));
+  // A side left empty is a bye: there is no match to show.
+  return sides.every((id) => id !== '' && id !== PLACEHOLDER_PLAYER);
+}
+
 interface BodyProps extends DrawGameProps {
   game: GameRecord | null;
   players: Players;
   schedule: ScheduleRecord | null;
   locale: string;
-  /** Epoch seconds when the row was first drawn. */
-  nowS: number;
 }
 
 function sameBody(a: BodyProps, b: BodyProps): boolean {
@@ -123,23 +156,18 @@ function sameBody(a: BodyProps, b: BodyProps): boolean {
     a.round === b.round &&
     a.maxRound === b.maxRound &&
     isEqual(a.focus, b.focus) &&
-    a.locale === b.locale &&
-    a.nowS === b.nowS
+    a.locale === b.locale
   );
 }
 
 const Body = memo(function Body(props: BodyProps) {
-  const { t } = useTranslation('tennis');
-  const { game, players, schedule, order, round, maxRound, focus, locale, nowS, nextRound, prevRound } = props;
+  const { game, players, schedule, order, round, maxRound, focus, locale, nextRound, prevRound } = props;
   const side1 = sideOf(game, players, 1);
   const side2 = sideOf(game, players, 2);
   const decided = side1.winner || side2.winner;
   const score = formatScore(game?.score);
   const winner = side1.winner ? side1 : side2;
-  const opens =
-    Boolean(game?.id) &&
-    String(game?.p1_id ?? '') !== PLACEHOLDER_PLAYER &&
-    String(game?.p2_id ?? '') !== PLACEHOLDER_PLAYER;
+  const opens = opensMatch(game);
   const focused = focus.includes(order);
   const odd = order % 2 === 1;
 
@@ -174,14 +202,7 @@ const Body = memo(function Body(props: BodyProps) {
             </MyText>
           </View>
         ) : schedule ? (
-          <View testID={`draw-schedule-${order}`}>
-            <MyText size="smallest" color="grey">
-              {scheduleDay(time, locale)}
-            </MyText>
-            <MyText size="smallest" color="grey">
-              {time > nowS ? timeRelative(time) : t('game.willStartSoon')}
-            </MyText>
-          </View>
+          <ScheduleLines time={time} locale={locale} order={order} />
         ) : null}
       </View>
     );
@@ -232,7 +253,6 @@ export function DrawGame(props: DrawGameProps) {
     return out;
   }, isEqual);
   const locale = useAppSelector((state) => (typeof state.locale === 'string' ? state.locale : 'en-us'));
-  const [nowS] = useState(() => Date.now() / 1000);
   crashReporter.log(`scores/tennis/competitions/competition/draw/game ${gameId ?? ''}`);
 
   const size = Math.pow(2, maxRound - round);
@@ -246,7 +266,7 @@ export function DrawGame(props: DrawGameProps) {
           </View>
         </View>
       ) : null}
-      <Body {...props} game={game} players={players} schedule={schedule} locale={locale} nowS={nowS} />
+      <Body {...props} game={game} players={players} schedule={schedule} locale={locale} />
     </View>
   );
 }

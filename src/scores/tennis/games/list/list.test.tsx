@@ -169,6 +169,29 @@ describe('the rows', () => {
     expect(topRoute()).toEqual({ name: 'ScoresTennisCompetition', params: { id: '2' } });
   });
 
+  it('moves the site line to the row that heads its site once rows are merged in above it', () => {
+    // The list drawn first from what a heartbeat brought: the second court's match alone at its site.
+    const full = world(day);
+    const { store } = renderList({
+      ...full,
+      schedules: byId(Object.values(full.schedules ?? {}).filter((s) => s.id !== '1' && s.id !== '2')),
+    });
+    expect(within(screen.getByTestId('schedule-line-3')).getByTestId('site-line-name')).toBeTruthy();
+    act(() => {
+      store.dispatch({
+        type: 'data-set',
+        data: { store: { schedules: [full.schedules?.['1'], full.schedules?.['2']] } },
+        callTime: Date.now(),
+      });
+    });
+    expect(rowIds()).toEqual(['1', '2', '3', '4']);
+    const headings = rowIds().map((id) => {
+      const row = within(screen.getByTestId(`schedule-line-${id}`));
+      return row.queryByTestId('site-line-name') ? 'site' : row.queryByTestId('court-line') ? 'court' : '';
+    });
+    expect(headings).toEqual(['site', '', 'court', 'site']);
+  });
+
   it('switches to the live matches and back with the pills, asking for nothing', () => {
     renderList(world(day));
     expect(screen.getByTestId('pill-live')).toHaveTextContent('1 playing');

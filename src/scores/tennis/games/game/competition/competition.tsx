@@ -9,8 +9,8 @@ import { Api } from '@/utils/api';
 import { isEqual } from '@/utils/isEqual';
 import { idPath } from '@/utils/paths';
 import { Draw } from '@/scores/tennis/competitions/competition/draw/draw';
+import { Groups } from '@/scores/tennis/competitions/competition/groups/groups';
 import { isQualifying } from '../../isQualifying';
-import { GroupTables } from './groupTables';
 
 export interface GameCompetitionTabProps {
   gameId: string;
@@ -52,7 +52,7 @@ export function GameCompetitionTab({ gameId, scrollView, paddingTop }: GameCompe
         scrollView={scrollView}
         scrollTopPadding={paddingTop + 380}
       />
-      {game.qualif === 'group' ? <GroupTables competition={competition} /> : null}
+      {game.qualif === 'group' ? <Groups competition={competition as CompetitionRecord} /> : null}
     </View>
   );
 }

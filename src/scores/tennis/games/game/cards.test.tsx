@@ -2,11 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { byId, FIXED_NOW, makeGame, makePlayer, makeTopic } from '@/test/factories';
 import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
+import type { GameRecord } from '@/reducers/records';
 import { GameInfo } from './info/info';
+import { matchCopy, matchTeams } from './matchScreen';
 import { divisionTarget, oddsBoxes, sideColours } from './predictionBar';
 import { Progress } from './progress/progress';
+import { ScoreCard } from './scoreCard';
 import { StartBlock } from './startBlock';
 import { GameTabs } from './tabs';
+import { ToPlayCard } from './toPlayCard';
 import { WeatherBar } from './weatherBar';
 
 const nowS = FIXED_NOW / 1000;
@@ -55,6 +59,48 @@ describe('the weather bar', () => {
     expect(screen.getByText('24°C')).toBeTruthy();
     expect(screen.getByText('12km/h')).toBeTruthy();
     expect(screen.getByText('55%')).toBeTruthy();
+  });
+});
+
+describe('the weather bar on the match cards', () => {
+  const weather = { code: 32, temp: 24, wind: 12, humidity: 55 };
+
+  function renderCard(status: GameRecord['status'], indoor: boolean) {
+    const game = makeGame({ id: '50', status, p1_id: '11', p2_id: '12', score: status === 'toplay' ? '' : '6/4, 3/2' });
+    const copy = matchCopy(game)!;
+    const teams = matchTeams(copy, byId([makePlayer({ id: '11' }), makePlayer({ id: '12' })]));
+    const competition = { id: '5', city: 'Lyon', indoor };
+    const store = makeStore({ games: byId([game]) });
+    renderWithStore(
+      status === 'toplay' ? (
+        <ToPlayCard
+          game={copy}
+          teams={teams}
+          competition={competition}
+          roundCode={null}
+          slot={null}
+          weather={weather}
+          preceding={null}
+          locale="en-us"
+          width={390}
+        />
+      ) : (
+        <ScoreCard game={copy} teams={teams} competition={competition} weather={weather} />
+      ),
+      store,
+    );
+  }
+
+  it.each<[GameRecord['status'], boolean, boolean]>([
+    ['toplay', false, true],
+    ['toplay', true, false],
+    ['playing', false, true],
+    ['suspended', false, true],
+    ['playing', true, false],
+    ['played', false, false],
+  ])('a match %s, indoor %p: weather shown %p', (status, indoor, shown) => {
+    renderCard(status, indoor);
+    expect(screen.queryByTestId('weather-bar') !== null).toBe(shown);
   });
 });
 

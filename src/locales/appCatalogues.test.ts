@@ -69,6 +69,11 @@ describe('the app texts', () => {
     await localesReady();
   });
 
+  it('are in catalogue order: alphabetical regardless of case, "_" first', () => {
+    const order = (key: string) => key.toLowerCase().replace(/_/g, '\u0000');
+    expect(keys).toEqual([...keys].sort((a, b) => (order(a) < order(b) ? -1 : order(a) > order(b) ? 1 : 0)));
+  });
+
   it('cover every locale of the picker, and every folder is one the table names', () => {
     expect(table.map(([locale]) => locale)).toEqual(localeIds);
     expect([...new Set(table.map(([, folder]) => folder))].sort()).toEqual(files);

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { offeredHeight } from './tweetPage';
 
 export interface TweetFrameProps {
@@ -12,6 +13,7 @@ export interface TweetFrameProps {
  * new window. Only this frame's messages are read.
  */
 export function TweetFrame({ html, onHeight }: TweetFrameProps) {
+  const { t } = useTranslation();
   const frame = useRef<HTMLIFrameElement | null>(null);
   const report = useRef(onHeight);
   useEffect(() => {
@@ -31,7 +33,7 @@ export function TweetFrame({ html, onHeight }: TweetFrameProps) {
   return React.createElement('iframe', {
     ref: frame,
     srcDoc: html,
-    title: 'post',
+    title: t('app:frame.post'),
     sandbox: 'allow-scripts allow-popups allow-popups-to-escape-sandbox',
     scrolling: 'no',
     style: { border: 0, width: '100%', height: '100%', opacity: 0.99 },

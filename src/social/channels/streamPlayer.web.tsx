@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { streamAddress } from './streamAddress';
 
@@ -7,13 +8,14 @@ import { streamAddress } from './streamAddress';
  * autoplay and go full screen, nothing more (no top navigation, pop-ups or forms).
  */
 export function StreamPlayer({ source }: { source: { twitch?: string } | null | undefined }) {
+  const { t } = useTranslation();
   const uri = streamAddress(source);
   return (
     <View style={styles.box} testID={uri ? 'stream-player' : 'stream-player-empty'}>
       {uri ? (
         <iframe
           src={uri}
-          title="stream"
+          title={t('app:frame.stream')}
           sandbox="allow-scripts allow-same-origin allow-presentation"
           allow="autoplay; fullscreen"
           allowFullScreen

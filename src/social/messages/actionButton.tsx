@@ -1,5 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 /** The vertical ellipsis that opens a message's action sheet. */
@@ -12,13 +13,14 @@ export function ActionButton({
   size?: number;
   messageId: string;
 }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       onPress={onPress}
       hitSlop={10}
       style={styles.button}
       accessibilityRole="button"
-      accessibilityLabel="actions"
+      accessibilityLabel={t('app:messages.actions')}
       testID={`message-actions-${messageId}`}
     >
       <Ionicons name="ellipsis-vertical" size={size} color="rgba(0, 0, 0, 0.3)" />

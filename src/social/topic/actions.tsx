@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { showModal } from '@/components/modal';
 import { crashReporter } from '@/platform/crashReporter';
@@ -15,6 +16,7 @@ export interface ActionsProps {
 
 /** Opens the action sheet of a message, built from the author and the signed-in user as they are at the press. */
 export function Actions({ id, children, style = {} }: ActionsProps) {
+  const { t } = useTranslation();
   crashReporter.log(`social/messages/v2/actions/${id}`);
   const store = useAppStore();
   const open = () => {
@@ -35,7 +37,7 @@ export function Actions({ id, children, style = {} }: ActionsProps) {
     );
   };
   return (
-    <Pressable onPress={open} style={style} accessibilityRole="button" accessibilityLabel="actions" testID={`message-actions-${id}`}>
+    <Pressable onPress={open} style={style} accessibilityRole="button" accessibilityLabel={t('app:messages.actions')} testID={`message-actions-${id}`}>
       {children}
     </Pressable>
   );

@@ -47,7 +47,7 @@ function TopicHeaderView({ topicChar, shareBusy = true }: TopicHeaderProps) {
   const icon = <Ionicons name="arrow-redo-outline" size={20} />;
   return (
     <View style={styles.row} testID="topic-header">
-      <Pressable onPress={goBack} style={styles.square} accessibilityRole="button" accessibilityLabel="back" testID="toolbar-back">
+      <Pressable onPress={goBack} style={styles.square} accessibilityRole="button" accessibilityLabel={t('goBack')} testID="toolbar-back">
         <Ionicons name="chevron-back" size={20} />
       </Pressable>
       <Pressable style={styles.title} onPress={() => openParent(topicChar, topic?.parent || parent?.id_char)} testID="topic-title">

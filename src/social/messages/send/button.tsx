@@ -53,7 +53,7 @@ export function SendButton({ status, send, format, style }: SendButtonProps) {
       style={[styles.circle, styles.idle, style]}
       testID="send-button"
       accessibilityRole="button"
-      accessibilityLabel="send"
+      accessibilityLabel={t('send')}
     >
       <Ionicons name="send" size={18} color="rgba(0, 0, 0, 0.6)" />
     </Pressable>

@@ -16,6 +16,11 @@ function wholeNumber(value: unknown, fallback: number, max: number): number {
   return Number.isFinite(n) && n >= 0 ? Math.min(Math.floor(n), max) : fallback;
 }
 
+/** The endpoints a control is limited to: a prefix of the path under /1.2/ ("social/message/add"). */
+function endpointPrefix(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value.replace(/^\/?(1\.2\/)?/, '') : undefined;
+}
+
 export function registerControl(app: FastifyInstance, sandbox: Sandbox): void {
   const bad = (reply: FastifyReply, message: string) => reply.code(400).send({ error: message });
 
@@ -63,13 +68,18 @@ export function registerControl(app: FastifyInstance, sandbox: Sandbox): void {
       count: wholeNumber(body.count, 1, 100000),
       status: status >= 400 ? status : 500,
       drop: body.drop === true || body.mode === 'drop',
+      path: endpointPrefix(body.path),
     };
     return sandbox.failNext;
   });
 
   app.post('/__sandbox/delay', async (request) => {
     const body = bodyOf(request);
-    sandbox.delayNext = { count: wholeNumber(body.count, 1, 100000), ms: wholeNumber(body.ms, 1000, 600000) };
+    sandbox.delayNext = {
+      count: wholeNumber(body.count, 1, 100000),
+      ms: wholeNumber(body.ms, 1000, 600000),
+      path: endpointPrefix(body.path),
+    };
     return sandbox.delayNext;
   });
 

@@ -76,8 +76,10 @@ export interface Sandbox {
   errors: ErrorReport[];
   /** What each area of the interface keeps (posts, picks, discussions), by area name; a reset empties it. */
   memory: Map<string, unknown>;
-  failNext: { count: number; status: number; drop: boolean };
-  delayNext: { count: number; ms: number };
+  /** The next `count` requests (of the endpoints starting with `path`, when given) fail. */
+  failNext: { count: number; status: number; drop: boolean; path?: string };
+  /** The next `count` requests (of the endpoints starting with `path`, when given) are answered `ms` late. */
+  delayNext: { count: number; ms: number; path?: string };
   touched: Record<string, number>;
   lastVersion: number;
   nowMs(): number;

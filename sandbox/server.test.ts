@@ -342,6 +342,29 @@ describe('control interface', () => {
     expect(app.sandbox.requests).toHaveLength(4);
   });
 
+  it('carries a delayed request out at once and holds its answer, for the endpoints named only', async () => {
+    await post('/__sandbox/signin', { deviceId: 'dev-1', userId: '20001' });
+    await post('/__sandbox/delay', { count: 1, ms: 300, path: 'social/message/add' });
+    const started = Date.now();
+    // Another endpoint is not held, and does not use up the count.
+    expect((await r2({ heartbeat: 'light' })).user).toMatchObject({ id: '20001' });
+    expect(Date.now() - started).toBeLessThan(250);
+    const posting = post('/1.2/social/message/add', { topic: 'game_1', text: 'late one', getLatest: 1 });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The message is stored while its answer is still on its way.
+    expect(Object.values(app.sandbox.world.store.messages).some((m) => m.body === 'late one')).toBe(true);
+    expect((await posting).data.messageId).toBeTruthy();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+    expect(app.sandbox.delayNext.count).toBe(0);
+  });
+
+  it('fails only the endpoints a fail control names', async () => {
+    await post('/__sandbox/fail', { count: 1, path: '/1.2/social/user/edit' });
+    expect((await app.inject({ method: 'POST', url: '/1.2/r2', payload: '{}', headers: device })).statusCode).toBe(200);
+    expect((await app.inject({ method: 'POST', url: '/1.2/social/user/edit', payload: '{}', headers: device })).statusCode).toBe(500);
+    expect((await app.inject({ method: 'POST', url: '/1.2/social/user/edit', payload: '{}', headers: device })).statusCode).not.toBe(500);
+  });
+
   it('drops the connection when asked', async () => {
     await app.listen({ host: '127.0.0.1', port: 0 });
     const address = app.server.address();

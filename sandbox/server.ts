@@ -133,6 +133,14 @@ function webHandler(webDir: string) {
   };
 }
 
+/** Whether a fail or delay control takes this request: one of its count, of the endpoints it names. */
+function takeControl(control: { count: number; path?: string }, endpoint: string): boolean {
+  if (control.count <= 0) return false;
+  if (control.path !== undefined && !endpoint.startsWith(control.path)) return false;
+  control.count -= 1;
+  return true;
+}
+
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   const sandbox = createSandbox(options);
@@ -167,20 +175,21 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       body: body === undefined ? null : logCopy(body),
       time: sandbox.nowMs(),
     });
-    if (sandbox.delayNext.count > 0) {
-      sandbox.delayNext.count -= 1;
-      await new Promise((resolve) => setTimeout(resolve, sandbox.delayNext.ms));
-    }
-    if (sandbox.failNext.count > 0) {
-      sandbox.failNext.count -= 1;
-      if (sandbox.failNext.drop) {
+    const endpoint = pathname.replace(/^\/1\.2\/?/, '');
+    // A slow network: the request is carried out at once and its answer held back,
+    // as when the server did the work and the answer is late on its way.
+    const lateMs = takeControl(sandbox.delayNext, endpoint) ? sandbox.delayNext.ms : 0;
+    const late = () => (lateMs > 0 ? new Promise((resolve) => setTimeout(resolve, lateMs)) : Promise.resolve());
+    if (takeControl(sandbox.failNext, endpoint)) {
+      const { drop, status: failStatus } = sandbox.failNext;
+      await late();
+      if (drop) {
         request.raw.socket.destroy();
         return reply.hijack();
       }
-      return reply.code(sandbox.failNext.status).headers(cors).type('text/html').send('<html><body>Internal error</body></html>');
+      return reply.code(failStatus).headers(cors).type('text/html').send('<html><body>Internal error</body></html>');
     }
     sandbox.followClock();
-    const endpoint = pathname.replace(/^\/1\.2\/?/, '');
     const apiRequest: ApiRequest = {
       method: request.method,
       endpoint,
@@ -216,6 +225,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       settings: sandbox.settings,
     };
     if (data !== undefined) envelope.data = data;
+    await late();
     return reply.code(status).headers(cors).type('application/json; charset=utf-8').send(JSON.stringify(envelope));
   };
   app.all('/1.2', api);

@@ -41,8 +41,8 @@ describe('the like button', () => {
   });
 
   it.each([
-    ['a transport failure', { error: 'timeout' }],
     ['a refusal of the server', { success: false }],
+    ['a refusal with an error status', { error: 'utils/api status 403', reply: { success: false, error: 'own' } }],
   ])('undoes a vote after %s', async (_what, reply) => {
     jest.mocked(Api).mockResolvedValue(reply);
     const { store } = renderWithStore(<LegacyRate id="5" />, makeStore(state()), { stack: true });
@@ -52,8 +52,52 @@ describe('the like button', () => {
     expect(store.getState().messages?.['5'].userRate).toBeUndefined();
   });
 
-  it('restores a withdrawn vote when the withdrawal fails', async () => {
-    jest.mocked(Api).mockResolvedValue({ error: 'offline' });
+  describe('an answer that never came', () => {
+    const late = { error: 'myfetch AbortError 8001ms' };
+    const already = (error: string) => ({ error: 'utils/api status 409', reply: { success: false, error } });
+    const voted = state({
+      messages: byId([makeMessage({ id: '5', user: '7', rate: 3, userRate: 1 })]),
+      messageVotes: ['5'],
+    });
+    afterEach(() => jest.useRealTimers());
+
+    async function pressThrough(replies: unknown[]) {
+      replies.forEach((reply) => jest.mocked(Api).mockResolvedValueOnce(reply as never));
+      await press();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10000);
+      });
+    }
+
+    it.each([
+      ['a vote the server counted', state(), [late, already('voted')], '4', ['5']],
+      ['a vote the server took on the second sending', state(), [late, { success: true }], '4', ['5']],
+      ['a withdrawal the server made', voted, [late, already('not voted')], '3', []],
+      ['a vote no answer ever confirms', state(), [late, late, late], '3', []],
+    ])('leaves the state to the next answer: %s', async (_case, tree, replies, count, votes) => {
+      jest.useFakeTimers();
+      const { store } = renderWithStore(<LegacyRate id="5" />, makeStore(tree), { stack: true });
+      await pressThrough(replies);
+      expect(screen.getByTestId('rate-count-5')).toHaveTextContent(count);
+      expect(store.getState().messageVotes).toEqual(votes);
+      expect(Api).toHaveBeenCalledTimes(replies.length);
+    });
+
+    it('shows a vote the server holds once a press is refused as already voted, and withdraws it', async () => {
+      jest.useFakeTimers();
+      renderWithStore(<LegacyRate id="5" />, makeStore(state()), { stack: true });
+      await pressThrough([late, late, late]);
+      expect(screen.getByTestId('rate-count-5')).toHaveTextContent('3');
+      await pressThrough([already('voted')]);
+      expect(screen.getByTestId('rate-count-5')).toHaveTextContent('4');
+      await pressThrough([{ success: true }]);
+      expect(screen.getByTestId('rate-count-5')).toHaveTextContent('3');
+      expect(Api).toHaveBeenLastCalledWith('social/message/5/vote', { method: 'post', data: { withdraw: true } });
+    });
+  });
+
+  it('restores a withdrawn vote when the withdrawal is refused', async () => {
+    jest.mocked(Api).mockResolvedValue({ success: false });
     const voted = state({
       messages: byId([makeMessage({ id: '5', user: '7', rate: 3, userRate: 1 })]),
       messageVotes: ['5'],

@@ -1,22 +1,48 @@
 import { actions } from '../../reducers/actions';
 import type { AppDispatch } from '../../reducers/actions';
+import type { ApiResult } from '../../utils/api';
 import { Api } from '../../utils/api';
+import { isUnconfirmed } from '../../utils/networkFailure';
 import { idPath } from '../../utils/paths';
+import { sleep } from '../../utils/sleep';
+
+/** Pauses before asking again when a vote's answer said nothing of its outcome. */
+const RETRY_MS = [1000, 5000];
+
+/**
+ * What a vote's answer says of the server's state: it holds what was pressed (a
+ * success, or the refusal of a vote it already counts, of a withdrawal it already
+ * lacks), it refused, or nothing is known (no answer came).
+ */
+function serverSays(reply: ApiResult, withdraw: boolean): 'pressed' | 'refused' | 'unknown' {
+  if (reply && reply.error === undefined && reply.success !== false) return 'pressed';
+  // A refusal comes as the data, or with an error status as the data it carried.
+  const data = reply && typeof reply.reply === 'object' && reply.reply !== null ? reply.reply : reply;
+  const said = data?.error;
+  if (said === (withdraw ? 'not voted' : 'voted')) return 'pressed';
+  return isUnconfirmed(reply) ? 'unknown' : 'refused';
+}
 
 /**
  * Votes for a message, or withdraws the vote, at once on screen; the server is told
- * next. When the call fails or the server refuses the vote, the change is undone, so
- * that neither the count nor the stored `messageVotes` keep a vote the server lacks.
+ * next. A refusal undoes the change, so that neither the count nor the stored
+ * `messageVotes` keep a vote the server lacks. An answer that never came leaves the
+ * state to the server: the same request is sent again (the server counts one vote
+ * per user, so a repeat is refused as already done rather than counted twice) until
+ * an answer says where the vote stands.
  */
 export async function vote(dispatch: AppDispatch, id: string, voted: boolean): Promise<boolean> {
   // The id goes into the request path: only an id of a message's form is sent.
   const path = idPath('social/message', 'message', id);
   if (path === null) return false;
   dispatch(actions.messageVote(id, voted));
-  const reply = await Api(`${path}/vote`, { method: 'post', data: { withdraw: voted } });
-  if (!reply || reply.error !== undefined || reply.success === false) {
-    dispatch(actions.messageVote(id, !voted));
-    return false;
+  for (let attempt = 0; ; attempt += 1) {
+    const reply = await Api(`${path}/vote`, { method: 'post', data: { withdraw: voted } });
+    const said = serverSays(reply, voted);
+    if (said === 'pressed') return true;
+    if (said === 'refused' || attempt >= RETRY_MS.length) break;
+    await sleep(RETRY_MS[attempt]);
   }
-  return true;
+  dispatch(actions.messageVote(id, !voted));
+  return false;
 }

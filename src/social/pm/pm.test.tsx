@@ -8,7 +8,7 @@ import { Api } from '../../utils/api';
 import { PmComposer } from './pmComposer';
 import { PmTab } from './pmTab';
 import { pmTime } from './pmTime';
-import { sendPm } from './send';
+import { resetPmAttempts, sendPm } from './send';
 
 jest.mock('../../utils/api', () => ({ Api: jest.fn(async () => ({})) }));
 jest.mock('../../components/toast', () => ({ toastShow: jest.fn() }));
@@ -73,17 +73,18 @@ describe('PmComposer', () => {
   };
 
   it.each([
-    ['sends the trimmed text and empties the field', '  hello  ', true, ['hello'], ''],
-    ['keeps a text that failed to go, and says so', 'hello', false, ['hello'], 'hello'],
-    ['sends nothing for spaces only, as typed', '   ', true, [], '   '],
-  ])('%s', async (_name, typed, outcome, sent, left) => {
-    const send = jest.fn(async () => outcome);
+    ['sends the trimmed text and empties the field', '  hello  ', { sent: true }, ['hello'], '', null],
+    ['keeps a text that failed to go, and says so', 'hello', 'failed', ['hello'], 'hello', 'Your message could not be sent. Please try again.'],
+    ['keeps a text that may not have gone, and says it is unconfirmed', 'hello', 'unconfirmed', ['hello'], 'hello', 'We could not confirm that your message arrived. Press Send again: it is sent only if it did not.'],
+    ['sends nothing for spaces only, as typed', '   ', { sent: true }, [], '   ', null],
+  ])('%s', async (_name, typed, outcome, sent, left, told) => {
+    const send = jest.fn(async () => outcome as never);
     renderWithStore(<PmComposer currentUser={null} send={send} />, makeStore({}));
     type(typed);
     await press();
     expect(send.mock.calls.map((call) => (call as unknown[])[0])).toEqual(sent);
     expect(screen.getByTestId('pm-input').props.value).toBe(left);
-    expect(toastShow).toHaveBeenCalledTimes(outcome ? 0 : 1);
+    expect(jest.mocked(toastShow).mock.calls.map(([toast]) => toast.text)).toEqual(told ? [told] : []);
   });
 
   it.each([
@@ -105,16 +106,61 @@ describe('PmComposer', () => {
 });
 
 describe('sendPm', () => {
+  const me = { id: '8' };
+  const stored = { id: '5', user: '5', time: 100, messages: [{ user: '5', text: 'hi' }, { user: '8', text: 'ok' }] };
+  const state = () => ({ user: me, social: { privateMessages: { 5: stored } } }) as never;
+  const read = (messages: { user: string; text: string }[], time: number) => ({
+    social: { privateMessages: { 5: { id: '5', user: '5', time, messages } } },
+  });
+  const late = { error: 'myfetch AbortError 8001ms' };
+  /** Answers each endpoint with its replies in turn. */
+  function replies(table: Record<string, unknown[]>) {
+    jest.mocked(Api).mockImplementation(async (endpoint) => (table[endpoint]?.shift() ?? {}) as never);
+  }
+  const posts = () => jest.mocked(Api).mock.calls.filter(([endpoint]) => endpoint === 'social/pm/5/add').length;
+
+  beforeEach(() => resetPmAttempts());
+
   it.each([
-    ['taken', '5', { success: true }, true],
-    ['refused', '5', { success: false }, false],
-    ['not reached', '5', { error: 'timeout' }, false],
-    ['an id that could change the path', '5/../../admin', { success: true }, false],
+    ['taken', '5', { success: true }, { sent: true }],
+    ['refused', '5', { success: false }, 'failed'],
+    ['an id that could change the path', '5/../../admin', { success: true }, 'failed'],
   ])('%s', async (_name, id, reply, expected) => {
     jest.mocked(Api).mockResolvedValueOnce(reply);
-    expect(await sendPm(id, 'hi')).toBe(expected);
+    expect(await sendPm(id, 'hi', state)).toEqual(expected);
     if (id === '5')
       expect(Api).toHaveBeenCalledWith('social/pm/5/add', { method: 'post', data: { message: { text: 'hi' } } });
     else expect(Api).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['found newest and new: sent', read([{ user: '8', text: 'ok' }, ...stored.messages], 160), { sent: true }],
+    ['not there: failed, safe to send again', read(stored.messages, 100), 'failed'],
+    ['the same text already newest from before: not this one', read([{ user: '8', text: 'ok' }], 100), 'failed'],
+    ['the read fails too: unconfirmed', { error: 'myfetch TypeError 2ms' }, 'unconfirmed'],
+  ])('answered after the limit, the discussion is read back: %s', async (_name, truth, expected) => {
+    replies({ 'social/pm/5/add': [late], 'social/pm/5': [truth] });
+    expect(await sendPm('5', 'ok', state)).toEqual(expected);
+    expect(posts()).toBe(1);
+  });
+
+  it('sends an unconfirmed text again only after a read that does not find it', async () => {
+    replies({
+      'social/pm/5/add': [late, { success: true }],
+      'social/pm/5': [{ error: 'myfetch TypeError 2ms' }, read(stored.messages, 100)],
+    });
+    expect(await sendPm('5', 'ok', state)).toBe('unconfirmed');
+    expect(await sendPm('5', 'ok', state)).toEqual({ sent: true });
+    expect(posts()).toBe(2);
+  });
+
+  it('never posts a second copy of a text the server stored after the limit', async () => {
+    replies({
+      'social/pm/5/add': [late],
+      'social/pm/5': [{ error: 'myfetch AbortError 8000ms' }, read([{ user: '8', text: 'ok' }, ...stored.messages], 160)],
+    });
+    expect(await sendPm('5', 'ok', state)).toBe('unconfirmed');
+    expect(await sendPm('5', 'ok', state)).toEqual({ sent: true });
+    expect(posts()).toBe(1);
   });
 });

@@ -4,17 +4,18 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { toastShow } from '../../components/toast';
+import type { SendOutcome } from '../../utils/sendOnce';
 import type { AvatarOwner } from '../../utils/url';
 import { url } from '../../utils/url';
 import { unsentText } from './unsentText';
 
 export interface PmComposerProps {
   currentUser: AvatarOwner | null | undefined;
-  /** Sends the trimmed text; resolves true once the server took it. */
-  send: (text: string) => Promise<boolean>;
+  /** Sends the trimmed text; resolves to what became of it. */
+  send: (text: string) => Promise<SendOutcome<unknown>>;
 }
 
-/** The composer: the user's avatar, the text and the send button. A text that failed to go stays. */
+/** The composer: the user's avatar, the text and the send button. A text that failed to go, or may not have, stays. */
 export function PmComposer({ currentUser, send }: PmComposerProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -25,9 +26,11 @@ export function PmComposer({ currentUser, send }: PmComposerProps) {
     const trimmed = text.trim();
     if (busy || !trimmed) return;
     setBusy(true);
-    const sent = await send(trimmed);
+    const outcome = await send(trimmed);
     // The user may have typed on while it went: only the text that went is cleared.
-    if (sent) setText((current) => unsentText(current, text));
+    if (typeof outcome === 'object') setText((current) => unsentText(current, text));
+    // Not known to be lost: the text stays, and sending it again reads the discussion first.
+    else if (outcome === 'unconfirmed') toastShow({ text: t('app:net.sendUnconfirmed') });
     else toastShow({ text: t('app:social.pm.sendFailed') });
     setBusy(false);
   };

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyText } from '../../components/myText';
-import { useAppSelector } from '../../reducers/hooks';
+import { useAppSelector, useAppStore } from '../../reducers/hooks';
 import { goBack } from '../../utils/navigation';
 import { PmComposer } from './pmComposer';
 import { PmMessages } from './pmMessages';
@@ -21,6 +21,7 @@ export interface PmHeader {
 export function PmDiscussionLayout({ discussion, thread }: { discussion: PmHeader; thread: string }) {
   const insets = useSafeAreaInsets();
   const currentUser = useAppSelector((state) => state.user);
+  const store = useAppStore();
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       <View style={[styles.header, { paddingTop: insets.top || 20 }]}>
@@ -44,7 +45,7 @@ export function PmDiscussionLayout({ discussion, thread }: { discussion: PmHeade
       <View style={styles.fill}>
         <PmMessages discussion={thread} />
       </View>
-      <PmComposer currentUser={currentUser} send={(text) => sendPm(thread, text)} />
+      <PmComposer currentUser={currentUser} send={(text) => sendPm(thread, text, store.getState)} />
     </KeyboardAvoidingView>
   );
 }

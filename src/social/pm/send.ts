@@ -1,13 +1,65 @@
+import type { PmDiscussionRecord } from '../../reducers/records';
+import type { State } from '../../reducers/state';
 import { Api } from '../../utils/api';
+import { isNetworkFailure } from '../../utils/networkFailure';
 import { pathId } from '../../utils/paths';
+import { sendOnce, type Attempt, type SendOutcome } from '../../utils/sendOnce';
+
+/** What is known of a discussion before a send: its length and the time of its last message. */
+interface Before {
+  me: string;
+  length: number;
+  time: unknown;
+}
+
+const attempts = new Map<string, Attempt<Before>>();
+
+/** For tests: no send is waiting to be confirmed. */
+export function resetPmAttempts(): void {
+  attempts.clear();
+}
+
+function discussionOf(social: unknown, id: string): PmDiscussionRecord | undefined {
+  const list = (social as { privateMessages?: Record<string, PmDiscussionRecord> } | null | undefined)?.privateMessages;
+  return list && typeof list === 'object' ? list[id] : undefined;
+}
 
 /**
- * Posts a message to a discussion; true once the server took it. The reply is merged
- * into the tree by the REST client, so the thread shows the message from there.
+ * Posts a message to a discussion. The reply is merged into the tree by the REST
+ * client, so the thread shows the message from there. When the request gets no
+ * answer that says what became of it, the discussion is read back: the message is
+ * sent when it is there, newest and new since the send.
  */
-export async function sendPm(discussion: string | null | undefined, text: string): Promise<boolean> {
+export async function sendPm(
+  discussion: string | null | undefined,
+  text: string,
+  getState: () => Pick<State, 'social' | 'user'>,
+): Promise<SendOutcome<true>> {
   const id = pathId('user', discussion);
-  if (!id || !text) return false;
-  const reply = await Api(`social/pm/${id}/add`, { method: 'post', data: { message: { text } } });
-  return Boolean(reply && !reply.error && reply.success);
+  if (!id || !text) return 'failed';
+  return sendOnce<Before, true>({
+    attempts,
+    key: id,
+    text,
+    before: () => {
+      const state = getState();
+      const stored = discussionOf(state.social, id);
+      return {
+        me: String(state.user?.id ?? ''),
+        length: Array.isArray(stored?.messages) ? stored.messages.length : 0,
+        time: stored?.time,
+      };
+    },
+    post: () => Api(`social/pm/${id}/add`, { method: 'post', data: { message: { text } } }),
+    done: (reply) => (reply && !reply.error && reply.success ? true : null),
+    find: async (before) => {
+      const reply = await Api(`social/pm/${id}`);
+      if (!reply || isNetworkFailure(reply) || reply.error !== undefined) return undefined;
+      const read = discussionOf(reply.social, id);
+      const messages = Array.isArray(read?.messages) ? read.messages : [];
+      const newest = messages[0];
+      const isNew = messages.length > before.length || read?.time !== before.time;
+      return newest && String(newest.user) === before.me && newest.text === text && isNew ? true : null;
+    },
+  });
 }

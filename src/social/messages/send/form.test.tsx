@@ -5,13 +5,18 @@ import type { CurrentUserRecord } from '../../../reducers/records';
 import type { State } from '../../../reducers/state';
 import { byId, makeMessage, makeUser } from '../../../test/factories';
 import { Api } from '../../../utils/api';
+import { toastShow } from '../../../components/toast';
 import { SendForm } from './form';
+import { resetPostAttempts } from './sendPost';
 
 jest.mock('../../../utils/api', () => ({ Api: jest.fn() }));
+jest.mock('../../../components/toast', () => ({ toastShow: jest.fn() }));
 
 beforeAll(() => initTestTexts());
 beforeEach(() => {
   jest.mocked(Api).mockReset();
+  jest.mocked(toastShow).mockReset();
+  resetPostAttempts();
 });
 
 const TOPIC = 'match-discuss_1_en_0';
@@ -88,6 +93,63 @@ describe('sending a message', () => {
       'social/message/add',
       expect.objectContaining({ data: expect.objectContaining({ text: 'Once more' }) }),
     );
+  });
+
+  describe('answered after the time-out', () => {
+    const late = { error: 'myfetch AbortError 8001ms' };
+    const earlier = makeMessage({ id: '50', topic_char: TOPIC, user: '8', body: 'Vamos', time: 1000 });
+    const thread = (...messages: ReturnType<typeof makeMessage>[]) => ({ store: { messages: byId(messages) } });
+    const stored = makeMessage({ id: '60', topic_char: TOPIC, user: '8', body: 'Vamos', time: 2000 });
+    /** Answers each endpoint with its replies in turn. */
+    function replies(table: Record<string, unknown[]>) {
+      jest.mocked(Api).mockImplementation(async (endpoint) => (table[endpoint]?.shift() ?? {}) as never);
+    }
+    const posts = () => jest.mocked(Api).mock.calls.filter(([endpoint]) => endpoint === 'social/message/add').length;
+    const unconfirmedToasts = () => jest.mocked(toastShow).mock.calls.length;
+
+    it('reads the thread back and counts a post stored by the server as sent, once', async () => {
+      replies({ 'social/message/add': [late], r2: [thread(earlier, stored)] });
+      const onSent = jest.fn();
+      draw({ user: writer(), messages: byId([earlier]) }, { onSent });
+      await type('Vamos');
+      await send();
+      expect(Api).toHaveBeenLastCalledWith('r2', {
+        method: 'post',
+        data: { topic: { id: TOPIC, messages: { sort: 'live', page: 0 } } },
+      });
+      expect(screen.getByText('Message sent')).toBeTruthy();
+      expect(onSent).toHaveBeenCalledWith({ messageId: '60', sort: 'hot' });
+      expect(posts()).toBe(1);
+    });
+
+    it.each([
+      ['not in the thread: the failed look, and a new press reads before it posts', [thread(earlier), thread(earlier)], 0, 2],
+      ['the read fails: unconfirmed, and the next read finds it stored', [late, thread(earlier, stored)], 1, 1],
+    ])('%s', async (_case, reads, told, sent) => {
+      jest.useFakeTimers();
+      replies({ 'social/message/add': [late, { messageId: '61' }], r2: reads });
+      draw({ user: writer(), messages: byId([earlier]) });
+      await type('Vamos');
+      await send();
+      expect(screen.getByTestId('send-status-failed')).toBeTruthy();
+      expect(unconfirmedToasts()).toBe(told);
+      await act(async () => {
+        jest.advanceTimersByTime(3000);
+      });
+      await send();
+      expect(screen.getByText('Message sent')).toBeTruthy();
+      expect(jest.mocked(Api).mock.calls.map(([endpoint]) => endpoint)).toEqual(
+        sent === 2 ? ['social/message/add', 'r2', 'r2', 'social/message/add'] : ['social/message/add', 'r2', 'r2'],
+      );
+    });
+
+    it('tells an earlier message of the same text from the new one', async () => {
+      replies({ 'social/message/add': [late], r2: [thread(earlier)] });
+      draw({ user: writer(), messages: byId([earlier]) });
+      await type('Vamos');
+      await send();
+      expect(screen.getByTestId('send-status-failed')).toBeTruthy();
+    });
   });
 
   it('sends nothing for blanks', async () => {

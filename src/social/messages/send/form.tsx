@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 import { MyTextInput } from '../../../components/myTextInput';
 import { crashReporter } from '../../../platform/crashReporter';
-import { useEqualSelector } from '../../../reducers/hooks';
+import { toastShow } from '../../../components/toast';
+import { useAppStore, useEqualSelector } from '../../../reducers/hooks';
 import type { CurrentUserRecord } from '../../../reducers/records';
-import { Api } from '../../../utils/api';
+import { sendPost } from './sendPost';
 import { navigate } from '../../../utils/navigation';
 import { recordOf } from '../../../reducers/lookup';
 import { threadSort } from '../../threadSorts';
@@ -39,6 +40,7 @@ function SendFormView({ topicChar, format, type, placeholder, sort, style, onSen
   const formSort = useEqualSelector((state) =>
     threadSort(recordOf(state.topicSort, topicChar) as string | undefined, sort),
   );
+  const appStore = useAppStore();
   const [status, setStatus] = useState<SendStatus>(null);
   // Redraws the form when a ban runs out while it is shown.
   const [, setBanEnded] = useState(0);
@@ -74,21 +76,23 @@ function SendFormView({ topicChar, format, type, placeholder, sort, style, onSen
       type === 'userwall-post-add'
         ? { topic: topicIds.wall(user.id), text: typed }
         : { topic: topicChar, text: typed, sort: formSort };
-    const reply = await Api('social/message/add', { method: 'post', data: body });
+    const outcome = await sendPost(body, String(user.id), appStore.getState);
     if (!mounted.current) return;
-    if (!reply || reply.error !== undefined || !reply.messageId) {
+    if (typeof outcome !== 'object') {
       setStatus('failed');
+      // The text stays; sending it again reads the thread first, so it is never posted twice.
+      if (outcome === 'unconfirmed') toastShow({ text: t('app:net.sendUnconfirmed') });
     } else {
       field.current?.clear();
       text.current = '';
       field.current?.blur();
       setStatus('sent');
-      onSent?.({ ...reply, sort: formSort });
+      onSent?.({ ...outcome.sent, sort: formSort });
     }
     timer.current = setTimeout(() => {
       if (mounted.current) setStatus(null);
     }, STATUS_MS);
-  }, [user, type, topicChar, formSort, onSent]);
+  }, [user, type, topicChar, formSort, onSent, appStore, t]);
 
   const ban = user?.bans?.publish;
   const shown = banState(user);

@@ -75,7 +75,7 @@ describe('PmComposer', () => {
   it.each([
     ['sends the trimmed text and empties the field', '  hello  ', { sent: true }, ['hello'], '', null],
     ['keeps a text that failed to go, and says so', 'hello', 'failed', ['hello'], 'hello', 'Your message could not be sent. Please try again.'],
-    ['keeps a text that may not have gone, and says it is unconfirmed', 'hello', 'unconfirmed', ['hello'], 'hello', 'We could not confirm that your message arrived. Press Send again: it is sent only if it did not.'],
+    ['keeps a text that may not have gone, and says it is unconfirmed', 'hello', 'unconfirmed', ['hello'], 'hello', 'We could not confirm that your message arrived. Send it again: it is only sent if it did not arrive.'],
     ['sends nothing for spaces only, as typed', '   ', { sent: true }, [], '   ', null],
   ])('%s', async (_name, typed, outcome, sent, left, told) => {
     const send = jest.fn(async () => outcome as never);

@@ -177,7 +177,7 @@ test('a match thread from the hot messages: hot and live orders, more at the end
   expect(pageErrors).toEqual([]);
 });
 
-test('a vote the server refuses is undone', async ({ page, sandbox }) => {
+test('a vote the server refuses as already cast shows as cast, and can be withdrawn', async ({ page, sandbox }) => {
   const { w } = await openThread(page, sandbox);
   const made = await scenario(page, sandbox, 'signed-in-user', () => true);
   await expect.poll(() => listed(page)).not.toEqual([]);
@@ -192,9 +192,16 @@ test('a vote the server refuses is undone', async ({ page, sandbox }) => {
   expect((await elsewhere.json()).data).toEqual({ success: true });
   const count = page.getByTestId(`rate-count-${other}`);
   const before = Number(await count.textContent());
+  const votes = async () => (await sandbox.requests()).filter((r) => r.path === `/1.2/social/message/${other}/vote`);
   await page.getByTestId(`rate-${other}`).click();
-  await expect.poll(async () => (await sandbox.requests()).filter((r) => r.path === `/1.2/social/message/${other}/vote`).length).toBe(2);
+  await expect.poll(async () => (await votes()).length).toBe(2);
+  // The refusal says the server holds the vote: it shows, counted once.
+  await expect(count).toHaveText(String(before + 1));
+  expect((await state(page)).messageVotes ?? []).toEqual([other]);
+  await page.getByTestId(`rate-${other}`).click();
+  await expect.poll(async () => (await votes()).length).toBe(3);
   await expect(count).toHaveText(String(before));
+  expect((await votes())[2].body).toMatchObject({ withdraw: true });
   expect((await state(page)).messageVotes ?? []).toEqual([]);
 });
 

@@ -8,6 +8,7 @@ import { Api } from '../../utils/api';
 import { PmComposer } from './pmComposer';
 import { PmTab } from './pmTab';
 import { pmTime } from './pmTime';
+import type { SendOutcome } from '../../utils/sendOnce';
 import { resetPmAttempts, sendPm } from './send';
 
 jest.mock('../../utils/api', () => ({ Api: jest.fn(async () => ({})) }));
@@ -93,13 +94,13 @@ describe('PmComposer', () => {
     ['leaves the field alone when the sent text was edited', 'hello', 'hullo', 'hullo'],
     ['empties the field when nothing was typed', 'hello', 'hello', ''],
   ])('once a send returns, %s', async (_name, typed, typedMeanwhile, left) => {
-    let taken: (value: boolean) => void = () => undefined;
-    const send = jest.fn(() => new Promise<boolean>((resolve) => (taken = resolve)));
+    let taken: (value: SendOutcome<true>) => void = () => undefined;
+    const send = jest.fn(() => new Promise<SendOutcome<true>>((resolve) => (taken = resolve)));
     renderWithStore(<PmComposer currentUser={null} send={send} />, makeStore({}));
     type(typed);
     await press();
     type(typedMeanwhile);
-    await act(async () => taken(true));
+    await act(async () => taken({ sent: true }));
     expect(send).toHaveBeenCalledWith(typed.trim());
     expect(screen.getByTestId('pm-input').props.value).toBe(left);
   });

@@ -19,6 +19,15 @@ export const appAudiences: Record<string, string> = {
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 const CODE_ATTEMPTS = 5;
 const VALIDATED_LIFETIME_MS = 15 * 60 * 1000;
+/** Codes one account may be sent in a window, and code requests one device may make in another. */
+const CODES_PER_ACCOUNT = 3;
+const ACCOUNT_WINDOW_MS = 15 * 60 * 1000;
+const REQUESTS_PER_DEVICE = 5;
+const DEVICE_WINDOW_MS = 60 * 60 * 1000;
+/** Wrong passwords an address takes without delay; each one past them doubles the wait, up to its cap. */
+const FREE_PASSWORD_TRIES = 5;
+const FIRST_WAIT_MS = 30 * 1000;
+const MAX_WAIT_MS = 15 * 60 * 1000;
 
 interface Credential {
   userId: string;
@@ -28,6 +37,8 @@ interface Credential {
 
 interface SecuredAction {
   email: string;
+  /** When it was made, on the sandbox clock. */
+  created: number;
   salt: string;
   codeHash: string;
   expires: number;
@@ -42,6 +53,12 @@ interface Store {
   secured: Map<string, SecuredAction>;
   /** What the server "mailed": address to the codes sent, newest last (read by tests only). */
   outbox: Map<string, string[]>;
+  /** Device id to the times of its code requests, oldest first. */
+  codeRequests: Map<string, number[]>;
+  /** Lower-cased address to its run of wrong passwords and the time of the last one. */
+  passwordFailures: Map<string, { count: number; last: number }>;
+  /** Nonces of the Apple tokens already presented: each signs in once. */
+  usedNonces: Set<string>;
   notifications: Map<string, Record<string, boolean>>;
   /** Username (lower case) to the user id holding it. */
   nameIds: Map<string, string>;
@@ -55,6 +72,9 @@ function storeOf(sandbox: Sandbox): Store {
       credentials: new Map(),
       secured: new Map(),
       outbox: new Map(),
+      codeRequests: new Map(),
+      passwordFailures: new Map(),
+      usedNonces: new Set(),
       notifications: new Map(),
       nameIds: new Map(),
       media: 0,
@@ -116,6 +136,47 @@ export function providerToken(type: string, token: unknown, nonce?: unknown): Pr
   return { iss, aud, sub, nonce: typeof parsed.nonce === 'string' ? parsed.nonce : undefined };
 }
 
+/**
+ * A provider token checked as `providerToken` does, whose Apple nonce is then used
+ * up: the same token presented again (a replay) signs nobody in.
+ */
+function presentedToken(sandbox: Sandbox, type: string, token: unknown, nonce: unknown): ProviderToken | null {
+  const checked = providerToken(type, token, nonce);
+  if (!checked || type !== 'apple' || !checked.nonce) return checked;
+  const used = storeOf(sandbox).usedNonces;
+  if (used.has(checked.nonce)) return null;
+  used.add(checked.nonce);
+  return checked;
+}
+
+/** How long an address must wait before its next password try (0: none). */
+function passwordWait(sandbox: Sandbox, email: string): number {
+  const failures = storeOf(sandbox).passwordFailures.get(email);
+  if (!failures || failures.count < FREE_PASSWORD_TRIES) return 0;
+  const wait = Math.min(MAX_WAIT_MS, FIRST_WAIT_MS * 2 ** (failures.count - FREE_PASSWORD_TRIES));
+  return Math.max(0, failures.last + wait - sandbox.nowMs());
+}
+
+/**
+ * Signs in by e-mail and password. After a few wrong passwords in a row an address
+ * waits longer and longer between tries, the right password too; a try made while
+ * it waits is refused unchecked and does not count.
+ */
+function passwordSignIn(sandbox: Sandbox, deviceId: string, email: string, password: string): ApiReply {
+  const store = storeOf(sandbox);
+  const wait = passwordWait(sandbox, email);
+  if (wait > 0) return { status: 429, data: { success: false, error: 'wait', wait: Math.ceil(wait / 1000) } };
+  const credential = store.credentials.get(email);
+  if (!credential || !sameHash(hashOf(password, credential.salt), credential.hash)) {
+    const count = (store.passwordFailures.get(email)?.count ?? 0) + 1;
+    store.passwordFailures.set(email, { count, last: sandbox.nowMs() });
+    return refused();
+  }
+  store.passwordFailures.delete(email);
+  signIn(sandbox, deviceId, credential.userId);
+  return { data: { success: true } };
+}
+
 function userOfProvider(sandbox: Sandbox, type: string, sub: string): string | undefined {
   for (const [userId, account] of sandbox.accounts) {
     if ((account.linkedAccounts ?? []).some((entry) => entry.type === type && entry.id === sub)) return userId;
@@ -127,14 +188,9 @@ function signInHandler(sandbox: Sandbox, request: ApiRequest): ApiReply {
   const fields = body(request);
   const type = text(fields.type);
   if (!request.deviceId) return refused();
-  if (type === 'manual') {
-    const credential = storeOf(sandbox).credentials.get(text(fields.email).toLowerCase());
-    if (!credential || !sameHash(hashOf(text(fields.password), credential.salt), credential.hash)) return refused();
-    signIn(sandbox, request.deviceId, credential.userId);
-    return { data: { success: true } };
-  }
+  if (type === 'manual') return passwordSignIn(sandbox, request.deviceId, text(fields.email).toLowerCase(), text(fields.password));
   if (type !== 'google' && type !== 'facebook' && type !== 'apple') return refused();
-  const token = providerToken(type, fields.token, fields.nonce);
+  const token = presentedToken(sandbox, type, fields.token, fields.nonce);
   if (!token) return refused();
   let userId = userOfProvider(sandbox, type, token.sub);
   if (!userId) {
@@ -160,21 +216,33 @@ function securedCreate(sandbox: Sandbox, request: ApiRequest): ApiReply {
   if (action.type !== 'accountRecovery' || !receiver || receiver.toLowerCase() !== account.toLowerCase()) {
     return refused();
   }
-  if (!store.credentials.has(account.toLowerCase())) return refused();
+  // Every request counts for its device, so that one device cannot try address after address.
+  const device = request.deviceId;
+  if (!device) return refused();
+  const now = sandbox.nowMs();
+  const recent = (store.codeRequests.get(device) ?? []).filter((time) => time > now - DEVICE_WINDOW_MS);
+  if (recent.length >= REQUESTS_PER_DEVICE) return { status: 429, data: { success: false, error: 'limit' } };
+  store.codeRequests.set(device, [...recent, now]);
+  const email = account.toLowerCase();
+  if (!store.credentials.has(email)) return refused();
+  const issued = [...store.secured.values()].filter((action) => action.email === email && action.created > now - ACCOUNT_WINDOW_MS);
+  if (issued.length >= CODES_PER_ACCOUNT) return { status: 429, data: { success: false, error: 'limit' } };
+  // One code at a time: a new one ends the account's earlier ones, validated or not.
+  for (const action of store.secured.values()) if (action.email === email) action.used = true;
   const id = randomBytes(12).toString('hex');
   const code = String(randomInt(0, 1000000)).padStart(6, '0');
   const salt = randomBytes(8).toString('hex');
   store.secured.set(id, {
-    email: account.toLowerCase(),
+    email,
+    created: now,
     salt,
     codeHash: hashOf(code, salt),
-    expires: sandbox.nowMs() + CODE_LIFETIME_MS,
+    expires: now + CODE_LIFETIME_MS,
     attemptsLeft: CODE_ATTEMPTS,
     validated: 0,
     used: false,
   });
-  const sent = store.outbox.get(account.toLowerCase()) ?? [];
-  store.outbox.set(account.toLowerCase(), [...sent, code]);
+  store.outbox.set(email, [...(store.outbox.get(email) ?? []), code]);
   return { data: { secured: { id } } };
 }
 
@@ -204,6 +272,8 @@ function recovery(sandbox: Sandbox, request: ApiRequest): ApiReply {
   if (!credential || password.length < 6) return refused();
   secured.used = true;
   setPassword(sandbox, secured.email, password, credential.userId);
+  // A new password set through the mailbox ends the wait of the wrong ones.
+  store.passwordFailures.delete(secured.email);
   if (request.deviceId) signIn(sandbox, request.deviceId, credential.userId);
   return { data: { success: true } };
 }
@@ -213,7 +283,7 @@ function link(sandbox: Sandbox, request: ApiRequest): ApiReply {
   const fields = body(request);
   const type = text(fields.type);
   if (!user) return { status: 401, data: { success: false } };
-  const token = providerToken(type, fields.token, fields.nonce);
+  const token = presentedToken(sandbox, type, fields.token, fields.nonce);
   if (!token) return refused();
   const holder = userOfProvider(sandbox, type, token.sub);
   if (holder && holder !== user.id) return refused();

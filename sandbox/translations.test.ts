@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { list } from '../src/locales/list';
 import { dataSet } from '../src/reducers/merge';
 import { initialState } from '../src/reducers/state';
 import { testServer } from './testServer';
@@ -114,7 +115,7 @@ describe('the review', () => {
       'fr-fr': 'Bloquer {{username}}',
       proposed: [expect.objectContaining({ id: '1' }), expect.objectContaining({ id: '3' })],
     });
-    expect(Object.keys(first.data.locales)).toEqual(['en-us', 'fr-fr']);
+    expect(Object.keys(first.data.locales).sort()).toEqual(Object.keys(list).sort());
 
     const chosen = await call('POST', `${base}/waiting/1`, { choose: true });
     expect(chosen.data.string['fr-fr']).toBe('Bloquer vraiment {{username}}');
@@ -130,7 +131,32 @@ describe('the review', () => {
     expect((await call('POST', `${base}/waiting/1`, { remove: true })).data).toEqual({ success: true });
     const none = await call('GET', `${base}/waiting`);
     expect(none.data.string).toBeUndefined();
-    expect(Object.keys(none.data.locales)).toEqual(['en-us']);
+    expect(Object.keys(none.data.locales)).toHaveLength(Object.keys(list).length);
+  });
+
+  it('carries every locale\u2019s texts in the waiting reply, whatever the request\u2019s locale, kept current by each proposal and review', async () => {
+    const [a, me] = users();
+    const row = (reply: { data: { locales: Record<string, { strings: { id: string }[] }> } }, locale: string, id = TEXT) =>
+      reply.data.locales[locale].strings.find((s) => s.id === id);
+    await signIn(me, admin);
+    const before = await call('GET', `${base}/waiting`, undefined, { locale: 'en-us' });
+    for (const locale of Object.keys(list)) {
+      expect(before.data.locales[locale].strings).toEqual((await call('GET', `${base}/${locale}`)).data.locales[locale].strings);
+    }
+    expect(row(before, 'hu-hu')).toMatchObject({ 'en-us': 'Block {{username}}', 'hu-hu': expect.any(String) });
+    expect(row(before, 'id-id')).not.toHaveProperty('id-id');
+
+    await signIn(a);
+    await propose('hu-hu', 'Letiltás {{username}}');
+    await signIn(me, admin);
+    const proposed = await call('GET', `${base}/waiting`);
+    expect(row(proposed, 'hu-hu')).toMatchObject({ status: 'proposed' });
+    expect(row(proposed, 'it-it')).not.toHaveProperty('status');
+    await call('POST', `${base}/waiting/1`, { choose: true });
+    const chosen = await call('GET', `${base}/waiting`);
+    expect(row(chosen, 'hu-hu')).toMatchObject({ 'hu-hu': 'Letiltás {{username}}' });
+    expect(row(chosen, 'hu-hu')).not.toHaveProperty('status');
+    expect(row(chosen, 'it-it')).toEqual(row(before, 'it-it'));
   });
 
   it.each([

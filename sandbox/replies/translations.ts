@@ -62,10 +62,19 @@ interface Memory {
   proposals: Proposal[];
   /** Translations an administrator chose, by `${locale} ${text id}`. */
   chosen: Map<string, string>;
+  /**
+   * Each locale's list of texts as the replies carry it, built on first use and
+   * dropped when a proposal of that locale comes, is reviewed or removed: the review
+   * reply carries every locale's list, and most of them stay the same between two.
+   */
+  lists: Map<string, Record<string, unknown>[]>;
 }
 
 const memory = (sandbox: Sandbox): Memory =>
-  memoryOf(sandbox, 'translations', () => ({ next: 1, proposals: [], chosen: new Map<string, string>() }));
+  memoryOf(sandbox, 'translations', () => ({ next: 1, proposals: [], chosen: new Map<string, string>(), lists: new Map() }));
+
+/** Forgets the built list of a locale whose proposals or translations changed. */
+const changed = (sandbox: Sandbox, locale: string) => memory(sandbox).lists.delete(locale);
 
 function refuse(status: number, error: string): ApiReply {
   return { status, data: { success: false, error } };
@@ -121,8 +130,14 @@ function stringRecord(sandbox: Sandbox, locale: string, text: Text, pending: Set
 }
 
 function stringsOf(sandbox: Sandbox, locale: string): Record<string, unknown>[] {
-  const pending = new Set(memory(sandbox).proposals.filter((p) => p.state === 'pending' && p.locale === locale).map((p) => p.text));
-  return texts.map((text) => stringRecord(sandbox, locale, text, pending));
+  const m = memory(sandbox);
+  let built = m.lists.get(locale);
+  if (!built) {
+    const pending = new Set(m.proposals.filter((p) => p.state === 'pending' && p.locale === locale).map((p) => p.text));
+    built = texts.map((text) => stringRecord(sandbox, locale, text, pending));
+    m.lists.set(locale, built);
+  }
+  return built;
 }
 
 /** A text with its pending proposals in a locale, then the chosen ones. */
@@ -168,6 +183,7 @@ function propose(sandbox: Sandbox, locale: string, text: Text, userId: string, t
   const proposal: Proposal = { id: String(m.next++), locale, text: text.id, txt, voters: [userId], state: 'pending' };
   if (translation) proposal.translation = translation;
   m.proposals.push(proposal);
+  changed(sandbox, locale);
   return proposal;
 }
 
@@ -197,9 +213,8 @@ function vote(sandbox: Sandbox, request: ApiRequest, match: RegExpMatchArray): A
 function waiting(sandbox: Sandbox, request: ApiRequest): ApiReply {
   const admin = fullAdmin(sandbox, request);
   if ('refused' in admin) return admin.refused;
-  const locales: Record<string, unknown> = { 'en-us': { strings: stringsOf(sandbox, 'en-us') } };
-  const asked = localeOf(request.headers.locale);
-  if (asked && asked !== 'en-us') locales[asked] = { strings: stringsOf(sandbox, asked) };
+  // Every locale's texts, as the server sends them: the strings screen names no locale.
+  const locales = Object.fromEntries(Object.keys(list).map((locale) => [locale, { strings: stringsOf(sandbox, locale) }]));
   // Proposals are kept oldest first: the first pending one names the text waiting longest.
   const oldest = memory(sandbox).proposals.find((p) => p.state === 'pending');
   const text = oldest && textsById.get(oldest.text);
@@ -221,6 +236,7 @@ function review(sandbox: Sandbox, request: ApiRequest, match: RegExpMatchArray):
   const [action] = flags;
   if (action === 'remove') {
     m.proposals = m.proposals.filter((p) => p !== proposal);
+    changed(sandbox, proposal.locale);
     return { data: { success: true } };
   }
   const text = textsById.get(proposal.text);
@@ -231,6 +247,7 @@ function review(sandbox: Sandbox, request: ApiRequest, match: RegExpMatchArray):
   } else {
     proposal.state = 'ignored';
   }
+  changed(sandbox, proposal.locale);
   return { data: { success: true, string: waitingRecord(sandbox, proposal.locale, text) } };
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import tennis from '../src/locales/en-us/tennis.json';
-import { openHome, scenario, signIn, state } from './app';
+import { navigate, openHome, scenario, signIn, state } from './app';
 import { expect, test, type Sandbox } from './fixtures';
 
 // Translating the interface against the sandbox: a user proposes a text of their
@@ -92,4 +92,15 @@ test('an administrator reviews proposed translations, removes one and chooses an
   const text = await asDevice(page, sandbox, 'GET', `admin/locales/strings/${made.locale}/${made.text}`);
   expect((text.body.string as Record<string, unknown>)[made.locale]).toBe(txt);
   expect(text.body.proposed).toEqual([]);
+});
+
+test('the texts of a locale that is neither English nor the browser\u2019s list with their own translations', async ({ page, sandbox }) => {
+  await openHome(page);
+  await scenario(page, sandbox, 'translation-proposals');
+  await navigate(page, 'AdminLocalesStrings', { locale: 'hu-hu' });
+  const list = page.getByTestId('locale-strings');
+  await expect(list.getByTestId('locale-string-common.messages.blockUser')).toContainText('{{username}} tiltása');
+  // Hungarian has no country names of its own: those rows are marked untranslated.
+  await expect(list.getByTestId('locale-string-missing').first()).toBeVisible();
+  expect(await list.getByTestId(/^locale-string-common\./).count()).toBeGreaterThan(100);
 });

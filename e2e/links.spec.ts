@@ -100,3 +100,26 @@ test('a YouTube video played in the web build opens no window', async ({ page, c
   expect(context.pages()).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
+
+// Screens whose code loads on first use, opened cold by their address: the boot
+// overlay ends over them as over any other screen.
+test.describe('a cold link to a screen loaded on first use', () => {
+  for (const [link, screenId] of [
+    ['news', 'news-list-screen'],
+    ['ranking_officialGentlemen', 'rankings-screen'],
+  ] as const) {
+    test(`/r/${link} shows its screen with nothing in front of it`, async ({ page, pageErrors }) => {
+      await openApp(page, `/r/${link}`);
+      const shown = page.getByTestId(screenId);
+      await expect(shown).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByTestId('boot-screen')).toHaveCount(0, { timeout: 6_000 });
+      // What lies on top in the middle of the window belongs to the screen.
+      const onTop = await page.evaluate((id) => {
+        const top = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+        return Boolean(top && top.closest(`[data-testid="${id}"]`));
+      }, screenId);
+      expect(onTop).toBe(true);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});

@@ -15,6 +15,7 @@ import { ErrorFallback } from './errorFallback';
 import { Gate } from './gate';
 import { LoadingView } from './loadingView';
 import { onNavigationState } from './navigationListener';
+import { preloadStartScreens } from './startScreens';
 import { startUpEnded } from './startUp';
 import { theme } from './theme';
 
@@ -23,6 +24,7 @@ function BootOverlay() {
   const [booting, setBooting] = useState(true);
   const end = useCallback(() => {
     startUpEnded();
+    preloadStartScreens();
     setBooting(false);
   }, []);
   return booting ? <BootScreen onAnimationEnd={end} /> : null;
@@ -37,7 +39,12 @@ function FontsReady({ children }: { children: ReactNode }) {
 /** The app: navigation, store, restored state, catalogues, error screen, then the boot overlay and the Gate. */
 export function App() {
   return (
-    <NavigationContainer theme={theme} ref={refNavigator} onReady={markNavigationReady} onStateChange={onNavigationState}>
+    <NavigationContainer
+      theme={theme}
+      ref={refNavigator}
+      onReady={markNavigationReady}
+      onStateChange={onNavigationState}
+    >
       <Provider store={store}>
         <PersistGate loading={<LoadingView />} persistor={persistor} onBeforeLift={init}>
           <FontsReady>

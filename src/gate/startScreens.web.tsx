@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+import { lazyScreen } from './lazyScreen';
+import type { startScreens as nativeScreens } from './startScreens';
+
+// In the browser the screens that load with the app are fetched in bundles of their
+// own, so that what a first visit downloads before the home is the home alone: each
+// loads when first shown, or once the app has started (`preloadStartScreens`),
+// whichever comes first.
+
+type ScreenModule = Promise<{ default: ComponentType<never> }>;
+
+const loaders: Record<keyof typeof nativeScreens, () => ScreenModule> = {
+  News: () => import('../news/news').then((m) => ({ default: m.NewsScreen })),
+  ScoresTennisCompetition: () =>
+    import('../scores/tennis/competitions/competition/competition').then((m) => ({
+      default: m.ScoresTennisCompetition,
+    })),
+  ScoresTennisGame: () => import('../scores/tennis/games/game/game').then((m) => ({ default: m.ScoresTennisGame })),
+  ScoresTennisGameList: () =>
+    import('../scores/tennis/games/list/list').then((m) => ({ default: m.ScoresTennisGameList })),
+  ScoresTennisPlayer: () => import('../scores/tennis/players/player/player').then((m) => ({ default: m.PlayerScreen })),
+  SocialChannelsLive: () => import('../social/channels/live').then((m) => ({ default: m.SocialChannelsLive })),
+  SocialMessage: () => import('../social/topic/messageScreen').then((m) => ({ default: m.SocialMessage })),
+  SocialMessagesTopic: () => import('../social/topic/topicScreen').then((m) => ({ default: m.SocialMessagesTopic })),
+  SocialPmDiscussion: () => import('../social/pm/pm').then((m) => ({ default: m.Pm })),
+  SocialUserProfile: () => import('../social/user/profile').then((m) => ({ default: m.Profile })),
+};
+
+export const startScreens = Object.fromEntries(
+  Object.entries(loaders).map(([name, load]) => [name, lazyScreen(load)]),
+) as typeof nativeScreens;
+
+let preloaded = false;
+
+/** Fetches the bundles of these screens, once; a failed fetch is tried again when the screen is shown. */
+export function preloadStartScreens(): void {
+  if (preloaded) return;
+  preloaded = true;
+  for (const load of Object.values(loaders)) load().catch(() => undefined);
+}

@@ -22,6 +22,17 @@ const restrictions = {
       { name: 'expo-linking', message: 'Use src/platform/linking.' },
     ],
   },
+  // The web build bundles only the icon sets that src/components/vectorIcons.ts
+  // re-exports (metro.config.js resolves the package's index to it).
+  icons: {
+    paths: [
+      {
+        name: '@expo/vector-icons',
+        allowImportNames: ['Ionicons', 'MaterialCommunityIcons', 'createIconSet'],
+        message: 'Add the icon set to src/components/vectorIcons.ts and to this list first.',
+      },
+    ],
+  },
   // The composition root (src/gate) is imported from below only through its leaf modules.
   gate: {
     patterns: [
@@ -68,25 +79,25 @@ module.exports = defineConfig([
         'error',
         { object: 'process', property: 'env', message: 'Read settings from src/config.ts.' },
       ],
-      ...restrict('redux', 'platform', 'gate'),
+      ...restrict('redux', 'platform', 'gate', 'icons'),
     },
   },
   {
     // Tests and the test-support home may render the composition root.
     files: ['src/**/*.test.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
-    rules: restrict('redux', 'platform'),
+    rules: restrict('redux', 'platform', 'icons'),
   },
   {
     files: ['src/reducers/hooks.ts'],
-    rules: restrict('platform', 'gate'),
+    rules: restrict('platform', 'gate', 'icons'),
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: restrict('redux', 'gate'),
+    rules: restrict('redux', 'gate', 'icons'),
   },
   {
     files: ['src/gate/**/*.{ts,tsx}'],
-    rules: restrict('redux', 'platform'),
+    rules: restrict('redux', 'platform', 'icons'),
   },
   {
     // The one settings module, the test handle's build switch (folded by the bundler),

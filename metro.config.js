@@ -1,0 +1,17 @@
+// Metro, as Expo sets it up, with one change: the icon package's index, which
+// pulls in every icon set with its font and glyph map, resolves to the module that
+// re-exports the sets the app draws (src/components/vectorIcons.ts).
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const iconSets = path.join(__dirname, 'src/components/vectorIcons.ts');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@expo/vector-icons' && context.originModulePath !== iconSets) {
+    return { type: 'sourceFile', filePath: iconSets };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -9,7 +9,9 @@ const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
 if (process.env.API_ORIGIN) env.EXPO_PUBLIC_API_ORIGIN = process.env.API_ORIGIN;
 delete env.EXPO_PUBLIC_E2E;
 
-const build = spawnSync(bin('expo'), ['export', '-p', 'web', '--clear', '--output-dir', 'dist'], { cwd: root, env, stdio: 'inherit' });
+// Without --clear: the bundler's cache follows the sources and the EXPO_PUBLIC_*
+// values, and `npm test` builds into folders of its own.
+const build = spawnSync(bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist'], { cwd: root, env, stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = spawn(bin('tsx'), ['sandbox/server.ts'], {

@@ -61,7 +61,8 @@ if (want('unit')) {
 let built = true;
 if (want('build') || want('e2e')) {
   const expoEnv = { CI: '1', EXPO_OFFLINE: '1' };
-  built = run('web build', bin('expo'), ['export', '-p', 'web', '--clear', '--output-dir', 'dist'], expoEnv) && built;
+  // Folders of their own: `npm start` serves dist, which stays as it is while the tests run.
+  built = run('web build', bin('expo'), ['export', '-p', 'web', '--clear', '--output-dir', 'dist-test'], expoEnv) && built;
   built =
     run('web build for end-to-end tests', bin('expo'), ['export', '-p', 'web', '--clear', '--output-dir', 'dist-e2e'], {
       ...expoEnv,
@@ -69,7 +70,7 @@ if (want('build') || want('e2e')) {
     }) && built;
   if (built) {
     // The production bundle must not carry the test handle.
-    const bundles = path.join(root, 'dist/_expo/static/js/web');
+    const bundles = path.join(root, 'dist-test/_expo/static/js/web');
     const hasHandle = spawnSync('grep', ['-rlq', '__velmora', bundles]).status === 0;
     if (hasHandle) {
       console.error('The production web build contains the test handle.');

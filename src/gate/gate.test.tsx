@@ -100,9 +100,9 @@ describe('Gate', () => {
   it('opens a competition without animation when asked to', async () => {
     renderStack(<Gate />);
     await screen.findByTestId('home');
-    act(() => refNavigator.navigate('ScoresTennisCompetition', { id: '3', noAnimation: true }));
+    await act(async () => refNavigator.navigate('ScoresTennisCompetition', { id: '3', noAnimation: true }));
     expect(refNavigator.getCurrentOptions()).toMatchObject({ animation: 'none' });
-    act(() => refNavigator.navigate('ScoresTennisCompetition', { id: '4' }));
+    await act(async () => refNavigator.navigate('ScoresTennisCompetition', { id: '4' }));
     expect(refNavigator.getCurrentOptions()).toMatchObject({ animation: 'slide_from_right' });
     expect(stackRoutes().map((route) => route.name)).toEqual(['Home', 'ScoresTennisCompetition', 'ScoresTennisCompetition']);
   });

@@ -61,7 +61,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function renderScreen(competitions: CompetitionRecord[], store?: TestStore) {
+/** Renders the screen and lets its request's reply land (the tests that hold it back resolve it themselves). */
+async function renderScreen(competitions: CompetitionRecord[], store?: TestStore) {
   const players = [makePlayer({ id: '11', name: 'Moreau', country: 'FRA' }), makePlayer({ id: '12', name: 'Vidal', country: 'ESP' })];
   const result = renderWithStore(
     <ScoresTennisCompetition />,
@@ -69,6 +70,7 @@ function renderScreen(competitions: CompetitionRecord[], store?: TestStore) {
     { stack: true },
   );
   act(() => jest.advanceTimersByTime(20));
+  await act(async () => undefined);
   return result;
 }
 
@@ -80,7 +82,7 @@ const merge = (store: TestStore, competition: CompetitionRecord) =>
 
 describe('ScoresTennisCompetition', () => {
   it('asks for the competition with its comment topic, in the language of the locale', async () => {
-    renderScreen([edition()]);
+    await renderScreen([edition()]);
     await act(async () => undefined);
     expect(mockApi).toHaveBeenCalledWith('competition/7', {
       method: 'get',
@@ -92,15 +94,15 @@ describe('ScoresTennisCompetition', () => {
     ['a complete main draw', edition(), undefined, 'draw'],
     ['no complete round', edition({ phases: { main: { format: 'draw', type: 'main', data: [['g1', '']] } } }), undefined, 'info'],
     ['the route tab wins', edition(), 'groups', 'groups'],
-  ])('opens on its tab: %s', (_case, competition, tab, expected) => {
+  ])('opens on its tab: %s', async (_case, competition, tab, expected) => {
     mockRoute = { name: 'ScoresTennisCompetition', params: { id: '7', tab } };
-    renderScreen([competition]);
+    await renderScreen([competition]);
     expect(shownTab()).toBe(expected);
   });
 
-  it('lists the tabs in order and lists the route draw even without one', () => {
+  it('lists the tabs in order and lists the route draw even without one', async () => {
     mockRoute = { name: 'ScoresTennisCompetition', params: { id: '7', tab: 'draw' } };
-    renderScreen([edition({ phases: {} })]);
+    await renderScreen([edition({ phases: {} })]);
     expect(screen.getAllByTestId(/^competition-tab-(info|draw|draw_qualifications|groups)$/).map((tab) => tab.props.testID)).toEqual([
       'competition-tab-info',
       'competition-tab-draw',
@@ -111,7 +113,7 @@ describe('ScoresTennisCompetition', () => {
     const reply = deferred();
     mockReply = reply.promise;
     const store = makeStore({ competitions: byId([edition({ phases: {} })]) });
-    renderScreen([], store);
+    await renderScreen([], store);
     expect(shownTab()).toBe('info');
     merge(store, edition({ cached: 2 }));
     expect(shownTab()).toBe('draw');
@@ -125,16 +127,16 @@ describe('ScoresTennisCompetition', () => {
 
   it('keeps the automatic choice made once answered when the edition changes later', async () => {
     const store = makeStore({ competitions: byId([edition()]) });
-    renderScreen([], store);
+    await renderScreen([], store);
     await act(async () => undefined);
     expect(shownTab()).toBe('draw');
     merge(store, edition({ cached: 9, phases: { q: { format: 'draw', type: 'qualifications', data: complete } } }));
     expect(shownTab()).toBe('draw');
   });
 
-  it('marks who is through in the group table, with the differences coloured', () => {
+  it('marks who is through in the group table, with the differences coloured', async () => {
     mockRoute = { name: 'ScoresTennisCompetition', params: { id: '7', tab: 'groups' } };
-    renderScreen([edition()]);
+    await renderScreen([edition()]);
     expect(screen.getByTestId('group-qualified-11')).toBeTruthy();
     expect(screen.queryByTestId('group-qualified-12')).toBeNull();
     expect(screen.getByTestId('group-games-11')).toHaveTextContent('-3');
@@ -143,23 +145,23 @@ describe('ScoresTennisCompetition', () => {
     expect(screen.getByTestId('group-sets-11')).toHaveStyle({ color: '#c9c9c9' });
   });
 
-  it('shows the edition and gender row only with another edition or the other event', () => {
-    renderScreen([edition()]);
+  it('shows the edition and gender row only with another edition or the other event', async () => {
+    await renderScreen([edition()]);
     expect(screen.queryByTestId('competition-editions-row')).toBeNull();
   });
 
-  it('switches to the other gender in place of itself', () => {
-    renderScreen([edition({ join: ['8'], gender: 'women' }), makeCompetition({ id: '8', parent: '80', gender: 'men' })]);
+  it('switches to the other gender in place of itself', async () => {
+    await renderScreen([edition({ join: ['8'], gender: 'women' }), makeCompetition({ id: '8', parent: '80', gender: 'men' })]);
     expect(screen.getByTestId('competition-gender')).toHaveTextContent(/Ladies/);
     fireEvent.press(screen.getByTestId('competition-gender'));
     expect(topRoute()).toEqual(expect.objectContaining({ name: 'ScoresTennisCompetition', params: { id: '8', noAnimation: true } }));
   });
 
-  it('formats the prize money in the competition currency, or the category alone without it', () => {
-    const { unmount } = renderScreen([edition({ prizemoney: 250000, currency: 'EUR', category: '250' })]);
+  it('formats the prize money in the competition currency, or the category alone without it', async () => {
+    const { unmount } = await renderScreen([edition({ prizemoney: 250000, currency: 'EUR', category: '250' })]);
     expect(screen.getByTestId('competition-category')).toHaveTextContent(/^250 - .*250.?000.*€/);
     unmount();
-    renderScreen([edition({ prizemoney: 0, category: '250' })]);
+    await renderScreen([edition({ prizemoney: 0, category: '250' })]);
     expect(screen.getByTestId('competition-category')).toHaveTextContent(/^250$/);
   });
 });
@@ -170,21 +172,21 @@ describe('the weather line', () => {
     ['outdoor with a match to play', {}, 'toplay', true],
     ['indoor', { indoor: true }, 'toplay', false],
     ['outdoor with every match played', {}, 'played', false],
-  ] as const)('%s: shown %p', (_case, fields, status, shown) => {
-    renderScreen(
+  ] as const)('%s: shown %p', async (_case, fields, status, shown) => {
+    await renderScreen(
       [],
       makeStore({ sites, competitions: byId([edition({ site_id: '1', ...fields })]), games: byId([makeGame({ competition_id: '7', status })]) }),
     );
     expect(screen.queryByTestId('competition-weather') !== null).toBe(shown);
   });
 
-  it('shows no line for a humidity of 0', () => {
-    renderScreen([], makeStore({ sites: byId([{ id: '1', weather: { code: 32, humidity: 0 } }]), competitions: byId([edition({ site_id: '1' })]), games: byId([makeGame({ competition_id: '7' })]) }));
+  it('shows no line for a humidity of 0', async () => {
+    await renderScreen([], makeStore({ sites: byId([{ id: '1', weather: { code: 32, humidity: 0 } }]), competitions: byId([edition({ site_id: '1' })]), games: byId([makeGame({ competition_id: '7' })]) }));
     expect(screen.queryByTestId('competition-weather')).toBeNull();
   });
 
-  it('reads temperature, wind and humidity', () => {
-    renderScreen([], makeStore({ sites, competitions: byId([edition({ site_id: '1' })]), games: byId([makeGame({ competition_id: '7' })]) }));
+  it('reads temperature, wind and humidity', async () => {
+    await renderScreen([], makeStore({ sites, competitions: byId([edition({ site_id: '1' })]), games: byId([makeGame({ competition_id: '7' })]) }));
     expect(screen.getByTestId('competition-weather')).toHaveTextContent(/24°C.*12km\/h.*55%/);
   });
 });

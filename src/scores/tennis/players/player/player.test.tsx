@@ -14,7 +14,12 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 beforeAll(initTestTexts);
-beforeEach(() => jest.mocked(Api).mockClear());
+// Fake timers: the tab caret's animation advances only inside the tests' act().
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(Api).mockClear();
+});
+afterEach(() => jest.useRealTimers());
 
 const player = makePlayer({ id: '12', name: 'Ruiz', first_name: 'Ana', rank: 5, liveRank: 5, rank_trend: -3, resultYears: [2024] });
 const selected = () => screen.getAllByTestId(/^player-tab-/).find((tab) => tab.props.accessibilityState?.selected)?.props.testID;

@@ -3,6 +3,7 @@
  */
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
+import { initTestTexts } from '@/test/texts';
 import { TweetFrame } from './tweetFrame.web';
 
 // The browser's frame of an embedded post, in a document: the height it takes is
@@ -10,6 +11,9 @@ import { TweetFrame } from './tweetFrame.web';
 
 const onHeight = jest.fn();
 let frame: HTMLIFrameElement;
+
+// The frame's title is an interface text.
+beforeAll(initTestTexts);
 
 beforeEach(() => {
   onHeight.mockReset();

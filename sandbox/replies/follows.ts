@@ -4,6 +4,7 @@ import type { GameRecord } from '../../src/reducers/records';
 import { isRecord } from '../isRecord';
 import type { Sandbox } from '../sandbox';
 import { collector, idPattern } from './collector';
+import { topicPattern } from './messages';
 import type { ApiReply, ApiRequest, Area } from './types';
 
 /** The form of a followed id, by follow kind: record ids are digits, countries their three-letter code, topics an id char. */
@@ -14,7 +15,7 @@ const followIds = new Map<string, RegExp>([
   ['users', idPattern],
   ['channel', idPattern],
   ['countries', /^[A-Za-z]{3}$/],
-  ['topicsChar', /^[A-Za-z0-9-]{1,40}(?:_[A-Za-z0-9-]{1,40}){0,5}$/],
+  ['topicsChar', topicPattern],
 ]);
 /** Items one upload may carry, and ids one list may hold. */
 const MAX_ITEMS = 1000;

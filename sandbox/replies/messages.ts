@@ -12,7 +12,7 @@ import { accessOf, mayRead } from './topics';
 import type { ApiReply, ApiRequest, Area, ScenarioInput, ScenarioResult } from './types';
 
 /** A topic id: parts of letters, digits and "-" joined by "_". */
-const topicPattern = /^[A-Za-z0-9-]{1,40}(?:_[A-Za-z0-9-]{1,40}){0,5}$/;
+export const topicPattern = /^[A-Za-z0-9-]{1,40}(?:_[A-Za-z0-9-]{1,40}){0,5}$/;
 const MAX_TEXT = 5000;
 const MAX_REASON = 200;
 

@@ -52,15 +52,12 @@ export function mayRead(sandbox: Sandbox, idChar: string | undefined, rank: View
 /** The world's messages that a viewer may read (the world's own collection when all of them). */
 export function readableMessages(sandbox: Sandbox, rank: ViewerRank): Record<string, MessageRecord> {
   const { messages, topics } = sandbox.world.store;
-  const closed = new Set(
-    Object.values(topics)
-      .filter((t) => Array.isArray(t.legacyAccess) && !admits(t.legacyAccess, rank))
-      .map((t) => t.id_char),
-  );
+  const restricted = Object.values(topics).filter((t) => !!t.id_char && Array.isArray(t.legacyAccess));
+  const closed = new Set(restricted.filter((t) => !admits(t.legacyAccess ?? [], rank)).map((t) => t.id_char));
   if (closed.size === 0) return messages;
   // The reply threads of a closed topic's messages are closed too, unless they name
   // ranks of their own; and so on down the replies to replies.
-  const own = new Set(Object.values(topics).filter((t) => Array.isArray(t.legacyAccess)).map((t) => t.id_char));
+  const own = new Set(restricted.map((t) => t.id_char));
   const list = Object.values(messages);
   for (let depth = 0, grown = true; grown && depth < MAX_DEPTH; depth += 1) {
     grown = false;

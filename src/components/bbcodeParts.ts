@@ -6,7 +6,7 @@
 // forward only, so the work is linear in the text. When the parts are cut for a card, the
 // walk stops at the cut and reads (and cleans) the text no further than deciding the parts
 // before the cut needs.
-import { cutUnits } from '../utils/cleanText';
+import { cutText } from '../utils/cutText';
 import { CleanedText } from './bbcodeClean';
 import { codeAt, Cursor, searchChar, searchPattern, tagAt, Window, type TextSource } from './bbcodeScan';
 
@@ -61,8 +61,8 @@ function partLength(part: BbPart): number {
 /** The part at which the length passes the cut: a text or quote cut to `room` units and "...". */
 function cutPart(part: BbPart, room: number): BbPart {
   const keep = Math.max(0, room);
-  if ('text' in part) return { text: `${cutUnits(part.text, keep)}...` };
-  if ('quote' in part) return { quote: `${cutUnits(part.quote, keep)}...` };
+  if ('text' in part) return { text: `${cutText(part.text, keep)}...` };
+  if ('quote' in part) return { quote: `${cutText(part.quote, keep)}...` };
   return part;
 }
 

@@ -1,4 +1,4 @@
-import { cutUnits } from '../utils/cleanText';
+import { cutText } from '../utils/cutText';
 import { arrify, bbParts, clean, getUrlType, type BbPart } from './bbcodeParts';
 
 // A plain reference for the splitter: each styling kind removed by one regular expression,
@@ -78,9 +78,9 @@ const reference = (() => {
         const room = Math.max(0, shrink - (sum - length(part)));
         const kept =
           'text' in part
-            ? { text: `${cutUnits(part.text, room)}...` }
+            ? { text: `${cutText(part.text, room)}...` }
             : 'quote' in part
-              ? { quote: `${cutUnits(part.quote, room)}...` }
+              ? { quote: `${cutText(part.quote, room)}...` }
               : part;
         parts = [...parts.slice(0, cut), kept];
       }

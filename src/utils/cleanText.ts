@@ -1,15 +1,8 @@
 // Turns a forum text into a one-line preview of at most 100 UTF-16 units, always
 // followed by "...".
-const MAX_UNITS = 100;
+import { cutText } from './cutText';
 
-/** Cuts `text` to at most `max` UTF-16 units without leaving half of a surrogate pair. */
-export function cutUnits(text: string, max: number): string {
-  if (text.length <= max) return text;
-  let end = Math.max(0, max);
-  const last = text.charCodeAt(end - 1);
-  if (end > 0 && last >= 0xd800 && last <= 0xdbff) end -= 1;
-  return text.slice(0, end);
-}
+const MAX_UNITS = 100;
 
 export function cleanText(text: string): string;
 export function cleanText(text: string | null | undefined): string | null | undefined;
@@ -20,5 +13,5 @@ export function cleanText(text: string | null | undefined): string | null | unde
   out = out.replace(/\r\n|\n|\r/g, ' ');
   out = out.replace(/\[\/?[A-Za-z0-9_]+[^\]]*\]/g, '');
   out = out.replace(/\s{2,}/g, ' ');
-  return `${cutUnits(out, MAX_UNITS)}...`;
+  return `${cutText(out, MAX_UNITS)}...`;
 }

@@ -5,7 +5,7 @@ import { byId, makeMessage, makeNotification, makePublicUser, makeTopic, makeUse
 import { initTestTexts, makeStore, renderWithStore, topRoute } from '../../test/render';
 import { Api } from '../../utils/api';
 import { Notifications } from './notifications';
-import { cutText } from './quote';
+import { cutText } from '../../utils/cutText';
 
 jest.mock('../../utils/api', () => ({ Api: jest.fn(async () => ({})) }));
 

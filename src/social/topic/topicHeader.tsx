@@ -8,7 +8,8 @@ import { Share, shareLink } from '@/components/share';
 import { ShareComp } from '@/components/shareComp';
 import { useEqualSelector } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
-import { cleanText, cutUnits } from '@/utils/cleanText';
+import { cleanText } from '@/utils/cleanText';
+import { cutText } from '@/utils/cutText';
 import { goBack } from '@/utils/navigation';
 import { topicByIdChar } from '../records';
 import { parseTopicId, topicFollowItem } from '../topicIds';
@@ -42,7 +43,7 @@ function TopicHeaderView({ topicChar, shareBusy = true }: TopicHeaderProps) {
   const { topic, message, parent } = useHeaderReads(topicChar);
   const title = cleanText(parent?.title || topic?.title || '');
   const shareText =
-    cleanText(message?.title || (message?.body ? cutUnits(message.body, 100) : '') || topic?.title || parent?.title || '') ?? '';
+    cleanText(message?.title || (message?.body ? cutText(message.body, 100) : '') || topic?.title || parent?.title || '') ?? '';
   const share = { title: shareText, message: shareText, url: shareLink(`topic_${topicChar}`) };
   const icon = <Ionicons name="arrow-redo-outline" size={20} />;
   return (

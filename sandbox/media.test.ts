@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
-import { parseMultipart } from './multipart';
+import { parseMultipart, pictureSize } from './multipart';
 import { uploads } from './replies/media';
 import { buildServer } from './server';
 
@@ -71,5 +71,44 @@ describe('media/upload', () => {
 describe('parseMultipart', () => {
   it('needs a boundary in the content type', () => {
     expect(parseMultipart(Buffer.from(multipart([picture])), 'multipart/form-data')).toBeNull();
+  });
+});
+
+describe('pictureSize', () => {
+  const png = Buffer.alloc(33);
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(png);
+  png.writeUInt32BE(13, 8);
+  png.write('IHDR', 12, 'latin1');
+  png.writeUInt32BE(2600, 16);
+  png.writeUInt32BE(2000, 20);
+  const gif = Buffer.concat([Buffer.from('GIF89a', 'latin1'), Buffer.from([0x20, 0x03, 0x58, 0x02])]);
+  // A JPEG: its start, an APP0 segment of 16 bytes, then the frame header.
+  const jpeg = Buffer.from([
+    0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, ...Array(14).fill(0), 0xff, 0xc0, 0x00, 0x11, 0x08, 0x02, 0xee, 0x03, 0xe8, 0x03,
+  ]);
+  const webp = (chunk: string, bytes: number[]) => {
+    const file = Buffer.alloc(30);
+    file.write('RIFF', 0, 'latin1');
+    file.write('WEBP', 8, 'latin1');
+    file.write(chunk, 12, 'latin1');
+    Buffer.from(bytes).copy(file, 20);
+    return file;
+  };
+  // VP8X: the sizes less one in three bytes each at 24 and 27 (999 x 499).
+  const extended = webp('VP8X', [0, 0, 0, 0, 0xe7, 0x03, 0x00, 0xf3, 0x01, 0x00]);
+  // VP8L: 14 bits of width and 14 of height, less one, after the signature byte (1000 x 750).
+  const bits = 999 | (749 << 14);
+  const lossless = webp('VP8L', [0x2f, bits & 0xff, (bits >> 8) & 0xff, (bits >> 16) & 0xff, (bits >>> 24) & 0xff]);
+
+  it.each([
+    ['a PNG', png, { width: 2600, height: 2000 }],
+    ['a GIF', gif, { width: 800, height: 600 }],
+    ['a JPEG', jpeg, { width: 1000, height: 750 }],
+    ['an extended WebP', extended, { width: 1000, height: 500 }],
+    ['a lossless WebP', lossless, { width: 1000, height: 750 }],
+    ['an SVG drawing', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>'), null],
+    ['a cut PNG', png.subarray(0, 20), null],
+  ])('reads %s', (_name, content, expected) => {
+    expect(pictureSize(content)).toEqual(expected);
   });
 });

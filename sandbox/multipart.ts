@@ -1,11 +1,50 @@
 // A multipart/form-data body read into its text fields and the heads of its files
-// (name, type, size): the sandbox keeps what an upload sent, never the bytes.
+// (name, type, size, and a picture's width and height): the sandbox keeps what an
+// upload sent, never the bytes.
 
 export interface MultipartFile {
   field: string;
   name: string;
   type: string;
   size: number;
+  /** The picture's size in pixels, read from its header (PNG, GIF, JPEG, WebP). */
+  width?: number;
+  height?: number;
+}
+
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** Width and height of a PNG, GIF, JPEG or WebP picture from its header, or null. */
+export function pictureSize(content: Buffer): { width: number; height: number } | null {
+  if (content.length >= 24 && content.subarray(0, 8).equals(PNG)) {
+    return { width: content.readUInt32BE(16), height: content.readUInt32BE(20) };
+  }
+  const head = content.subarray(0, 6).toString('latin1');
+  if ((head === 'GIF87a' || head === 'GIF89a') && content.length >= 10) {
+    return { width: content.readUInt16LE(6), height: content.readUInt16LE(8) };
+  }
+  if (content.length >= 30 && head.startsWith('RIFF') && content.subarray(8, 12).toString('latin1') === 'WEBP') {
+    const chunk = content.subarray(12, 16).toString('latin1');
+    if (chunk === 'VP8 ') return { width: content.readUInt16LE(26) & 0x3fff, height: content.readUInt16LE(28) & 0x3fff };
+    if (chunk === 'VP8L') {
+      const bits = content.readUInt32LE(21);
+      return { width: (bits & 0x3fff) + 1, height: ((bits >>> 14) & 0x3fff) + 1 };
+    }
+    if (chunk === 'VP8X') return { width: content.readUIntLE(24, 3) + 1, height: content.readUIntLE(27, 3) + 1 };
+    return null;
+  }
+  if (content[0] === 0xff && content[1] === 0xd8) {
+    // Segments up to the frame header (SOF0 to SOF15, less DHT, JPG and DAC).
+    let at = 2;
+    while (at + 9 <= content.length && content[at] === 0xff) {
+      const marker = content[at + 1];
+      if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
+        return { width: content.readUInt16BE(at + 7), height: content.readUInt16BE(at + 5) };
+      }
+      at += 2 + content.readUInt16BE(at + 2);
+    }
+  }
+  return null;
 }
 
 export interface MultipartBody {
@@ -51,7 +90,7 @@ export function parseMultipart(body: Buffer, contentType: string): MultipartBody
       fields[field] = content.toString('utf8');
     } else {
       const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? 'application/octet-stream';
-      files.push({ field, name: fileName, type, size: content.length });
+      files.push({ field, name: fileName, type, size: content.length, ...pictureSize(content) });
     }
     at = next;
   }

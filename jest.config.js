@@ -7,6 +7,7 @@ module.exports = {
   moduleNameMapper: {
     // Tests use the web and memory implementations of the platform services.
     '^(?:(?:\\.{1,2}/)+|@/)platform/storage$': '<rootDir>/src/platform/storage/index.ts',
+    '^(?:(?:\\.{1,2}/)+|@/)platform/imagePicker$': '<rootDir>/src/platform/imagePicker/index.ts',
     // The `@/` alias of tsconfig.json for src/.
     '^@/(.*)$': '<rootDir>/src/$1',
   },

@@ -7,7 +7,7 @@ import { initTestTexts, makeStore, renderWithStore } from '../../test/render';
 import { Api } from '../api';
 import { Picker } from './picker';
 import { storedPicture } from './storedPicture';
-import { uploadForm } from './uploadForm';
+import { uploadForm, uploadName } from './uploadForm';
 
 jest.mock('../api', () => ({ Api: jest.fn() }));
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
@@ -55,6 +55,26 @@ describe('uploadForm', () => {
     ['on iOS the address loses "file://"', undefined, 'ios', ['file=/photos/me.jpg']],
   ])('%s', (_name, options, os, expected) => {
     expect(partsOf(uploadForm(image, options, os))).toEqual(expected);
+  });
+
+  it('names the file by its base name alone', () => {
+    const form = uploadForm({ ...image, fileName: '../../../etc/passwd.png' }, undefined, 'android');
+    expect((form as unknown as RecordingForm).parts[0][1]).toMatchObject({ name: 'passwd.png' });
+  });
+});
+
+describe('uploadName', () => {
+  it.each([
+    ['me.jpg', 'me.jpg'],
+    ['../../../etc/passwd.png', 'passwd.png'],
+    ['C:\\Users\\ann\\me.png', 'me.png'],
+    ['photos/', 'image.jpeg'],
+    ['..', 'image.jpeg'],
+    ['a\u0000b"\r\n.png', 'ab.png'],
+    ['', 'image.jpeg'],
+    [undefined, 'image.jpeg'],
+  ])('%p is sent as %p', (name, expected) => {
+    expect(uploadName(name, 'image/jpeg')).toBe(expected);
   });
 });
 
@@ -119,6 +139,17 @@ describe('Picker', () => {
     await choose();
     expect(previewUri()).toBe('file:///photos/me.jpg');
     expect(screen.getByTestId('uploader-UserAvatar-remove')).toBeTruthy();
+  });
+
+  it('sends nothing for a file that is no raster picture, keeps the field as it was and says so', async () => {
+    jest.mocked(pickImage).mockResolvedValue({ refused: true });
+    const { store, callback } = renderPicker({ defaultUrl: 'https://host/avatar.png' });
+    await choose();
+    expect(Api).not.toHaveBeenCalled();
+    expect(previewUri()).toBe('https://host/avatar.png');
+    expect(toastShow).toHaveBeenCalledWith({ text: 'The picture could not be sent. Please try again.' });
+    expect(callback).not.toHaveBeenCalled();
+    expect(store.getState().filesPicker?.UserAvatar?.[0]?.media).toBeUndefined();
   });
 
   it('changes nothing when the library is left', async () => {

@@ -108,9 +108,12 @@ export function Uploader({ formId, id, defaultUrl, style, callback, options, noB
       addCodeMarker('utils/mediauploader/uploader 3');
       onFileChange(outcome.image);
       addCodeMarker('utils/mediauploader/uploader 7.4');
+    } else if ('refused' in outcome) {
+      // A file that is no raster picture is not sent: the field stays as it was, and says so.
+      toastShow({ text: t('app:mediauploader.error.upload') });
     }
     addCodeMarker('utils/mediauploader/uploader 7.5');
-  }, [onFileChange]);
+  }, [onFileChange, t]);
 
   const remove = useCallback(() => {
     addCodeMarker('utils/mediauploader/uploader 6');

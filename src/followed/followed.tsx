@@ -55,9 +55,11 @@ export function FollowedScreen() {
   const scroll = useRef({ last: 0, shown: true });
   const [keyboard, setKeyboard] = useState(false);
 
+  // Before any reply has brought the list (a fresh install, after signing out) the
+  // screen stands as for an empty list: its title bar with the way back, and the search.
   const order = useEqualSelector((state) => {
     const ids = state.follow?.players;
-    return Array.isArray(ids) ? followedOrder(ids.map(String), state.players ?? {}, state.games ?? {}) : null;
+    return followedOrder(Array.isArray(ids) ? ids.map(String) : [], state.players ?? {}, state.games ?? {});
   });
 
   useEffect(() => {
@@ -95,7 +97,6 @@ export function FollowedScreen() {
     Animated.spring(bar, { toValue: move === 'show' ? 0 : HIDDEN, bounciness: 0, useNativeDriver: false }).start();
   };
 
-  if (!order) return null;
   return (
     <KeyboardAvoidingView
       style={[styles.screen, { paddingTop: insets.top }]}

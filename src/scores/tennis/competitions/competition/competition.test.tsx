@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 import type { CompetitionRecord } from '@/reducers/records';
 import { byId, FIXED_NOW, makeCompetition, makeGame, makePlayer } from '@/test/factories';
 import { makeStore, renderWithStore, topRoute, type TestStore } from '@/test/render';
@@ -132,6 +133,23 @@ describe('ScoresTennisCompetition', () => {
     expect(shownTab()).toBe('draw');
     merge(store, edition({ cached: 9, phases: { q: { format: 'draw', type: 'qualifications', data: complete } } }));
     expect(shownTab()).toBe('draw');
+  });
+
+  it.each([
+    ['a stored edition', true],
+    ['an edition that a link opens before it is stored', false],
+  ])('%s stands at its header once it is drawn, once per opening', async (_case, stored) => {
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    scrollTo.mockClear();
+    const opened = () => scrollTo.mock.calls.filter(([to]) => JSON.stringify(to) === '{"y":180,"animated":false}').length;
+    const store = makeStore({ competitions: byId(stored ? [edition()] : []) });
+    await renderScreen([], store);
+    expect(opened()).toBe(stored ? 1 : 0);
+    merge(store, edition({ cached: 2 }));
+    act(() => jest.advanceTimersByTime(20));
+    merge(store, edition({ cached: 3, prizemoney: 1000 }));
+    act(() => jest.advanceTimersByTime(20));
+    expect(opened()).toBe(1);
   });
 
   it('marks who is through in the group table, with the differences coloured', async () => {

@@ -4,6 +4,7 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdBanner } from '@/ads/banner';
 import { Background } from '@/components/background';
+import { useOpeningOffset } from '@/components/openingOffset';
 import { ScreenToolBar } from '@/components/screenToolBar';
 import { shareLinks } from '@/components/share';
 import { config } from '@/config';
@@ -27,6 +28,8 @@ import { CompetitionTabs } from './tabs';
 import { Weather } from './weather';
 
 type CompetitionRoute = RouteProp<RootStackParamList, 'ScoresTennisCompetition'>;
+
+const OPEN_OFFSET = 180;
 
 const SURFACE_IMAGES: Record<string, string> = {
   clay: '/images/back_tournament/red_clay_1000x350.jpg',
@@ -115,10 +118,8 @@ export function ScoresTennisCompetition() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
 
-  useEffect(() => {
-    const timer = setTimeout(() => scrollView.current?.scrollTo({ y: 180, animated: false }), 1);
-    return () => clearTimeout(timer);
-  }, []);
+  // Nothing is drawn before the edition is stored: the offset waits for it.
+  useOpeningOffset(scrollView, OPEN_OFFSET, competition !== null);
 
   if (!competition) return <View style={styles.screen} testID="screen-competition" />;
 
@@ -143,7 +144,7 @@ export function ScoresTennisCompetition() {
       {image ? <Background height={350} image={image} scrollValue={scroll} /> : null}
       <Animated.ScrollView
         ref={scrollView}
-        contentOffset={{ x: 0, y: 180 }}
+        contentOffset={{ x: 0, y: OPEN_OFFSET }}
         contentContainerStyle={{ paddingTop: image ? 270 : 30 }}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], { useNativeDriver: false })}
         scrollEventThrottle={16}

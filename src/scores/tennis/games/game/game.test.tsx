@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 import { byId, FIXED_NOW, makeGame, makePlayer, makeSchedule, makeUser } from '@/test/factories';
 import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
 import { Api } from '@/utils/api';
@@ -101,6 +102,36 @@ describe('the match screen', () => {
       store.dispatch({ type: 'set', bettingDiscuss: true });
     });
     expect(requests().length).toBe(before);
+  });
+});
+
+describe('the opening offset', () => {
+  // The mocked scroll view's methods are shared by every instance.
+  const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+  const opened = () => scrollTo.mock.calls.filter(([to]) => JSON.stringify(to) === '{"y":180,"animated":false}').length;
+  beforeEach(() => scrollTo.mockClear());
+
+  it.each([
+    ['a stored match', true],
+    ['a match that a link opens before it is stored', false],
+  ])('%s stands at the cards once it is drawn, once per opening', async (_case, stored) => {
+    const played = makeGame({ id: '5', status: 'played', time: nowS - 7200, score: '6/4, 6/4', winner_id: '11' });
+    const store = makeStore(tree(stored ? [played] : []));
+    renderWithStore(<MatchScreen id="5" />, store, { stack: true });
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+    });
+    expect(opened()).toBe(stored ? 1 : 0);
+    await act(async () => {
+      store.dispatch({ type: 'data-set', data: { store: { games: { 5: { ...played, cached: 2 } } } }, callTime: Date.now() });
+      jest.advanceTimersByTime(10);
+    });
+    await act(async () => {
+      store.dispatch({ type: 'data-set', data: { store: { games: { 5: { ...played, duration: 90, cached: 3 } } } }, callTime: Date.now() });
+      jest.advanceTimersByTime(10);
+    });
+    expect(screen.getByTestId('game-scroll')).toBeTruthy();
+    expect(opened()).toBe(1);
   });
 });
 

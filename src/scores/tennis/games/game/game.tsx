@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdBanner } from '@/ads/banner';
 import { Background } from '@/components/background';
 import { nativeDriver } from '@/components/nativeDriver';
+import { useOpeningOffset } from '@/components/openingOffset';
 import { ScreenToolBar } from '@/components/screenToolBar';
 import { addCodeMarker } from '@/gate/codeMarker';
 import type { RootStackParamList } from '@/gate/params';
@@ -107,15 +108,15 @@ export function MatchScreen(params: Params) {
   const topicChar = topicIds.match(id, locale, betting);
   const contentWidth = split ? (width * 2) / 3 : width;
 
-  // Just after the first draw: open at the cards, and take the route's tab when the match offers it.
+  // Just after the first draw: take the route's tab when the match offers it.
   const firstTabs = useRef(tabs);
   useEffect(() => {
-    const timer = setTimeout(() => scroll.current?.scrollTo({ y: OPEN_OFFSET, animated: false }), 1);
     if (params.tab && firstTabs.current.includes(params.tab)) dispatch(actions.set({ gameTab: params.tab }));
-    return () => clearTimeout(timer);
     // Once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // Open at the cards, with the tabs in view, once the match is drawn.
+  useOpeningOffset(scroll, OPEN_OFFSET, Boolean(game));
 
   useEffect(() => {
     if (!id) return;

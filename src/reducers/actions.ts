@@ -53,7 +53,8 @@ export type PredictionRevertAction = {
 export type PredictionRestoreAction = {
   type: 'prediction-restore';
   game: string;
-  prediction: LocalPrediction | null;
+  /** The pick before the press (null: none); without this field the pick stays as it is. */
+  prediction?: LocalPrediction | null;
   /** Added to the boost balance: the opposite of what the press changed. */
   amount: number;
 };

@@ -146,6 +146,13 @@ describe('server answers', () => {
     expect(after.predictions?.boosts?.amount).toBe(balance);
   });
 
+  it('restore without a pick gives back the balance alone and leaves the pick a reply brought', () => {
+    const tree = world({ predictions_local: { '1': pick('1', { boost: 1 }) }, predictions: { boosts: { amount: 2 } } });
+    const after = run(tree, { type: 'prediction-restore', game: '1', amount: -1 });
+    expect(after.predictions_local).toEqual({ '1': pick('1', { boost: 1 }) });
+    expect(after.predictions?.boosts?.amount).toBe(1);
+  });
+
   it('predictions-set stores its fields in predictions', () => {
     expect(run({}, { type: 'predictions-set', activated: true }).predictions).toEqual({ activated: true });
   });

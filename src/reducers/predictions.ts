@@ -134,9 +134,11 @@ export function predictionsReducer(state: State, action: AnyAction): State {
       if (!gameId) return state;
       const amount = Number(action.amount) || 0;
       return produce(state, (draft: Rec) => {
-        const local = ensureRecord(draft, 'predictions_local');
-        if (isRecord(action.prediction)) local[gameId] = action.prediction;
-        else delete local[gameId];
+        if (Object.hasOwn(action, 'prediction')) {
+          const local = ensureRecord(draft, 'predictions_local');
+          if (isRecord(action.prediction)) local[gameId] = action.prediction;
+          else delete local[gameId];
+        }
         if (amount !== 0) {
           const boosts = boostsOf(draft);
           boosts.amount = amountOf(boosts) + amount;

@@ -21,18 +21,44 @@ const pick = (game: string, fields: Partial<LocalPrediction> = {}): LocalPredict
   game, player: '11', opponent: '12', boost: 0, day: DAY, time: 1700000000, confirmed: FIXED_NOW - 1000, ...fields,
 });
 
-function context(state: State, success: boolean) {
+type Reply = Record<string, unknown>;
+
+/**
+ * A press's context over a store; `reply` is what the server answers, or true and
+ * false for a bare acceptance and refusal. Like `Api`, the send merges the reply's
+ * data (a refusal's predictions block with it) before it resolves.
+ */
+function context(state: State, reply: boolean | Reply) {
   const store = makeStore(state);
   const sent: [string, Record<string, unknown>][] = [];
   const told: boolean[] = [];
+  const data: Reply = typeof reply === 'boolean' ? { success: reply } : reply;
   const ctx: PressContext = {
     getState: store.getState,
     dispatch: (action) => store.dispatch(action),
-    send: async (endpoint, data) => (sent.push([endpoint, data]), { success }),
+    send: async (endpoint, body) => {
+      sent.push([endpoint, body]);
+      const callTime = Date.now();
+      await Promise.resolve();
+      if (!('error' in data)) store.dispatch({ type: 'data-set', data, callTime });
+      return data;
+    },
     refused: (full) => told.push(full),
   };
   return { store, ctx, sent, told };
 }
+
+const picks = (state: State) =>
+  Object.fromEntries(Object.entries(state.predictions_local ?? {}).map(([id, { confirmed: _c, ...p }]) => [id, p]));
+
+/** The sandbox's refusal: `success` false with the user's block as the server holds it. */
+const refusal = (amount: number, games: Record<string, LocalPrediction>): Reply => ({
+  success: false,
+  predictions: {
+    boosts: { amount, serie: 7 },
+    games: Object.fromEntries(Object.entries(games).map(([id, { confirmed: _confirmed, ...p }]) => [id, p])),
+  },
+});
 
 beforeEach(() => jest.useFakeTimers({ now: FIXED_NOW }));
 afterEach(() => jest.useRealTimers());
@@ -46,12 +72,30 @@ describe('a press the server refuses is undone whole, and the user is told', () 
     ['an unboost', { '1': pick('1', { boost: 1 }) }, (ctx) => boost(ctx, '1'), 'predictions/unboost'],
   ])('%s', async (_case, local, press, endpoint) => {
     const before = tree(local, 1);
-    const { store, ctx, sent, told } = context(before, false);
+    // The server holds what the app held before the press; a failed request brings nothing.
+    for (const reply of [refusal(1, local), { error: 'network' }]) {
+      const { store, ctx, sent, told } = context(before, reply);
+      await press(ctx);
+      expect(sent.map(([e]) => e)).toEqual([endpoint]);
+      // A refused withdrawal comes back as the server's entry, which has no confirmation time.
+      expect(picks(store.getState())).toEqual(picks(before));
+      expect(store.getState().predictions?.boosts?.amount).toBe(1);
+      expect(told).toEqual([false]);
+    }
+  });
+
+  // The reply's balance is the server's, whatever the app counted before the press;
+  // a pick the reply put back (a refused withdrawal) stays as the server sent it.
+  it.each<[string, LocalPrediction, number, (ctx: PressContext) => Promise<void>, number, Partial<LocalPrediction>]>([
+    ['boost', pick('1'), 2, (ctx) => boost(ctx, '1'), 2, { boost: 0 }],
+    ['boost, the app counting one more than the server', pick('1'), 3, (ctx) => boost(ctx, '1'), 2, { boost: 0 }],
+    ['unboost', pick('1', { boost: 1 }), 1, (ctx) => boost(ctx, '1'), 1, { boost: 1 }],
+    ['withdrawal of a boosted pick', pick('1', { boost: 1 }), 1, (ctx) => choosePlayer(ctx, '1', '11'), 1, { boost: 1, player: '11' }],
+  ])('a refused %s leaves the balance the refusal carries', async (_case, held, local, press, server, kept) => {
+    const { store, ctx } = context(tree({ '1': held }, local), refusal(server, { '1': held }));
     await press(ctx);
-    expect(sent.map(([e]) => e)).toEqual([endpoint]);
-    expect(store.getState().predictions_local).toEqual(before.predictions_local);
-    expect(store.getState().predictions?.boosts?.amount).toBe(1);
-    expect(told).toEqual([false]);
+    expect(store.getState().predictions?.boosts?.amount).toBe(server);
+    expect(store.getState().predictions_local?.['1']).toMatchObject(kept);
   });
 
   it('a sixth pick of the day changes nothing, is still sent, and tells of the five already made', async () => {

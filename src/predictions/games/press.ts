@@ -1,10 +1,13 @@
 // What a press on a prediction row does: the change is applied to the local picks
 // at once, sent to the server whatever the local rules made of it, and undone
-// whole (the pick and the boost balance) when the server refuses it.
+// (the pick and the boost balance) when the server refuses it, except where the
+// refusal's reply has already put the server's own values in their place.
 import type { AppAction } from '../../reducers/actions';
 import type { GameRecord, LocalPrediction } from '../../reducers/records';
 import type { State } from '../../reducers/state';
 import { recordOf } from '../../reducers/lookup';
+import { isRecord } from '../../reducers/util';
+import { isEqual } from '../../utils/isEqual';
 
 export interface PressContext {
   getState: () => State;
@@ -17,6 +20,16 @@ export interface PressContext {
 
 const pickOf = (state: State, game: string) => recordOf<LocalPrediction>(state.predictions_local, game);
 const balanceOf = (state: State) => Number(state.predictions?.boosts?.amount) || 0;
+
+/**
+ * Whether a reply carried the server's boost balance: its merge has then set the
+ * balance (a block that differs from the stored one replaces it; one that does not
+ * already holds it), so nothing local may move it again.
+ */
+export function carriesBalance(reply: unknown): boolean {
+  const predictions = isRecord(reply) ? reply.predictions : undefined;
+  return isRecord(predictions) && predictions.boosts !== undefined;
+}
 
 /**
  * Whether a press on the side `player` withdraws the pick: the same rule as the
@@ -39,14 +52,23 @@ function settle(context: PressContext, game: string, endpoint: string, data: Rec
   return {
     copy,
     async finish(after: State) {
-      const changed = pickOf(after, game) !== pick || balanceOf(after) !== balance;
+      const left = pickOf(after, game);
+      const changed = left !== pick || balanceOf(after) !== balance;
       const moved = balanceOf(after) - balance;
       const reply = await context.send(endpoint, data);
       if (reply && reply.success) {
         if (confirm) dispatch({ type: 'prediction-confirm', game });
         return;
       }
-      if (changed) dispatch({ type: 'prediction-restore', game, prediction: copy, amount: -moved });
+      // The reply is merged by now. Undo the press relative to the state before it,
+      // and only where its change still stands: a pick the reply replaced (the
+      // server's entry of a refused withdrawal) and a balance it carried are the
+      // server's, and undoing the press over them would count it twice.
+      const restorePick = left !== pick && isEqual(pickOf(getState(), game) ?? null, left ?? null);
+      const amount = moved !== 0 && !carriesBalance(reply) ? -moved : 0;
+      if (restorePick || amount !== 0) {
+        dispatch({ type: 'prediction-restore', game, ...(restorePick ? { prediction: copy } : {}), amount });
+      }
       const pickDay = day ?? pickOf(after, game)?.day;
       const full = !pick && !changed && fullDay(after, game, pickDay);
       context.refused(full);

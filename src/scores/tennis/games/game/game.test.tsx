@@ -165,6 +165,21 @@ describe('a pick on the prediction tab', () => {
     expect(store.getState().predictions).toMatchObject({ updated: 0, boosts: { amount: 1 } });
   });
 
+  it('a refused withdrawal leaves the pick and the balance that the refusal brought from the server', async () => {
+    const boosted = { game: '5', player: '11', opponent: '12', boost: 1, day: '2024-02-20', time: 1, confirmed: 1 };
+    const store = makeStore({ ...open(), predictions_local: { 5: boosted as never } });
+    // Like Api, the refusal's block is merged before the call resolves; the server counts no boost left.
+    const { confirmed: _confirmed, ...held } = boosted;
+    const reply = { success: false, predictions: { boosts: { amount: 0, serie: 3 }, games: { 5: held } } };
+    api.mockImplementationOnce(async () => {
+      store.dispatch({ type: 'data-set', data: reply, callTime: Date.now() });
+      return reply;
+    });
+    await expect(choosePrediction('5', '11', context(store))).resolves.toBe('undone');
+    expect(pickOf(store)).toMatchObject({ player: '11', boost: 1 });
+    expect(store.getState().predictions?.boosts).toEqual({ amount: 0, serie: 3 });
+  });
+
   it('sends nothing when the local rules refused the pick, and opens the sign-in for a signed-out user', async () => {
     const store = makeStore(tree([makeGame({ id: '5', status: 'playing' })], { user: makeUser({ id: '20001' }) }));
     await expect(choosePrediction('5', '11', context(store))).resolves.toBe('refused locally');

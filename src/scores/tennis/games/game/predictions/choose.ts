@@ -3,6 +3,7 @@
 // put back as it was, boosts included, with a message to the user.
 import i18n from 'i18next';
 import { toastShow } from '@/components/toast';
+import { carriesBalance } from '@/predictions/games/press';
 import { addCodeMarker } from '@/gate/codeMarker';
 import { actions, type AppDispatch } from '@/reducers/actions';
 import { recordOf } from '@/reducers/lookup';
@@ -40,10 +41,14 @@ export async function choosePrediction(gameId: string, player: string, { getStat
     dispatch(actions.predictionConfirm(gameId));
     return 'saved';
   }
+  // The reply is merged by now: what it brought of the server's (the entry of a
+  // refused withdrawal, the balance) stays; only what still stands as the press left
+  // it is put back.
   const now = recordOf(getState().predictions_local, gameId) ?? null;
-  if (before && now) {
+  const stands = isEqual(now, after);
+  if (stands && before && now) {
     dispatch(actions.predictionRevert(gameId, before));
-  } else {
+  } else if (stands) {
     // The pick was made from none, or removed: the revert has no entry to restore
     // over, so the picks are written back with this match's entry as it was.
     const picks = { ...(getState().predictions_local ?? {}) };
@@ -51,7 +56,8 @@ export async function choosePrediction(gameId: string, player: string, { getStat
     else delete picks[gameId];
     dispatch(actions.set({ predictions_local: picks }));
   }
-  dispatch(actions.predictionsSet(boostsBefore === undefined ? { updated: 0 } : { updated: 0, boosts: boostsBefore }));
+  const boosts = carriesBalance(reply) || boostsBefore === undefined ? {} : { boosts: boostsBefore };
+  dispatch(actions.predictionsSet({ updated: 0, ...boosts }));
   toastShow({ text: i18n.t('common:error.title') });
   return 'undone';
 }

@@ -36,17 +36,19 @@ export interface RenderOptions {
    * `topRoute()`. The other screens are stand-ins showing their name and params.
    */
   stack?: boolean;
+  /** With `stack`: the params of the route that `ui` is the screen of. */
+  params?: object;
 }
 
 /** Renders `ui` inside the store and safe-area providers (and a stack when asked). */
 export function renderWithStore(
   ui: React.ReactElement,
   store: TestStore = makeStore(),
-  { stack = false }: RenderOptions = {},
+  { stack = false, params }: RenderOptions = {},
 ): RenderResult & { store: TestStore } {
   const result = render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={testMetrics}>{stack ? <TestStack>{ui}</TestStack> : ui}</SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={testMetrics}>{stack ? <TestStack params={params}>{ui}</TestStack> : ui}</SafeAreaProvider>
     </Provider>,
   );
   return Object.assign(result, { store });
@@ -77,14 +79,14 @@ function loadStackParts(): StackParts {
   return stackParts;
 }
 
-function TestStack({ children }: { children: ReactNode }) {
+function TestStack({ children, params }: { children: ReactNode; params?: object }) {
   const { Stack, routes, entryId } = loadStackParts();
   return (
     <NavigationContainer ref={refNavigator} onReady={markNavigationReady}>
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
         {routes.map((route) =>
           route.name === 'Home' ? (
-            <Stack.Screen key={route.name} name={route.name}>
+            <Stack.Screen key={route.name} name={route.name} initialParams={params}>
               {() => children}
             </Stack.Screen>
           ) : (

@@ -26,12 +26,18 @@ import { RankingRow, ROW_HEIGHT } from './rankingRow';
 type Params = NonNullable<RootStackParamList['ScoresTennisPlayersRankings']>;
 type Shown = Pick<RankingList, 'id' | 'name' | 'api' | 'gender'>;
 
-/** The list on show: the route's params with the table's row for its id laid over them. */
+/**
+ * The list on show: the table's row for the route's id (its name, path and gender
+ * win over what a caller passed). A route that names none of the lists (a bare
+ * "ranking" link) shows the first list of the switcher.
+ */
 export function listOnShow(params: Params): Shown {
-  const row = rankingLists.find((list) => list.id === params.id);
-  const base = { id: params.id ?? '', name: params.name ?? '', api: params.api ?? '', gender: params.gender as Shown['gender'] };
-  return row ? { id: base.id, name: row.name, api: row.api, gender: row.gender } : base;
+  const row = rankingLists.find((list) => list.id === params.id) ?? rankingLists[0];
+  return { id: row.id, name: row.name, api: row.api, gender: row.gender };
 }
+
+const countryOf = (params: Params) => pathId('country', params.country) ?? null;
+const NO_PARAMS: Params = {};
 
 function shownNameOf(players: Record<string, { name?: string; first_name?: string } | undefined>) {
   return (entry: RankingEntry) => {
@@ -42,12 +48,20 @@ function shownNameOf(players: Record<string, { name?: string; first_name?: strin
 
 /** One of the ten ranking lists, narrowed to a country and filtered by name. */
 export function RankingsScreen() {
-  const params = (useRoute().params ?? {}) as Params;
+  const params = (useRoute().params ?? NO_PARAMS) as Params;
   crashReporter.log(`scores/tennis/players/rankings/rankings ${params.id} ${params.name} ${params.gender}`);
   const { t } = useTranslation('tennis');
   const insets = useSafeAreaInsets();
   const [list, setList] = useState<Shown>(() => listOnShow(params));
-  const [country, setCountry] = useState<string | null>(() => pathId('country', params.country) ?? null);
+  const [country, setCountry] = useState<string | null>(() => countryOf(params));
+  // A link onto the open screen (a push message, the scores menu, a share link) hands
+  // it new params: the list and the country follow them, as at an opening.
+  const [openedWith, setOpenedWith] = useState(params);
+  if (openedWith !== params) {
+    setOpenedWith(params);
+    setList(listOnShow(params));
+    setCountry(countryOf(params));
+  }
   const [filter, setFilter] = useState('');
   const [panelOpen, setPanelOpen] = useState(false);
   const [panel] = useState(() => new Animated.Value(0));
@@ -70,10 +84,8 @@ export function RankingsScreen() {
 
   const topic = topicIds.ranking(list.id, country, locale);
   useEffect(() => {
-    // Only the table's own request paths are sent, whatever a link's params hold.
-    const known = rankingLists.find((row) => row.api === list.api);
-    if (!known) return;
-    void Api(`players/rankings/${known.api}`, { headers: { dataRequest: { topics: { [topic]: 'light' } } } });
+    // The list on show is always a row of the table: only its own request paths are sent.
+    void Api(`players/rankings/${list.api}`, { headers: { dataRequest: { topics: { [topic]: 'light' } } } });
     table.current?.scrollToOffset({ offset: 0, animated: true });
     // The topic of the moment the list is asked for; a later country change sends nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps

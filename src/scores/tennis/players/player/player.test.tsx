@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { makePlayer } from '@/test/factories';
-import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
+import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
 import { Api } from '@/utils/api';
+import { resetNavigationReady } from '@/utils/navigation';
 import { PlayerScreen } from './player';
 
 jest.mock('@/ads/banner', () => ({ AdBanner: () => null }));
+// Animations run in JavaScript here, so that the test sees their steps.
+jest.mock('@/components/nativeDriver', () => ({ nativeDriver: false }));
 jest.mock('@/utils/api', () => ({ Api: jest.fn(async () => ({})) }));
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
@@ -49,6 +53,43 @@ describe('player screen', () => {
     expect(screen.queryByTestId('player-live-rank')).toBeNull();
     fireEvent.press(screen.getByTestId('player-tab-prizelist'));
     expect(store.getState().playerTab).toBe('prizelist');
+  });
+
+  it.each([
+    ['the stored tab', 'ranking', 'player-tab-ranking', { focusMessage: '77' }, { focus: '77' }],
+    ['results without one', undefined, 'player-tab-results', undefined, {}],
+  ])('a route tab "comments" opens %s and the comment topic over it', async (_name, stored, expected, options, focus) => {
+    resetNavigationReady();
+    mockParams = { id: '12', tab: 'comments', options };
+    renderWithStore(<PlayerScreen />, makeStore({ players: { 12: player }, playerTab: stored as never }), { stack: true });
+    await act(async () => undefined);
+    // The player screen stands under the topic, its bar on the usual tab, with no comments tab.
+    const tabs = screen.getAllByTestId(/^player-tab-[a-z]+$/, { includeHiddenElements: true });
+    expect(tabs.map((tab) => tab.props.testID)).toEqual(['player-tab-info', 'player-tab-results', 'player-tab-prizelist', 'player-tab-ranking']);
+    expect(tabs.find((tab) => tab.props.accessibilityState?.selected)?.props.testID).toBe(expected);
+    expect(screen.getByTestId(expected.replace('tab-', 'tab-body-'), { includeHiddenElements: true })).toBeTruthy();
+    expect(topRoute()).toEqual({ name: 'SocialMessagesTopic', params: { id: 'player_12_en_0', sort: 'topics', ...focus } });
+  });
+
+  it('dims the icons of the other tabs in 200 ms', async () => {
+    mockParams = { id: '12', tab: 'info' };
+    renderWithStore(<PlayerScreen />, makeStore({ players: { 12: player } }));
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+    const opacity = (tab: string) => StyleSheet.flatten(screen.getByTestId(`player-tab-icon-${tab}`).props.style).opacity;
+    expect([opacity('info'), opacity('ranking')]).toEqual([1, 0.3]);
+    fireEvent.press(screen.getByTestId('player-tab-ranking'));
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(opacity('info')).toBeGreaterThan(0.3);
+    expect(opacity('info')).toBeLessThan(1);
+    await act(async () => {
+      jest.advanceTimersByTime(150);
+    });
+    expect(opacity('info')).toBeCloseTo(0.3);
+    expect(opacity('ranking')).toBeCloseTo(1);
   });
 
   it('sends nothing for an id that is not a player id', () => {

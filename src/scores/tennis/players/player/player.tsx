@@ -19,19 +19,18 @@ import { crashReporter } from '@/platform/crashReporter';
 import { actions } from '@/reducers/actions';
 import { useAppDispatch, useAppSelector, useEqualSelector } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
-import type { PlayerTab } from '@/reducers/state';
-import { LegacyTopicMessages } from '@/social/messages/messages';
 import { topicIds } from '@/social/topicIds';
 import { Api } from '@/utils/api';
+import { navigate, whenNavigationReady } from '@/utils/navigation';
 import { idPath } from '@/utils/paths';
 import { PlayerInfo } from './info';
 import { Prizelist } from './prizelist';
 import { RankingHistory } from './rankingHistory';
 import { Results } from './results';
-import { PlayerTabs } from './tabs';
+import { PlayerTabs, type PlayerScreenTab } from './tabs';
 
-const TABS: PlayerTab[] = ['info', 'results', 'prizelist', 'ranking'];
-const isTab = (tab: unknown): tab is PlayerTab => TABS.includes(tab as PlayerTab) || tab === 'comments';
+const TABS: PlayerScreenTab[] = ['info', 'results', 'prizelist', 'ranking'];
+const isTab = (tab: unknown): tab is PlayerScreenTab => TABS.includes(tab as PlayerScreenTab);
 
 /** Followers in the locale's compact notation with 1 to 3 significant digits. */
 export function fans(followers: number | undefined, locale: string): string {
@@ -61,24 +60,42 @@ function Player({ params }: { params: Params }) {
   const insets = useSafeAreaInsets();
   const locale = useAppSelector((state) => (typeof state.locale === 'string' && state.locale) || 'en-us');
   const storedTab = useAppSelector((state) => state.playerTab);
-  const [tab, setTabState] = useState<PlayerTab>(() =>
+  // A route tab "comments" (a link to the player's comments) opens the usual tab here
+  // and the player's comment topic above it.
+  const [tab, setTabState] = useState<PlayerScreenTab>(() =>
     isTab(route.params?.tab) ? route.params.tab : isTab(storedTab) ? storedTab : 'results',
   );
   const player = useEqualSelector((state) => recordOf(state.players, id) ?? null);
   const [scroll] = useState(() => new Animated.Value(0));
+  const topic = topicIds.player(id, locale);
 
   useEffect(() => {
     const endpoint = idPath('players', 'player', id);
     if (endpoint) void Api(endpoint);
   }, [id]);
 
+  // As the toolbar's comment button does, with the message a link names to bring into view.
+  // A screen the launch address opens mounts before the navigator can take actions.
+  useEffect(() => {
+    if (params?.tab !== 'comments' || !id) return undefined;
+    const focus = params.options?.focusMessage;
+    let live = true;
+    void whenNavigationReady().then(() => {
+      if (live) navigate('SocialMessagesTopic', { id: topic, header: undefined, sort: 'topics', ...(focus ? { focus: String(focus) } : {}) });
+    });
+    return () => {
+      live = false;
+    };
+    // Once for each params the screen is opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params]);
+
   if (!player) return null;
-  const setTab = (name: PlayerTab) => {
+  const setTab = (name: PlayerScreenTab) => {
     setTabState(name);
     dispatch(actions.set({ playerTab: name }));
   };
   const displayName = playerDisplayName(id, player, 'firstFamily');
-  const topic = topicIds.player(id, locale);
   const rawName = `${getFlag(player.country)} ${player.first_name ?? ''} ${player.name ?? ''}`;
   const trend = Number(player.rank_trend) || 0;
   const background = player.background ? `${config.contentHost}/images/upload/tournament/background/${player.background}` : null;
@@ -90,10 +107,8 @@ function Player({ params }: { params: Params }) {
       <Results id={id} />
     ) : tab === 'prizelist' ? (
       <Prizelist id={id} />
-    ) : tab === 'ranking' ? (
-      <RankingHistory id={id} />
     ) : (
-      <LegacyTopicMessages topicChar={topic} autoload sort="topics" />
+      <RankingHistory id={id} />
     );
   return (
     <View style={styles.screen} testID="player-screen">
@@ -139,8 +154,10 @@ function Player({ params }: { params: Params }) {
           </MyText>
         </View>
         <View style={styles.tabsCard}>
-          <PlayerTabs tab={tab === 'comments' ? 'results' : tab} tabs={TABS} setTab={setTab} />
-          <View style={styles.body}>{body}</View>
+          <PlayerTabs tab={tab} tabs={TABS} setTab={setTab} />
+          <View style={styles.body} testID={`player-tab-body-${tab}`}>
+            {body}
+          </View>
         </View>
         <View style={{ height: 500 }} />
       </Animated.ScrollView>

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { GameRecord } from '../src/reducers/records';
-import { navigate, openHome, scenario, state, world, type World } from './app';
+import { navigate, openApp, openHome, scenario, state, world, type World } from './app';
 import { expect, test } from './fixtures';
 
 // The match centre against the sandbox: a match in play with its scoreboard,
@@ -58,6 +58,17 @@ test('a match to play shows its to-play card with its start, and a played match 
   await expect(card.getByTestId(`score-set-${winnerSide}-1`)).toHaveText(firstSet[0]);
   await expect(card.getByTestId(`score-set-${3 - winnerSide}-1`)).toHaveText(firstSet[1]);
   await expect(card.getByTestId(`team-${winnerSide}-winner`)).toBeVisible();
+});
+
+test('a played match opened by its link stands at its offset, with its tabs in view', async ({ page, sandbox }) => {
+  const w = await world(sandbox);
+  const played = games(w).find((g) => g.status === 'played' && g.p1_id && g.p2_id)!;
+  // The link opens the match before it is stored: the screen first has only its spinner.
+  await openApp(page, `/r/match_${played.id}`);
+  await expect(page.getByTestId('score-card')).toBeVisible({ timeout: 30_000 });
+  const scroll = page.getByTestId('game-scroll');
+  await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(180);
+  await expect(page.getByTestId('game-tab-info')).toBeInViewport();
 });
 
 test('each tab opens, the last one chosen comes back on the next match, and the competition tab shows the match in its draw', async ({ page, sandbox }) => {

@@ -1,11 +1,12 @@
 import type { GameRecord, RankingEntry } from '../src/reducers/records';
-import { dispatch, navigate, openHome, state, world } from './app';
+import { dispatch, handles, navigate, openApp, openHome, state, world } from './app';
 import { expect, test } from './fixtures';
 
 // The player screen and the head-to-head against the sandbox, over players whose
 // careers reach two seasons back: info, results by year, titles and defeats,
-// ranking history; two players' meetings; the followed players with the search;
-// the ten ranking lists with their filters.
+// ranking history; two players' meetings; the followed players with the search,
+// also for a device that follows nobody; the ten ranking lists with their filters,
+// and the lists that links name.
 
 test('a player opens with info, results by year, titles and prize list, and ranking history', async ({ page, sandbox }) => {
   const w = await world(sandbox);
@@ -81,6 +82,61 @@ test('the followed players screen puts live players first, and follows from the 
   await page.getByTestId('unfollow-remove').click();
   await expect(page.getByTestId(`followed-${calm}`)).toHaveCount(0);
   expect((await state(page)).followDiff?.[`players_${calm}`]).toBe('remove');
+});
+
+test('a device that follows nobody opens the followed players screen from the bell, with its title, back button and search', async ({ page }) => {
+  await openHome(page);
+  expect((await state(page)).follow?.players).toBeUndefined();
+  await page.getByTestId('header-followed').click();
+  const followed = page.getByTestId('followed-screen');
+  await expect(followed).toBeVisible({ timeout: 20_000 });
+  await expect(followed.getByText('Players you follow')).toBeVisible();
+  await expect(followed.getByTestId('search-field')).toBeVisible();
+  await expect(followed.getByTestId('followed-none')).toBeVisible();
+  await followed.getByTestId('followed-back').click();
+  await expect(page.getByTestId('followed-screen')).toHaveCount(0);
+  await expect(page.getByTestId('home-panes')).toBeVisible();
+});
+
+const rowsOf = (page: import('@playwright/test').Page) =>
+  page
+    .getByTestId('ranking-table')
+    .locator('[data-testid^="ranking-entry-"]:not([data-testid="ranking-entry-name"]):not([data-testid="ranking-entry-value"])')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice('ranking-entry-'.length)));
+
+test('a ranking link onto the open rankings screen shows the linked list and country', async ({ page, sandbox }) => {
+  const w = await world(sandbox);
+  const ladies = w.rankings.officialLadies as RankingEntry[];
+  const country = w.store.players[ladies[0].player!].country!;
+  await openHome(page);
+  await navigate(page, 'ScoresTennisPlayersRankings', { id: 'liveGentlemen' });
+  await expect(page.getByTestId('ranking-entry-name').first()).toBeVisible({ timeout: 20_000 });
+  // A push message names another list and a country.
+  await handles(page, (velmora, link) => velmora.push.open({ notification: { title: 'Rankings' }, data: { screen: link } }), `ranking_officialLadies_${country}`);
+  const screen = page.getByTestId('rankings-screen');
+  await expect(screen).toHaveCount(1);
+  await expect(screen.getByTestId('ranking-label')).toHaveText('Official');
+  await expect(screen.getByText('Ladies', { exact: true })).toBeVisible();
+  await expect(screen.getByTestId('ranking-country')).toContainText(country);
+  const listed = ladies.map((e) => e.player!).filter((id) => w.store.players[id]?.country === country);
+  // The table is the ladies' list narrowed to that country, in its order.
+  await expect
+    .poll(async () => {
+      const shown = await rowsOf(page);
+      return shown.length > 0 && shown.every((id, i) => id === listed[i]);
+    }, { timeout: 10_000 })
+    .toBe(true);
+  expect((await sandbox.requests()).some((r) => r.path.endsWith('/players/rankings/official-ladies'))).toBe(true);
+});
+
+test('a ranking address naming no list shows the first list of the switcher', async ({ page, sandbox }) => {
+  const w = await world(sandbox);
+  const first = (w.rankings.officialGentlemen as RankingEntry[])[0].player!;
+  await openApp(page, '/r/ranking');
+  await expect(page.getByTestId(`ranking-entry-${first}`)).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('ranking-label')).toHaveText('Official');
+  await expect(page.getByTestId('ranking-loading')).toHaveCount(0);
+  expect((await sandbox.requests()).some((r) => r.path.endsWith('/players/rankings/official-gentlemen'))).toBe(true);
 });
 
 test('the ten ranking lists filter by country and by name', async ({ page, sandbox }) => {

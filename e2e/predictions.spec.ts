@@ -76,6 +76,40 @@ test('a pick the server refuses disappears with a message', async ({ page, sandb
   expect(await picks(page)).toEqual([]);
 });
 
+test('a refused boost and a refused withdrawal of a boosted pick leave the balance the server holds', async ({ page, sandbox }) => {
+  const { games, day } = await startGame(page, sandbox);
+  const game = games[0];
+  const amount = page.getByTestId('header-boosts-amount');
+  const refusal = page.getByText('An error occured');
+  const refuseNext = async () => sandbox.control('scenario', { name: 'predictions-refuse', deviceId: (await state(page)).device?.id });
+  await openDay(page, 'predictions-league-empty');
+  await page.getByTestId('predictions-available').getByTestId(`prediction-side-${game}-1`).click();
+  await expect(page.getByTestId('predictions-mine').getByTestId(`prediction-game-${game}`)).toBeVisible();
+  await goBack(page);
+  await expect(amount).toHaveText('2');
+
+  // The server keeps its 2 boosts: so does the app, once the refusal is in.
+  await refuseNext();
+  await page.getByTestId('predictions-days').getByTestId(`prediction-boost-${game}`).click();
+  await expect(refusal).toBeVisible();
+  await expect(amount).toHaveText('2');
+  expect((await state(page)).predictions_local?.[game]?.boost).toBe(0);
+  await expect(refusal).toHaveCount(0);
+
+  // Taken: 1 left. Then the withdrawal of the boosted pick is refused: the pick and its boost stay, 1 left.
+  await page.getByTestId('predictions-days').getByTestId(`prediction-boost-${game}`).click();
+  await expect(amount).toHaveText('1');
+  await expect.poll(async () => (await sandbox.requests()).filter((r) => r.path.endsWith('/predictions/boost')).length).toBe(2);
+  await refuseNext();
+  await navigate(page, 'PredictionsGames', { day });
+  await page.getByTestId('predictions-mine').getByTestId(`prediction-side-${game}-1`).click();
+  await expect(refusal).toBeVisible();
+  await expect(page.getByTestId('predictions-mine').getByTestId(`prediction-game-${game}`)).toBeVisible();
+  expect((await state(page)).predictions_local?.[game]?.boost).toBe(1);
+  await goBack(page);
+  await expect(amount).toHaveText('1');
+});
+
 test('when a match ends the points and the league table change, and the rankings show day, week and year', async ({ page, sandbox }) => {
   const { games, pane, userId } = await startGame(page, sandbox);
   await openDay(page, 'predictions-league-empty');

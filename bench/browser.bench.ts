@@ -159,7 +159,7 @@ async function run({ quick }: BenchOptions): Promise<Figure[]> {
         name: `browser: first match line, saved tree at bounds / empty tree, CPU ${CPU_SLOWDOWN}x slower`,
         value: ratio,
         unit: 'x',
-        goal: 1.2,
+        goal: 1.1,
         detail: `${Math.round(median(saved))} ms / ${Math.round(median(empty))} ms over ${starts} start(s) each, saved text ${Math.round(text.length / 1024)} KB`,
       },
       {

@@ -72,7 +72,7 @@ interface LightCtx {
 const lightMerge: Bench<LightCtx> = {
   name: "merge: the sandbox's light replies at bounds, one in ten purging (vs JSON.parse of the replies)",
   runs: RUNS,
-  goal: 2,
+  goal: 1,
   async setup(options) {
     const { tree, lights } = await sandboxAtBounds(options);
     const sample = JSON.parse(lights[0]).data.store as Record<string, Record<string, unknown>>;

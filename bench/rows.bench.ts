@@ -1,5 +1,6 @@
 // The rows of the order of play: a day of 400 slots in a tree at its bounds
 // (6100 matches, 2000 slots over two weeks, 500 players, 40 competitions).
+import { recordOf } from '../src/reducers/lookup';
 import { rootReducer } from '../src/reducers/root';
 import type { CompetitionRecord, ScheduleRecord } from '../src/reducers/records';
 import type { State } from '../src/reducers/state';
@@ -32,7 +33,7 @@ const bench: Bench<RowsCtx> = {
     const slots = Object.values(tree.schedules ?? {}).filter((slot: ScheduleRecord) => slot.day === FIXED_DAY);
     if (slots.length !== 400) throw new Error(`expected a day of 400 slots, got ${slots.length}`);
     const keys = slots.map((slot) => {
-      const game = tree.games?.[String(slot.game_id)];
+      const game = recordOf(tree.games, slot.game_id);
       const importance = Number(tree.competitions?.[String(game?.competition_id)]?.importance);
       return {
         rank: Number.isFinite(importance) ? importance : 50,
@@ -47,6 +48,7 @@ const bench: Bench<RowsCtx> = {
     [...keys].sort((a, b) => b.rank - a.rank || a.site - b.site || a.order - b.order || a.time - b.time),
   subject: ({ tree }) => buildRows(tree, { day: FIXED_DAY, onlyLive: false }, FIXED_NOW),
   runs: 50,
+  goal: 2,
 };
 
 export default [bench as unknown as Bench];

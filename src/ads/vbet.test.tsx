@@ -4,6 +4,7 @@ import { makeStore, renderWithStore } from '../test/render';
 import { openURL } from '../platform/linking';
 import type { State } from '../reducers/state';
 import { gainsText, VbetBanner, vbetUrl } from './vbet';
+import { recordOf } from '@/reducers/lookup';
 
 jest.mock('../platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
 
@@ -71,8 +72,8 @@ describe('the betting card', () => {
   });
 
   it.each<[string, Partial<State>]>([
-    ['a played match', { games: { '55': { ...base.games!['55'], status: 'played' } } }],
-    ['a match without odds', { games: { '55': { ...base.games!['55'], odds: [] } } }],
+    ['a played match', { games: { '55': { ...recordOf(base.games, '55')!, status: 'played' } } }],
+    ['a match without odds', { games: { '55': { ...recordOf(base.games, '55')!, odds: [] } } }],
   ])('shows the generic card for %s, which still opens the match page', (_, part) => {
     renderWithStore(<VbetBanner gameId="55" />, makeStore({ ...base, ...part }));
     expect(screen.getByTestId('vbet-generic')).toBeTruthy();

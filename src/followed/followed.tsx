@@ -59,7 +59,7 @@ export function FollowedScreen() {
   // screen stands as for an empty list: its title bar with the way back, and the search.
   const order = useEqualSelector((state) => {
     const ids = state.follow?.players;
-    return followedOrder(Array.isArray(ids) ? ids.map(String) : [], state.players ?? {}, state.games ?? {});
+    return followedOrder(Array.isArray(ids) ? ids.map(String) : [], state.players ?? {}, state.games);
   });
 
   useEffect(() => {

@@ -65,7 +65,7 @@ function Row({ id, time }: FollowedPlayerRowProps) {
   const row = useEqualSelector((state) => {
     const p = recordOf(state.players, id);
     if (!p) return null;
-    const entries = mergedEntries(id, p.recentGames, state.games ?? {});
+    const entries = mergedEntries(id, p.recentGames, state.games);
     const live = [...entries].reverse().find((entry) => recordOf(state.games, entry.id)?.status === 'playing');
     return {
       name: p.name,

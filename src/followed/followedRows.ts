@@ -1,8 +1,10 @@
 // The followed players list: its order (live first, then the latest updated), one
 // line per live match, whether a row is active, and the chips of its matches.
+import { recordOf } from '@/reducers/lookup';
 import type { GameRecord, PlayerRecord, RecentGame } from '@/reducers/records';
+import type { StoredCollection } from '@/reducers/shards';
 
-type Games = Readonly<Record<string, Pick<GameRecord, 'status' | 'score' | 'time' | 'winner_id' | 'p1_id' | 'p2_id'> | undefined>>;
+type Games = StoredCollection<Pick<GameRecord, 'status' | 'score' | 'time' | 'winner_id' | 'p1_id' | 'p2_id'> | undefined> | undefined;
 type Players = Readonly<Record<string, Pick<PlayerRecord, 'updated' | 'recentGames'> | undefined>>;
 
 const own = <T>(map: Readonly<Record<string, T>>, id: unknown): T | undefined =>
@@ -14,7 +16,7 @@ export function followedOrder(ids: readonly string[], players: Players, games: G
   const first = (id: string) => own(players, id)?.recentGames?.[0];
   const firstStatus = (id: string) => {
     const entry = first(id);
-    return own(games, entry?.id)?.status ?? entry?.status;
+    return recordOf(games, entry?.id)?.status ?? entry?.status;
   };
   const sorted = listed
     .map((id, i) => ({ id, i, live: firstStatus(id) === 'playing', updated: Number(own(players, id)?.updated) || 0 }))
@@ -22,7 +24,7 @@ export function followedOrder(ids: readonly string[], players: Players, games: G
   const marked = new Set<string>();
   const out: string[] = [];
   for (const { id } of sorted) {
-    const game = own(games, first(id)?.id);
+    const game = recordOf(games, first(id)?.id);
     if (game?.status === 'playing') {
       if (marked.has(id)) continue;
       for (const side of [game.p1_id, game.p2_id]) if (side) marked.add(side);
@@ -38,7 +40,7 @@ export type MergedEntry = Omit<RecentGame, 'status'> & { status?: ChipStatus };
 /** The entries with their stored match's status, score and time; "played" as won or lost. */
 export function mergedEntries(playerId: string, entries: readonly RecentGame[] | undefined, games: Games): MergedEntry[] {
   return (entries ?? []).map((entry) => {
-    const game = own(games, entry.id);
+    const game = recordOf(games, entry.id);
     if (!game) return { ...entry };
     const status = game.status === 'played' ? (game.winner_id === playerId ? 'won' : 'lost') : game.status;
     return { ...entry, status, score: game.score, time: game.time };

@@ -15,6 +15,7 @@ import { registerTestHandle } from '../platform/testHandle';
 import { migrate, PERSIST_VERSION } from './migrations';
 import { createTreeStorage, isUserAction, mayWait, PERSIST_KEY, type TreeStorageOptions } from './persistence';
 import { rootReducer } from './root';
+import { withPlainCollections } from './shards';
 import type { AppAction, AppDispatch } from './actions';
 import type { State } from './state';
 import { hasOwn } from './util';
@@ -108,7 +109,8 @@ export type RootState = State;
 export type { AppDispatch } from './actions';
 
 registerTestHandle('store', {
-  getState: () => store.getState(),
+  // Tests read the tree as it is saved: every collection a plain map.
+  getState: () => withPlainCollections(store.getState()),
   dispatch: (action: UnknownAction) => store.dispatch(action as AppAction),
   flush: () => persistor.flush(),
 });

@@ -5,20 +5,27 @@
 import { useRef } from 'react';
 import { isEqual } from '../utils/isEqual';
 import { useAppSelector } from './hooks';
+import { isSharded, plainOf, recordIn, shardedValues, type StoredCollection } from './shards';
 import type { State } from './state';
-import { hasOwn } from './util';
 
-/** The record stored under `id` in a collection, or undefined. */
-export function recordOf<R>(collection: Readonly<Record<string, R>> | null | undefined, id: unknown): R | undefined {
+/** The record stored under `id` in a collection (a plain map or one in shards), or undefined. */
+export function recordOf<R>(collection: StoredCollection<R> | null | undefined, id: unknown): R | undefined {
   if (!collection || typeof collection !== 'object' || id === undefined || id === null || id === '') return undefined;
-  const key = String(id);
-  return hasOwn(collection, key) ? collection[key] : undefined;
+  return recordIn(collection, String(id));
 }
 
 /** The records of a collection in the store's order (ascending numeric ids), leaving out what is not a record. */
-export function recordsOf<R>(collection: Readonly<Record<string, R>> | null | undefined): R[] {
+export function recordsOf<R>(collection: StoredCollection<R> | null | undefined): R[] {
   if (!collection || typeof collection !== 'object') return [];
-  return Object.values(collection).filter((record) => record !== null && typeof record === 'object');
+  const values = isSharded(collection) ? shardedValues(collection) : Object.values(collection as Readonly<Record<string, R>>);
+  return values.filter((record) => record !== null && typeof record === 'object');
+}
+
+/** The ids and records of a collection in the store's order, leaving out what is not a record. */
+export function entriesOf<R>(collection: StoredCollection<R> | null | undefined): [string, R][] {
+  if (!collection || typeof collection !== 'object') return [];
+  const plain = isSharded(collection) ? plainOf(collection) : (collection as Readonly<Record<string, R>>);
+  return Object.entries(plain).filter(([, record]) => record !== null && typeof record === 'object');
 }
 
 /**

@@ -4,6 +4,7 @@ import { collectionNames, type State } from './state';
 import { GAMES_LIMIT, MESSAGES_LIMIT } from './merge';
 import type { AnyAction } from './actions';
 import { byId, FIXED_NOW, makeGame, makeMessage } from '../test/factories';
+import { withPlainCollections as plain } from './shards';
 
 // Random replies, many of them malformed, applied in sequence with a few other
 // actions in between (deletions, language changes, the clock moving on).
@@ -124,7 +125,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const KEPT = new Set(['playing', 'toplay', 'suspended']);
 
-function checkTree(tree: State): void {
+function checkTree(sharded: State): void {
+  expect(Object.getPrototypeOf(sharded)).toBe(Object.prototype);
+  const tree = plain(sharded);
   const names = new Set<string>([
     ...collectionNames,
     ...Object.keys(isRecord(tree.expire) ? tree.expire : {}),
@@ -140,8 +143,7 @@ function checkTree(tree: State): void {
       }
     }
   }
-  expect(Object.getPrototypeOf(tree)).toBe(Object.prototype);
-  const games = Object.values(tree.games ?? {});
+  const games = Object.values(plain(tree).games ?? {});
   if (games.length > GAMES_LIMIT) expect(games.filter((game) => !KEPT.has(String(game.status)))).toEqual([]);
   expect(Object.keys(tree.messages ?? {}).length).toBeLessThanOrEqual(MESSAGES_LIMIT);
 }

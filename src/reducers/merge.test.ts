@@ -2,6 +2,8 @@ import { rootReducer } from './root';
 import type { ReplyData } from './records';
 import type { State } from './state';
 import { byId, FIXED_NOW, makeGame, makeMessage, makeSchedule, makeState } from '../test/factories';
+import { recordOf, recordsOf } from '@/reducers/lookup';
+import { isSharded, withPlainCollections as plain, type ShardedCollection } from './shards';
 
 const merge = (state: State, data: unknown, extra: { callTime?: number; purge?: boolean } = {}): State =>
   rootReducer(state, { type: 'data-set', data, callTime: extra.callTime ?? Date.now(), purge: extra.purge ?? false });
@@ -18,13 +20,13 @@ afterEach(() => {
 describe('records of the collections', () => {
   it('stores a numeric id as text, stamps the arrival, and ignores records without an id', () => {
     const tree = merge({}, games({ id: 42, status: 'toplay' }, { id: 0 }, { id: null }, { status: 'x' }, 'text', [1]));
-    expect(tree.games).toEqual({ '42': { id: '42', status: 'toplay' } });
+    expect(plain(tree).games).toEqual({ '42': { id: '42', status: 'toplay' } });
     expect(tree.expire).toEqual({ games: { '42': FIXED_NOW } });
   });
 
   it('reads a collection keyed by anything, and any other collection under its own name', () => {
     const tree = merge({}, { store: { games: { a: { id: '1' } }, trophies: [{ id: '3', name: 'Cup' }] } });
-    expect(Object.keys(tree.games ?? {})).toEqual(['1']);
+    expect(recordsOf(tree.games).map((game) => String(game.id))).toEqual(['1']);
     expect((tree as Record<string, unknown>).trophies).toEqual({ '3': { id: '3', name: 'Cup' } });
   });
 
@@ -60,7 +62,7 @@ describe('records of the collections', () => {
     ['an equal mark adds nothing when the only missing field is empty', { id: '1', cached: 5, odds: null }, stored],
   ])('%s', (_name, record, expected) => {
     const tree = merge(merge({}, games(stored)), games(record));
-    expect(tree.games?.['1']).toEqual(expected);
+    expect(recordOf(tree.games, '1')).toEqual(expected);
   });
 
   it('never changes a field of a stored record without a mark', () => {
@@ -68,7 +70,7 @@ describe('records of the collections', () => {
       merge({}, games({ id: '1', status: 'toplay' })),
       games({ id: '1', status: 'played', cached: 9 }),
     );
-    expect(tree.games?.['1']).toEqual({ id: '1', status: 'toplay', cached: 9 });
+    expect(recordOf(tree.games, '1')).toEqual({ id: '1', status: 'toplay', cached: 9 });
   });
 
   it('counts a change between two falsy values as none', () => {
@@ -188,6 +190,25 @@ describe('the other merge keys', () => {
   });
 });
 
+describe('the matches kept in shards', () => {
+  it('shares every shard a reply did not touch, and leaves the tree it came from as it was', () => {
+    const start = merge(
+      {},
+      games(...Array.from({ length: 6100 }, (_, i) => makeGame({ id: String(200000 + i), cached: 1 }))),
+    );
+    const next = merge(start, games(makeGame({ id: '206099', status: 'playing', cached: 2 })));
+    const [before, after] = [start.games, next.games] as ShardedCollection<unknown>[];
+    expect(isSharded(after)).toBe(true);
+    const copied = Object.keys(after.shards).filter((key) => after.shards[key] !== before.shards[key]);
+    expect(copied).toHaveLength(1);
+    expect(recordOf(start.games, '206099')?.status).toBe('toplay');
+    expect(recordOf(next.games, '206099')?.status).toBe('playing');
+    expect(recordsOf(next.games)).toHaveLength(6100);
+    // Saved and compared as the plain map it stands for.
+    expect(JSON.parse(JSON.stringify(next)).games['206099'].status).toBe('playing');
+  });
+});
+
 describe('purge, trims and orphan schedules', () => {
   it.each([
     ['exactly a day old goes', 86400000, false],
@@ -197,9 +218,9 @@ describe('purge, trims and orphan schedules', () => {
     const start = merge({}, games(makeGame({ id: '1' })));
     jest.setSystemTime(FIXED_NOW);
     const tree = merge(start, {}, { purge: true });
-    expect(Boolean(tree.games?.['1'])).toBe(kept);
+    expect(Boolean(recordOf(tree.games, '1'))).toBe(kept);
     expect(Boolean(tree.expire?.games?.['1'])).toBe(kept);
-    expect(Boolean(merge(start, {}, { purge: false }).games?.['1'])).toBe(true);
+    expect(Boolean(recordOf(merge(start, {}, { purge: false }).games, '1'))).toBe(true);
   });
 
   /** A stored tree whose records arrived one millisecond apart, oldest first, each game with a slot. */
@@ -222,9 +243,9 @@ describe('purge, trims and orphan schedules', () => {
     );
     const tree = stored('games', [...kept, ...playedGames(4, 6097)]);
     const over = merge(tree, games(makeGame({ id: '9999', status: 'played' })));
-    expect(Object.keys(over.games ?? {})).toHaveLength(6100);
-    expect(['1', '2', '3', '5', '9999'].every((id) => over.games?.[id])).toBe(true);
-    expect(over.games).not.toHaveProperty('4');
+    expect(Object.keys(plain(over).games ?? {})).toHaveLength(6100);
+    expect(['1', '2', '3', '5', '9999'].every((id) => recordOf(over.games, id))).toBe(true);
+    expect(plain(over).games).not.toHaveProperty('4');
     expect(over.schedules).not.toHaveProperty('s4');
     expect(over.expire?.games).not.toHaveProperty('4');
   });
@@ -233,7 +254,7 @@ describe('purge, trims and orphan schedules', () => {
     const tree = stored('games', playedGames(1, 6100));
     tree.expire!.games!['77777'] = FIXED_NOW;
     const same = merge(tree, games(makeGame({ id: '1', status: 'played' })));
-    expect(Object.keys(same.games ?? {})).toHaveLength(6100);
+    expect(Object.keys(plain(same).games ?? {})).toHaveLength(6100);
     expect(same.expire?.games).not.toHaveProperty('77777');
   });
 
@@ -331,7 +352,7 @@ describe('a reply with none of the merge keys', () => {
       social: { postsUser: [] },
       rankings: { liveLadies: [] },
     });
-    expect(tree).toMatchObject({
+    expect(plain(tree)).toMatchObject({
       games: { '1': { id: '1' } },
       follow: { players: ['1'] },
       rankings: { liveLadies: [] },
@@ -342,38 +363,44 @@ describe('a reply with none of the merge keys', () => {
 describe('storing the same record twice in one reply', () => {
   it('merges the second into the first', () => {
     const tree = merge({}, games({ id: '1', status: 'toplay', cached: 1 }, { id: '1', status: 'playing', cached: 2 }));
-    expect(tree.games?.['1']).toEqual({ id: '1', status: 'playing', cached: 2 });
+    expect(recordOf(tree.games, '1')).toEqual({ id: '1', status: 'playing', cached: 2 });
   });
 });
 
 describe('successive replies that change stored records', () => {
-  const live = (id: string, cached: number, score: string) => makeGame({ id, status: 'playing', cached, score_temp: score });
+  const live = (id: string, cached: number, score: string) =>
+    makeGame({ id, status: 'playing', cached, score_temp: score });
 
   it('keeps each latest version and leaves every earlier tree as it was', () => {
     const start = merge({}, games(live('1', 1, 'a1'), live('2', 1, 'b1')));
     const first = merge(start, games(live('1', 2, 'a2')));
     const second = merge(first, games(live('2', 2, 'b2')));
     const third = merge(second, games(live('1', 3, 'a3')));
-    expect([third.games?.['1']?.score_temp, third.games?.['2']?.score_temp]).toEqual(['a3', 'b2']);
-    expect([second.games?.['1']?.score_temp, second.games?.['2']?.score_temp]).toEqual(['a2', 'b2']);
-    expect([first.games?.['1']?.score_temp, first.games?.['2']?.score_temp]).toEqual(['a2', 'b1']);
-    expect([start.games?.['1']?.score_temp, start.games?.['2']?.score_temp]).toEqual(['a1', 'b1']);
+    expect([recordOf(third.games, '1')?.score_temp, recordOf(third.games, '2')?.score_temp]).toEqual(['a3', 'b2']);
+    expect([recordOf(second.games, '1')?.score_temp, recordOf(second.games, '2')?.score_temp]).toEqual(['a2', 'b2']);
+    expect([recordOf(first.games, '1')?.score_temp, recordOf(first.games, '2')?.score_temp]).toEqual(['a2', 'b1']);
+    expect([recordOf(start.games, '1')?.score_temp, recordOf(start.games, '2')?.score_temp]).toEqual(['a1', 'b1']);
   });
 
   it('never brings back a match that a trim deleted', () => {
-    const tree = merge({}, games(...Array.from({ length: 6100 }, (_, i) => makeGame({ id: String(i + 1), status: 'played' }))));
+    const tree = merge(
+      {},
+      games(...Array.from({ length: 6100 }, (_, i) => makeGame({ id: String(i + 1), status: 'played' }))),
+    );
     jest.setSystemTime(FIXED_NOW + 1000);
     const over = merge(tree, games(makeGame({ id: '9999', status: 'played' })));
-    const gone = Object.keys(tree.games ?? {}).find((id) => !over.games?.[id]);
+    const gone = recordsOf(tree.games)
+      .map((game) => String(game.id))
+      .find((id) => !recordOf(over.games, id));
     expect(gone).toBeDefined();
     jest.setSystemTime(FIXED_NOW + 2000);
     const next = merge(over, games(makeGame({ id: '9999', status: 'played', cached: 5, score: '6-1 6-1' })));
-    const kept = Object.keys(next.games ?? {}).find((id) => id !== '9999') as string;
+    const kept = Object.keys(plain(next).games ?? {}).find((id) => id !== '9999') as string;
     const after = merge(next, games(makeGame({ id: kept, status: 'played', cached: 5, score: '6-2 6-2' })));
-    expect(after.games).not.toHaveProperty(gone as string);
-    expect(Object.keys(after.games ?? {})).toHaveLength(6100);
-    expect(after.games?.['9999']?.score).toBe('6-1 6-1');
-    expect(after.games?.[kept]?.score).toBe('6-2 6-2');
+    expect(plain(after).games).not.toHaveProperty(gone as string);
+    expect(Object.keys(plain(after).games ?? {})).toHaveLength(6100);
+    expect(recordOf(after.games, '9999')?.score).toBe('6-1 6-1');
+    expect(recordOf(after.games, kept)?.score).toBe('6-2 6-2');
   });
 });
 
@@ -401,7 +428,7 @@ describe('names and values a reply should not hold', () => {
     holdsNoFunction(tree);
     // Top-level keys keep their inherited meaning; ids inside a collection are its own.
     expect(Object.prototype.hasOwnProperty.call(tree, name)).toBe(false);
-    expect(Object.keys(tree.games ?? {})).toEqual(name === '__proto__' ? [] : [name]);
+    expect(recordsOf(tree.games).map((game) => String(game.id))).toEqual(name === '__proto__' ? [] : [name]);
     expect(Object.keys(tree.follow ?? {})).toEqual(name === '__proto__' ? [] : [name]);
     expect(Object.keys(tree.predictions_local ?? {})).toEqual(name === '__proto__' ? [] : [name]);
   });
@@ -414,7 +441,11 @@ describe('names and values a reply should not hold', () => {
   const odd = JSON.parse('{"toString": false, "valueOf": false}');
 
   it.each<[string, object, (tree: State) => void]>([
-    ['a highlight time', { highlight: { time: odd, linked: [] } }, (tree) => expect(tree.latestHighlightTime).toBeUndefined()],
+    [
+      'a highlight time',
+      { highlight: { time: odd, linked: [] } },
+      (tree) => expect(tree.latestHighlightTime).toBeUndefined(),
+    ],
     [
       'a message rate at the bound',
       { store: { messages: Array.from({ length: 1001 }, (_, i) => makeMessage({ id: String(i + 1), rate: odd })) } },
@@ -442,9 +473,16 @@ describe('names and values a reply should not hold', () => {
     ],
     [
       'a record thousands of levels deep',
-      { store: { games: [{ id: '1', info: deep(5000) }, { id: '2', info: deep(10) }] } },
+      {
+        store: {
+          games: [
+            { id: '1', info: deep(5000) },
+            { id: '2', info: deep(10) },
+          ],
+        },
+      },
       (tree) => {
-        expect(Object.keys(tree.games ?? {})).toEqual(['2']);
+        expect(recordsOf(tree.games).map((game) => String(game.id))).toEqual(['2']);
         expect(Object.keys(tree.expire?.games ?? {})).toEqual(['2']);
       },
     ],
@@ -456,7 +494,13 @@ describe('names and values a reply should not hold', () => {
         block: [deep(5000)],
         social: { postsHot: [deep(5000)], groupsUser: deep(5000) },
       },
-      (tree) => expect([tree.highlight, tree.rankings?.liveLadies, tree.block, tree.social]).toEqual([undefined, undefined, undefined, {}]),
+      (tree) =>
+        expect([tree.highlight, tree.rankings?.liveLadies, tree.block, tree.social]).toEqual([
+          undefined,
+          undefined,
+          undefined,
+          {},
+        ]),
     ],
   ])('%s of the wrong type is refused without failing the merge', (_name, data, check) => {
     const once = merge(makeState(), data, { callTime: odd as never });
@@ -480,7 +524,7 @@ describe('collections the app does not know', () => {
     jest.setSystemTime(FIXED_NOW);
     const tree = merge(start, { store: { games: [makeGame({ id: '9' })] } }, { purge: true });
     expect([name in tree, name in (tree.expire ?? {})]).toEqual([kept, kept]);
-    expect(Object.keys(tree.games ?? {})).toEqual(['9']);
+    expect(recordsOf(tree.games).map((game) => String(game.id))).toEqual(['9']);
   });
 
   it('keeps the key set bounded over many replies with new names', () => {

@@ -11,6 +11,18 @@ import { isEqual } from '../utils/isEqual';
 import type { AnyAction } from './actions';
 import { nonCollectionKeys } from './keyClasses';
 import { numberOf, textOf, withinDepth } from './replyValues';
+import {
+  isSharded,
+  makeSharded,
+  recordIn,
+  shardedDraft,
+  shardedHas,
+  shardedKeys,
+  toSharded,
+  type ShardedCollection,
+  type ShardedDraft,
+  type StoredCollection,
+} from './shards';
 import { collectionNames, type State } from './state';
 import { GAMES_LIMIT, MESSAGES_LIMIT, trimGames, trimMessages } from './trim';
 import { ensureList, ensureRecord, hasOwn, idText, isRecord, isSafeKey, own, type Rec } from './util';
@@ -204,6 +216,66 @@ export function workingMap(base: unknown, inPlace = false): WorkingMapState {
   };
 }
 
+/** Collections kept in shards (src/reducers/shards.ts): the one too big to copy at every merge. */
+const SHARDED_COLLECTIONS: ReadonlySet<string> = new Set(['games']);
+
+/**
+ * A sharded collection worked on copy-on-write: a change copies its shard and the
+ * list of shards. A plain map (a tree made before, or by a test) is read as it is
+ * and put into shards on its first change.
+ */
+export function shardedWorkingMap(base: unknown): WorkingMapState {
+  const source = isRecord(base) ? base : EMPTY;
+  const plain = isSharded(source) ? undefined : source;
+  let draft: ShardedDraft<unknown> | undefined;
+  let mustCreate = false;
+  let deleted = 0;
+  const written: string[] = [];
+  const writable = () => {
+    draft ??= shardedDraft(plain ? toSharded(plain) : (source as unknown as ShardedCollection<unknown>));
+    return draft;
+  };
+  const has = (id: string) => (draft ? draft.has(id) : plain ? hasOwn(plain, id) : shardedHas(source as never, id));
+  const finished = () => (draft && draft.changed() ? (draft.finish() as unknown as Rec) : undefined);
+  return {
+    base: source,
+    written,
+    deletions: () => deleted,
+    current: () => finished() ?? source,
+    get: (id) => (draft ? draft.get(id) : recordIn(source as StoredCollection<unknown>, id)),
+    has,
+    set(id, value) {
+      writable().set(id, value);
+      written.push(id);
+    },
+    delete(id) {
+      if (!has(id)) return;
+      writable().delete(id);
+      deleted += 1;
+    },
+    keys: () => (draft ? draft.keys() : plain ? Object.keys(plain) : shardedKeys(source as never)),
+    size() {
+      if (draft) return draft.size();
+      if (!plain) return (source as unknown as ShardedCollection<unknown>).size;
+      let count = sizes.get(plain);
+      if (count === undefined) {
+        count = Object.keys(plain).length;
+        if (Object.isFrozen(plain)) sizes.set(plain, count);
+      }
+      return count;
+    },
+    create() {
+      mustCreate = true;
+    },
+    result() {
+      const done = finished();
+      if (done) return done;
+      if (mustCreate && source === EMPTY) return makeSharded({}, 0) as unknown as Rec;
+      return undefined;
+    },
+  };
+}
+
 /** A version mark that can be compared by magnitude, else undefined. */
 function versionMark(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -299,7 +371,7 @@ function mergeContext(state: State): MergeContext {
     collection(name) {
       let map = collections.get(name);
       if (!map) {
-        map = workingMap(own(state, name));
+        map = SHARDED_COLLECTIONS.has(name) ? shardedWorkingMap(own(state, name)) : workingMap(own(state, name));
         collections.set(name, map);
       }
       return map;

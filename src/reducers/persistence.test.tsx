@@ -9,6 +9,8 @@ import type { AppAction } from './actions';
 import { createAppStore, type StoreOptions } from './index';
 import { parseTree, seedTexts, serializeTree, STORAGE_KEY } from './persistence';
 import { SaveTriggers } from './saveTriggers';
+import { recordOf } from '@/reducers/lookup';
+import { withPlainCollections as plain } from './shards';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
@@ -64,12 +66,12 @@ describe('the saved tree', () => {
     expect([...kv.data.keys()]).toEqual([STORAGE_KEY]);
 
     const second = await started(kv);
-    expect(withoutPersist(second.store.getState())).toEqual(withoutPersist(first.store.getState()));
-    expect(Object.keys(second.store.getState().games ?? {})).toHaveLength(6100);
+    expect(withoutPersist(plain(second.store.getState()))).toEqual(withoutPersist(plain(first.store.getState())));
+    expect(Object.keys(plain(second.store.getState()).games ?? {})).toHaveLength(6100);
     // The restored tree is frozen like the one the reducers make, and merges on.
     expect(Object.isFrozen(second.store.getState().games)).toBe(true);
     second.store.dispatch({ type: 'data-set', data: { store: { games: [{ id: '1' }] } }, callTime: 0 });
-    expect(second.store.getState().games?.['1']).toEqual({ id: '1' });
+    expect(recordOf(second.store.getState().games, '1')).toEqual({ id: '1' });
   });
 
   it.each([
@@ -296,7 +298,7 @@ describe('storage faults', () => {
     await jest.advanceTimersByTimeAsync(500);
     // What the device owns comes back from storage; the server's data received since stays.
     expect(app.store.getState()).toMatchObject({ device, follow: { players: ['1'] }, fontSize: 'big' });
-    expect(Object.keys(app.store.getState().games ?? {})).toEqual(['2']);
+    expect(Object.keys(plain(app.store.getState()).games ?? {})).toEqual(['2']);
     expect(saved(kv)).toMatchObject({ device, follow: { players: ['1'] }, fontSize: 'big' });
   });
 

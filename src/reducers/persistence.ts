@@ -15,6 +15,7 @@ import { crashReporter } from '../platform/crashReporter';
 import type { KeyValueStore } from '../platform/storage/types';
 import { jsonText, rememberText } from '../utils/isEqual';
 import { classOf, sanitizeTree } from './keyClasses';
+import { isSharded, recordIn, shardedKeys, type ShardedCollection } from './shards';
 import type { State } from './state';
 import { hasOwn, isRecord, type Rec } from './util';
 
@@ -142,23 +143,44 @@ function savedForm(value: unknown): string | undefined {
   return form;
 }
 
-function linedText(record: Rec): string {
+/** The lines of a record's members, one a line, without its braces ("" when it has none). */
+function memberLines(record: Rec): string {
   const frozen = Object.isFrozen(record);
   if (frozen) {
     const known = savedTexts.get(record);
     if (known !== undefined) return known;
   }
-  let text = '{';
+  let text = '';
   let first = true;
   for (const key of Object.keys(record)) {
     const member = savedForm(record[key]);
     if (member === undefined) continue;
-    text += `${first ? '\n' : ',\n'}${keyHead(key)}${member}`;
+    text += `${first ? '' : ',\n'}${keyHead(key)}${member}`;
     first = false;
   }
-  text += first ? '}' : '\n}';
   if (frozen) savedTexts.set(record, text);
   return text;
+}
+
+const braced = (lines: string) => (lines === '' ? '{}' : `{\n${lines}\n}`);
+
+function linedText(record: Rec): string {
+  return braced(memberLines(record));
+}
+
+/**
+ * A collection in shards as the plain map it stands for: the lines of each
+ * shard are remembered, so a save writes anew only the shards that changed.
+ */
+function shardedText(collection: ShardedCollection<unknown>): string {
+  let text = '';
+  const shards = collection.shards;
+  for (const key of Object.keys(shards)) {
+    const lines = memberLines(shards[key] as Rec);
+    if (lines === '') continue;
+    text += text === '' ? lines : `,\n${lines}`;
+  }
+  return braced(text);
 }
 
 /**
@@ -173,7 +195,7 @@ export function serializeTree(tree: object): string {
   let first = true;
   for (const key of Object.keys(record)) {
     const value = record[key];
-    const member = isPlainRecord(value) ? linedText(value) : savedForm(value);
+    const member = isPlainRecord(value) ? linedText(value) : isSharded(value) ? shardedText(value) : savedForm(value);
     if (member === undefined) continue;
     text += `${first ? '\n' : ',\n'}${keyHead(key)}${member}`;
     first = false;
@@ -225,7 +247,8 @@ export function seedTexts(tree: object, text: string): void {
   for (let k = 0; k < keys.length; k += 1) {
     const item = (tree as Rec)[keys[k]];
     const lastKey = k === keys.length - 1;
-    const members = isPlainRecord(item) ? Object.keys(item) : [];
+    const sharded = isSharded(item);
+    const members = isPlainRecord(item) ? Object.keys(item) : sharded ? shardedKeys(item) : [];
     if (members.length === 0) {
       const own = value(keyHead(keys[k]), lastKey);
       if (own === undefined) return;
@@ -235,7 +258,7 @@ export function seedTexts(tree: object, text: string): void {
     if (value(keyHead(keys[k]), true) !== '{') return;
     const record = item as Rec;
     for (let m = 0; m < members.length; m += 1) {
-      const member = record[members[m]];
+      const member = sharded ? recordIn(item, members[m]) : record[members[m]];
       const own = value(keyHead(members[m]), m === members.length - 1);
       if (own === undefined) return;
       if (typeof member !== 'object' || member === null) continue;

@@ -1,5 +1,5 @@
 import { rootReducer } from './root';
-import type { LocalPrediction } from './records';
+import type { Collection, GameRecord, LocalPrediction } from './records';
 import type { State } from './state';
 import type { AnyAction } from './actions';
 import { byId, FIXED_NOW, makeGame, makeSchedule, makeState } from '../test/factories';
@@ -53,7 +53,7 @@ describe('picks', () => {
 
   it.each(['playing', 'played', 'suspended'])('refuses a match that is %s, for picks and boosts', (status) => {
     const tree = world();
-    tree.games!['1'] = makeGame({ id: '1', status: status as 'playing' });
+    (tree.games as Collection<GameRecord>)['1'] = makeGame({ id: '1', status: status as 'playing' });
     tree.predictions_local = { '1': pick('1') };
     expect(run(tree, choose('1', '12'), boost('1'))).toBe(tree);
   });

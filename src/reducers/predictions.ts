@@ -5,6 +5,7 @@ import { produce } from 'immer';
 import type { AnyAction } from './actions';
 import type { GameRecord } from './records';
 import { predictionDayRule } from './rules';
+import { recordIn } from './shards';
 import type { State } from './state';
 import { ensureRecord, idText, isRecord, isSafeKey, own, type Rec } from './util';
 
@@ -17,7 +18,7 @@ function text(value: unknown): string | undefined {
 }
 
 function toplayGame(state: State, gameId: string): GameRecord | undefined {
-  const game = own<GameRecord>(state.games, gameId);
+  const game = recordIn(state.games, gameId);
   return isRecord(game) && game.status === 'toplay' ? game : undefined;
 }
 

@@ -28,6 +28,7 @@ import type {
   UserRecord,
   VideoRecord,
 } from './records';
+import type { StoredCollection } from './shards';
 
 export type HomeTab = 'scores' | 'social' | 'notifications' | 'predictions';
 export type TopicSort = 'hot' | 'live' | 'topics' | 'recents';
@@ -65,7 +66,8 @@ export interface LiveTopic {
 
 export interface State {
   // Server collections, merged by `data-set`.
-  games?: Collection<GameRecord>;
+  /** Kept in shards by the merge; read it through `recordOf`/`recordsOf`. */
+  games?: StoredCollection<GameRecord>;
   schedules?: Collection<ScheduleRecord>;
   competitions?: Collection<CompetitionRecord>;
   sites?: Collection<SiteRecord>;

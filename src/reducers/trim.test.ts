@@ -3,6 +3,7 @@ import { rootReducer } from './root';
 import type { State } from './state';
 import { GAMES_LIMIT, MESSAGES_LIMIT } from './trim';
 import { byId, FIXED_NOW, makeGame, makeMessage } from '../test/factories';
+import { withPlainCollections as plain } from './shards';
 
 beforeEach(() => jest.useFakeTimers({ now: FIXED_NOW }));
 afterEach(() => jest.useRealTimers());
@@ -23,12 +24,12 @@ describe('unstamped records over the bound', () => {
       expire: { games: stampsOf(stamped, FIXED_NOW - 1000) },
     };
     const after = arrive(tree, { games: [makeGame({ id: '9999', status: 'played' })] });
-    const ids = Object.keys(after.games ?? {});
+    const ids = Object.keys(plain(after).games ?? {});
     expect(ids).toHaveLength(GAMES_LIMIT);
-    expect(after.games).toHaveProperty('9999');
-    for (const game of stamped) expect(after.games).toHaveProperty(game.id);
+    expect(plain(after).games).toHaveProperty('9999');
+    for (const game of stamped) expect(plain(after).games).toHaveProperty(game.id);
     // The lowest unstamped ids went first.
-    expect(after.games).not.toHaveProperty('1');
+    expect(plain(after).games).not.toHaveProperty('1');
     expect(Object.keys(after.expire?.games ?? {}).every((id) => ids.includes(id))).toBe(true);
   });
 
@@ -36,8 +37,8 @@ describe('unstamped records over the bound', () => {
     const kept = (['playing', 'toplay', 'suspended'] as const).map((status, i) => makeGame({ id: String(i + 1), status }));
     const tree: State = { games: byId([...kept, ...played(4, 6200)]) };
     const after = arrive(tree, { games: [makeGame({ id: '9999', status: 'played' })] });
-    expect(Object.keys(after.games ?? {})).toHaveLength(GAMES_LIMIT);
-    for (const id of ['1', '2', '3', '9999']) expect(after.games).toHaveProperty(id);
+    expect(Object.keys(plain(after).games ?? {})).toHaveLength(GAMES_LIMIT);
+    for (const id of ['1', '2', '3', '9999']) expect(plain(after).games).toHaveProperty(id);
   });
 
   it('trims unstamped messages to the bound, keeping the best rated', () => {

@@ -6,6 +6,7 @@ import { Api } from './api';
 import { FullHeartbeat } from './fullHeartbeat';
 import { Heartbeat } from './heartbeat';
 import * as requests from './requests';
+import { recordOf } from '@/reducers/lookup';
 
 jest.mock('./api', () => ({ Api: jest.fn() }));
 
@@ -167,7 +168,7 @@ describe('Heartbeat', () => {
     act(() => {
       store.dispatch({ type: 'set', games: { '9': { id: 9, status: 'toplay', time } } } as never);
     });
-    expect(store.getState().games?.['9']?.time).toBe(time);
+    expect(recordOf(store.getState().games, '9')?.time).toBe(time);
     render(<Heartbeat />);
     await advance(10000);
     expect(near(sentAt('light'))).toEqual([0, 9300]);

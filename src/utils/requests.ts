@@ -1,4 +1,6 @@
+import { entriesOf } from '../reducers/lookup';
 import { isLiveGame } from '../reducers/rules';
+import type { StoredCollection } from '../reducers/shards';
 
 // The bodies of the generic data endpoint "r2", for every sender, and the
 // `DataRequest` record that asks for extra topic and message data. `Api` adds
@@ -47,7 +49,7 @@ export interface DataRequestBody {
 
 /** The slice of the state tree the light heartbeat is built from. */
 export interface LightHeartbeatSource {
-  games?: Record<string, { status?: string | null; time?: number | string | null } | null | undefined> | null;
+  games?: StoredCollection<{ id?: unknown; status?: string | null; time?: number | string | null } | null | undefined> | null;
   syncedTime?: Record<string, unknown> | null;
   liveTopic?: { id: string; sort?: string | null } | null;
   liveGame?: string | number | null;
@@ -55,7 +57,7 @@ export interface LightHeartbeatSource {
 
 export function lightHeartbeatRequest(state: LightHeartbeatSource, now: number = Date.now()): LightHeartbeatRequest {
   const games: string[] = [];
-  for (const [id, game] of Object.entries(state.games || {})) {
+  for (const [id, game] of entriesOf(state.games)) {
     if (isLiveGame(game as Parameters<typeof isLiveGame>[0], now)) games.push(id);
   }
   const stored = state.syncedTime || {};

@@ -1,4 +1,4 @@
-import type { CompetitionRecord } from '../../../reducers/records';
+import type { Collection, CompetitionRecord, GameRecord } from '../../../reducers/records';
 import type { State } from '../../../reducers/state';
 import { byId, FIXED_NOW, makeCompetition, makeGame, makeSchedule, makeState } from '../../../test/factories';
 import {
@@ -67,7 +67,7 @@ describe('competitions card entries', () => {
       { competition: { id: '1', importance: 50 }, time: nowS + 100, site: 'a' },
       { competition: { id: '2', name: '' } },
     ]);
-    state.games!['9'] = makeGame({ id: '9', competition_id: '1' });
+    (state.games as Collection<GameRecord>)['9'] = makeGame({ id: '9', competition_id: '1' });
     state.schedules!['90'] = makeSchedule({
       id: '90',
       game_id: '9',

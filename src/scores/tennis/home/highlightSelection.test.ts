@@ -2,6 +2,7 @@ import type { GameRecord, HighlightLink } from '../../../reducers/records';
 import type { State } from '../../../reducers/state';
 import { byId, makeCompetition, makeGame, makePlayer, makeState } from '../../../test/factories';
 import { pillSides, resolveHighlight, withoutBrackets, type HeaderItem } from './highlightSelection';
+import { recordOf } from '@/reducers/lookup';
 
 const texts = { orderOfPlay: 'Order of play', calendar: 'Calendar' };
 
@@ -129,7 +130,7 @@ describe('highlight links', () => {
 
   it("does not change when only the match's live fields change", () => {
     const before = items([{ games: '20' }]);
-    const games = { '20': { ...stored.games!['20'], score: '6/4, 1/0', livescores: { serve: 2 }, cached: 8 } };
+    const games = { '20': { ...recordOf(stored.games, '20')!, score: '6/4, 1/0', livescores: { serve: 2 }, cached: 8 } };
     expect(items([{ games: '20' }], { games })).toEqual(before);
   });
 });

@@ -13,7 +13,7 @@ import { competitionDisplayName } from '@/locales/names';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector, useAppStore } from '@/reducers/hooks';
 import { recordOf, recordsOf } from '@/reducers/lookup';
-import type { CompetitionRecord, GameRecord } from '@/reducers/records';
+import type { CompetitionRecord } from '@/reducers/records';
 import { topicFollowItem, topicIds } from '@/social/topicIds';
 import { Api } from '@/utils/api';
 import { isEqual } from '@/utils/isEqual';
@@ -83,7 +83,7 @@ export function ScoresTennisCompetition() {
     isEqual,
   );
   const openGames = useAppSelector((state) =>
-    recordsOf(state.games as Record<string, GameRecord> | undefined).some(
+    recordsOf(state.games).some(
       (game) => competition !== null && String(game.competition_id) === String(competition.id) && game.status !== 'played',
     ),
   );

@@ -8,6 +8,7 @@ import type { GameTabParam } from '@/gate/params';
 import { lookupName } from '@/locales/names';
 import { recordOf, recordsOf } from '@/reducers/lookup';
 import type { Collection, CompetitionRecord, GameRecord, PlayerRecord, ScheduleRecord } from '@/reducers/records';
+import type { StoredCollection } from '@/reducers/shards';
 import { seed } from '../gameLabels';
 
 export type GameTab = GameTabParam;
@@ -41,7 +42,7 @@ function familyName(players: Collection<PlayerRecord> | undefined, id: string | 
 
 /** The stored match that ends last before this one starts on the same court, or null. */
 export function precedingMatch(
-  tree: { schedules?: Collection<ScheduleRecord>; games?: Collection<GameRecord>; players?: Collection<PlayerRecord> },
+  tree: { schedules?: Collection<ScheduleRecord>; games?: StoredCollection<GameRecord>; players?: Collection<PlayerRecord> },
   slot: ScheduleRecord | null,
   gameId: string,
 ): PrecedingMatch | null {

@@ -9,6 +9,7 @@ import { drawsSince } from '../../../../test/draws';
 import { initListTexts } from '../../../../test/texts';
 import { buildRows } from './rows';
 import { ScheduleLine } from './scheduleLine';
+import { recordOf } from '@/reducers/lookup';
 
 // Every row of a day of 200 live matches is mounted, each in a Profiler that
 // counts the commits React makes in it, and heartbeats change one field that
@@ -66,7 +67,7 @@ function AllRows({ store }: { store: TestStore }) {
 
 /** A light heartbeat: the named matches, and their players, with one field changed and a greater mark. */
 function heartbeat(store: TestStore, ids: string[], game: Partial<GameRecord>, player?: Record<string, unknown>) {
-  const games = ids.map((id) => ({ ...store.getState().games?.[id], ...game, cached: 2 }));
+  const games = ids.map((id) => ({ ...recordOf(store.getState().games, id), ...game, cached: 2 }));
   const players = player ? ['11', '31'].map((id) => ({ ...store.getState().players?.[id], ...player, cached: 2 })) : [];
   store.dispatch({ type: 'data-set', data: { store: { games, players } }, callTime: Date.now() });
 }

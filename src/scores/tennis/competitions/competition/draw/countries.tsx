@@ -4,7 +4,7 @@ import { getFlag } from '@/components/getFlag';
 import { showModal } from '@/components/modal';
 import { MyText } from '@/components/myText';
 import { useAppSelector } from '@/reducers/hooks';
-import type { GameRecord, PlayerRecord } from '@/reducers/records';
+import type { PlayerRecord } from '@/reducers/records';
 import { isEqual } from '@/utils/isEqual';
 import { countryGroups } from './phase';
 import { Players } from './players';
@@ -15,7 +15,7 @@ export function Countries({ slots }: { slots: (string | null | undefined)[] }) {
     (state) =>
       countryGroups(
         slots,
-        (state.games ?? {}) as Record<string, GameRecord>,
+        state.games,
         (state.players ?? {}) as Record<string, PlayerRecord>,
       ),
     isEqual,

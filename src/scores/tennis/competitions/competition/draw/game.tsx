@@ -12,6 +12,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector } from '@/reducers/hooks';
 import { recordOf, recordsOf } from '@/reducers/lookup';
 import type { GameRecord, PlayerRecord, ScheduleRecord } from '@/reducers/records';
+import type { StoredCollection } from '@/reducers/shards';
 import { isEqual } from '@/utils/isEqual';
 import { push } from '@/utils/navigation';
 import { timeRelative } from '@/utils/timeRelative';
@@ -39,7 +40,7 @@ type Players = Record<string, PlayerRecord>;
 
 /** The match without the two fields that change often and are not drawn here. */
 function readGame(games: unknown, gameId: DrawGameProps['gameId']): GameRecord | null {
-  const game = recordOf(games as Record<string, GameRecord>, gameId);
+  const game = recordOf(games as StoredCollection<GameRecord>, gameId);
   return game ? { ...game, predictions: undefined, duration: undefined } : null;
 }
 

@@ -1,6 +1,8 @@
 // The draw phase of a competition and where the draw opens: which round is shown
 // first and which slots are highlighted.
+import { recordOf } from '@/reducers/lookup';
 import type { CompetitionPhase, CompetitionRecord } from '@/reducers/records';
+import type { StoredCollection } from '@/reducers/shards';
 
 export type DrawType = 'main' | 'qualifications';
 export type Rounds = (string | null | undefined)[][];
@@ -90,12 +92,12 @@ export interface CountryGroup {
  */
 export function countryGroups(
   slots: (string | null | undefined)[],
-  games: Readonly<Record<string, { p1_id?: string; p2_id?: string } | undefined>>,
+  games: StoredCollection<{ p1_id?: string; p2_id?: string } | undefined> | undefined,
   players: Readonly<Record<string, { country?: string } | undefined>>,
 ): CountryGroup[] {
   const ids: string[] = [];
   for (const slot of slots) {
-    const game = slot ? games[slot] : undefined;
+    const game = slot ? recordOf(games, slot) : undefined;
     if (!game) continue;
     for (const id of [game.p1_id, game.p2_id]) {
       if (id && String(id) !== '2000') ids.push(String(id));

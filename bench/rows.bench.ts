@@ -1,11 +1,20 @@
 // The rows of the order of play: a day of 400 slots in a tree at its bounds
-// (6100 matches, 2000 slots over two weeks, 500 players, 40 competitions).
+// (6100 matches, 2000 slots over two weeks, 500 players, 40 competitions), made
+// again after each light heartbeat's merge (50 live matches a point further),
+// as the list does when the matches change.
 import { recordOf } from '../src/reducers/lookup';
 import { rootReducer } from '../src/reducers/root';
 import type { CompetitionRecord, ScheduleRecord } from '../src/reducers/records';
 import type { State } from '../src/reducers/state';
 import { buildRows } from '../src/scores/tennis/games/list/rows';
-import { FIXED_DAY, FIXED_NOW, makeBoundedWorld, makeCompetition } from '../src/test/factories';
+import {
+  FIXED_DAY,
+  FIXED_NOW,
+  makeBoundedWorld,
+  makeCompetition,
+  makeLightReply,
+  type BoundedWorld,
+} from '../src/test/factories';
 import type { Bench } from './types';
 
 interface Keys {
@@ -18,10 +27,12 @@ interface Keys {
 interface RowsCtx {
   tree: State;
   keys: Keys[];
+  world: BoundedWorld;
+  step: number;
 }
 
 const bench: Bench<RowsCtx> = {
-  name: 'order of play: rows of a 400-slot day from a tree at its bounds (vs sorting the 400 slots by their four keys)',
+  name: 'order of play: rows of a 400-slot day after a light merge, tree at its bounds (vs sorting the 400 slots by their four keys)',
   setup() {
     const world = makeBoundedWorld();
     // Importances 30 to 100, so that groups at one site merge in chains.
@@ -29,7 +40,12 @@ const bench: Bench<RowsCtx> = {
       makeCompetition({ id: String(300 + i), importance: 30 + ((i * 7) % 71), site_id: String(300 + i) }),
     );
     world.data.store = { ...world.data.store, competitions };
-    const tree = rootReducer(undefined, { type: 'data-set', data: world.data, callTime: FIXED_NOW, purge: false }) as State;
+    const tree = rootReducer(undefined, {
+      type: 'data-set',
+      data: world.data,
+      callTime: FIXED_NOW,
+      purge: false,
+    }) as State;
     const slots = Object.values(tree.schedules ?? {}).filter((slot: ScheduleRecord) => slot.day === FIXED_DAY);
     if (slots.length !== 400) throw new Error(`expected a day of 400 slots, got ${slots.length}`);
     const keys = slots.map((slot) => {
@@ -42,7 +58,12 @@ const bench: Bench<RowsCtx> = {
         time: Number(slot.time) || 0,
       };
     });
-    return { tree, keys };
+    return { tree, keys, world, step: 0 };
+  },
+  beforeEach(ctx) {
+    ctx.step += 1;
+    const data = makeLightReply(ctx.world, 50, ctx.step);
+    ctx.tree = rootReducer(ctx.tree, { type: 'data-set', data, callTime: FIXED_NOW, purge: false }) as State;
   },
   baseline: ({ keys }) =>
     [...keys].sort((a, b) => b.rank - a.rank || a.site - b.site || a.order - b.order || a.time - b.time),

@@ -15,7 +15,6 @@ export const SHARD_SPAN = 64;
 const OTHER_SHARD = 'other';
 /** The largest id an object keeps in numeric order. */
 const MAX_INDEX = 4294967294;
-const digits = /^(?:0|[1-9]\d{0,9})$/;
 
 type Shard<R> = Readonly<Record<string, R>>;
 
@@ -43,13 +42,21 @@ export function isSharded(value: unknown): value is ShardedCollection<unknown> {
   return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === shardedProto;
 }
 
-/** The shard that holds an id. */
-export function shardKeyOf(id: string): string {
-  if (digits.test(id)) {
-    const n = Number(id);
-    if (n <= MAX_INDEX) return String(Math.floor(n / SHARD_SPAN));
+/**
+ * The shard that holds an id: the number of its range for an id an object keeps
+ * in numeric order (decimal digits without a leading zero, up to MAX_INDEX),
+ * else the last shard. Read on every lookup, so it parses the digits itself.
+ */
+export function shardKeyOf(id: string): number | typeof OTHER_SHARD {
+  const length = id.length;
+  if (length === 0 || length > 10 || (length > 1 && id.charCodeAt(0) === 48)) return OTHER_SHARD;
+  let n = 0;
+  for (let i = 0; i < length; i += 1) {
+    const digit = id.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return OTHER_SHARD;
+    n = n * 10 + digit;
   }
-  return OTHER_SHARD;
+  return n <= MAX_INDEX ? Math.floor(n / SHARD_SPAN) : OTHER_SHARD;
 }
 
 const hasOwnProperty = Object.prototype.hasOwnProperty;
@@ -64,8 +71,10 @@ export function makeSharded<R>(shards: Record<string, Shard<R>>, size: number): 
 
 /** The record under an own id of the collection. */
 export function shardedGet<R>(collection: ShardedCollection<R>, id: string): R | undefined {
-  const shards = collection.shards;
   const key = shardKeyOf(id);
+  // A numeric shard and a numeric id can name nothing an object inherits.
+  if (key !== OTHER_SHARD) return collection.shards[key]?.[id];
+  const shards = collection.shards;
   if (!hasOwnProperty.call(shards, key)) return undefined;
   const shard = shards[key];
   return hasOwnProperty.call(shard, id) ? shard[id] : undefined;
@@ -170,11 +179,11 @@ export interface ShardedDraft<R> {
 export function shardedDraft<R>(base: ShardedCollection<R>): ShardedDraft<R> {
   let shards: Record<string, Shard<R>> = base.shards;
   let ownShards = false;
-  const copied = new Set<string>();
+  const copied = new Set<number | string>();
   let size = base.size;
   let changed = false;
   let finished: ShardedCollection<R> | undefined;
-  const writableShard = (key: string): Record<string, R> => {
+  const writableShard = (key: number | string): Record<string, R> => {
     if (!ownShards) {
       shards = { ...shards };
       ownShards = true;

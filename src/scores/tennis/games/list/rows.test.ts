@@ -1,6 +1,8 @@
 import type { GameRecord, ScheduleRecord } from '@/reducers/records';
 import type { State } from '@/reducers/state';
 import { byId, FIXED_DAY, FIXED_NOW, makeCompetition, makeGame, makePlayer, makeSchedule } from '@/test/factories';
+import { rootReducer } from '@/reducers/root';
+import { withPlainCollections } from '@/reducers/shards';
 import { buildRows, dayNeighbours, liveCount, mergeRanks } from './rows';
 
 const NOW_S = FIXED_NOW / 1000;
@@ -18,7 +20,8 @@ function tree(entries: Entry[], extra: Partial<State> = {}): State {
   const schedules: ScheduleRecord[] = [];
   for (const { slot, game } of entries) {
     const gameId = game?.id ?? `g${slot.id}`;
-    if (!games.some((g) => g.id === gameId)) games.push(makeGame({ competition_id: '1', time: NOW_S - 3600, ...game, id: gameId }));
+    if (!games.some((g) => g.id === gameId))
+      games.push(makeGame({ competition_id: '1', time: NOW_S - 3600, ...game, id: gameId }));
     schedules.push(makeSchedule({ game_id: gameId, ...slot }));
   }
   return {
@@ -41,7 +44,12 @@ describe('the rows of a day', () => {
         { slot: { id: '3', court: 'b', court_order: 1, time: 200 }, game: { competition_id: '80' } },
         { slot: { id: '4', court: 'a', court_order: 2, time: 50 }, game: { competition_id: '65' } },
       ],
-      { competitions: byId([makeCompetition({ id: '80', importance: 80 }), makeCompetition({ id: '65', importance: 65 })]) },
+      {
+        competitions: byId([
+          makeCompetition({ id: '80', importance: 80 }),
+          makeCompetition({ id: '65', importance: 65 }),
+        ]),
+      },
     );
     expect(ids(state)).toEqual(['3', '2', '4', '1']);
   });
@@ -54,7 +62,12 @@ describe('the rows of a day', () => {
         { slot: { id: '3', court_order: 1, time: 200 }, game: { competition_id: '55' } },
         { slot: { id: '4', court_order: 2, time: 50 }, game: { competition_id: '80' } },
       ],
-      { competitions: byId([makeCompetition({ id: '80', importance: 80 }), makeCompetition({ id: '55', importance: 55 })]) },
+      {
+        competitions: byId([
+          makeCompetition({ id: '80', importance: 80 }),
+          makeCompetition({ id: '55', importance: 55 }),
+        ]),
+      },
     );
     expect(ids(state)).toEqual(['2', '4', '3', '1']);
   });
@@ -99,13 +112,19 @@ describe('the rows of a day', () => {
   });
 
   it('ranks a competition that is not stored at 50, under an empty competition record', () => {
-    const state = tree([
-      { slot: { id: '1', site_id: '1' }, game: { competition_id: '404' } },
-      { slot: { id: '2', site_id: '2' }, game: { competition_id: 'low' } },
-      { slot: { id: '3', site_id: '3' }, game: { competition_id: 'high' } },
-    ], {
-      competitions: byId([makeCompetition({ id: 'low', importance: 40 }), makeCompetition({ id: 'high', importance: '60' })]),
-    });
+    const state = tree(
+      [
+        { slot: { id: '1', site_id: '1' }, game: { competition_id: '404' } },
+        { slot: { id: '2', site_id: '2' }, game: { competition_id: 'low' } },
+        { slot: { id: '3', site_id: '3' }, game: { competition_id: 'high' } },
+      ],
+      {
+        competitions: byId([
+          makeCompetition({ id: 'low', importance: 40 }),
+          makeCompetition({ id: 'high', importance: '60' }),
+        ]),
+      },
+    );
     const rows = buildRows(state, { day: FIXED_DAY, onlyLive: false }, FIXED_NOW);
     expect(rows.map((row) => row.id)).toEqual(['3', '1', '2']);
     expect(rows[1].competition).toEqual({});
@@ -132,6 +151,69 @@ describe('the rows of a day', () => {
       { slot: { id: '100', time: 100 } },
     ]);
     expect(ids(state)).toEqual(['4', '30', '100']);
+  });
+});
+
+describe('the order of a day kept between changes', () => {
+  // Stored through the merge, as the app stores them (frozen, the matches in shards).
+  const merged = (tree: State, store: Record<string, unknown[]>, extra: Partial<State> = {}): State => ({
+    ...rootReducer(tree, { type: 'data-set', data: { store }, callTime: FIXED_NOW }),
+    ...extra,
+  });
+  const start = () =>
+    merged(
+      {},
+      {
+        competitions: [
+          makeCompetition({ id: '80', importance: 80, cached: 1 }),
+          makeCompetition({ id: '30', importance: 30, cached: 1 }),
+        ],
+        games: [
+          makeGame({ id: '1', competition_id: '30', p1_id: '77', cached: 1 }),
+          makeGame({ id: '2', competition_id: '80', cached: 1 }),
+        ],
+        schedules: [
+          makeSchedule({ id: 's1', game_id: '1', court_order: 1, cached: 1 }),
+          makeSchedule({ id: 's2', game_id: '2', court_order: 2, cached: 1 }),
+        ],
+      },
+    );
+  const query = { day: FIXED_DAY, onlyLive: false };
+
+  it('is the same list after a change of a live score, and the same as one made anew', () => {
+    const tree = start();
+    const before = buildRows(tree, query, FIXED_NOW);
+    const after = merged(tree, { games: [makeGame({ id: '2', competition_id: '80', score_temp: '15-0', cached: 2 })] });
+    expect(buildRows(after, query, FIXED_NOW)).toBe(before);
+    expect(buildRows(withPlainCollections(after), query, FIXED_NOW)).toEqual(before);
+  });
+
+  it.each<[string, (tree: State) => State, string[]]>([
+    [
+      'a match moved to another competition',
+      (tree) => merged(tree, { games: [makeGame({ id: '1', competition_id: '80', cached: 2 })] }),
+      ['s1', 's2'],
+    ],
+    [
+      'a competition ranked higher',
+      (tree) => merged(tree, { competitions: [makeCompetition({ id: '30', importance: 95, cached: 2 })] }),
+      ['s1', 's2'],
+    ],
+    [
+      'a slot moved on its court',
+      (tree) => merged(tree, { schedules: [makeSchedule({ id: 's2', game_id: '1', court_order: 0, cached: 2 })] }),
+      ['s2', 's1'],
+    ],
+    ['a match gone from the tree', (tree) => ({ ...tree, games: undefined }), []],
+    [
+      'the filters turned on',
+      (tree) => ({ ...tree, filtersOn: true, filters: { players: true }, follow: { players: ['77'] } }),
+      ['s1'],
+    ],
+  ])('is made again after %s', (_, change, expected) => {
+    const tree = start();
+    expect(ids(tree)).toEqual(['s2', 's1']);
+    expect(ids(change(tree))).toEqual(expected);
   });
 });
 

@@ -30,7 +30,10 @@ export interface Row {
   competition: RowCompetition;
 }
 
-export type RowsSource = Pick<State, 'schedules' | 'games' | 'competitions' | 'players' | 'follow' | 'filtersOn' | 'filters'>;
+export type RowsSource = Pick<
+  State,
+  'schedules' | 'games' | 'competitions' | 'players' | 'follow' | 'filtersOn' | 'filters'
+>;
 
 /** The rank of a group whose competition is not stored or has no numeric importance. */
 export const DEFAULT_RANK = 50;
@@ -58,6 +61,57 @@ export function walkingOrder(schedules: Collection<ScheduleRecord> | null | unde
     if (slot && typeof slot === 'object') out.push(slot);
   }
   return out;
+}
+
+/** What a row takes from its slot, read once per slot. */
+interface SlotEntry {
+  id: string;
+  gameId: string;
+  siteId: string;
+  /** The site id as compareIds orders it, NaN when it orders as text. */
+  site: number;
+  court: Row['court'];
+  order: number;
+  time: number;
+}
+
+/** The walking order of a frozen slots map, and its slots by day; made once per map. */
+interface SlotIndex {
+  all: SlotEntry[];
+  byDay: Map<unknown, SlotEntry[]>;
+}
+const slotIndexes = new WeakMap<object, SlotIndex>();
+
+/**
+ * The stored slots in walking order, and those of each day. The slots the merge
+ * stores are frozen, so the index is made once per change of the slots; a map
+ * that may still change (one a test builds) is walked every time.
+ */
+export function slotIndex(schedules: Collection<ScheduleRecord> | null | undefined): SlotIndex {
+  const known = schedules ? slotIndexes.get(schedules) : undefined;
+  if (known) return known;
+  const all: SlotEntry[] = [];
+  const byDay = new Map<unknown, SlotEntry[]>();
+  for (const slot of walkingOrder(schedules)) {
+    const siteId = String(slot.site_id ?? '');
+    const court = Object.freeze({ id: slot.court, name: slot.court_name, order: slot.court_order });
+    const entry: SlotEntry = {
+      id: String(slot.id),
+      gameId: String(slot.game_id ?? ''),
+      siteId,
+      site: siteNumber(siteId),
+      court,
+      order: Number(slot.court_order) || 0,
+      time: numberOf(slot.time) || 0,
+    };
+    all.push(entry);
+    const list = byDay.get(slot.day);
+    if (list) list.push(entry);
+    else byDay.set(slot.day, [entry]);
+  }
+  const index = { all, byDay };
+  if (schedules && Object.isFrozen(schedules)) slotIndexes.set(schedules, index);
+  return index;
 }
 
 const dayNumber = (day: unknown) => (typeof day === 'string' && day ? Number(day.replace(/-/g, '')) : NaN);
@@ -123,10 +177,20 @@ function rankOf(competition: CompetitionRecord | undefined): number {
  * in the order the groups were first met; later comparisons see the new values.
  */
 export function mergeRanks(groups: Group[]): void {
-  for (const a of groups) {
-    for (const b of groups) {
-      if (a === b || a.siteId !== b.siteId) continue;
-      if (a.rank > b.rank && a.rank - b.rank <= MERGE_SPAN) b.rank = a.rank;
+  // Only groups of one site meet, so each site's groups are walked on their own,
+  // in the same order.
+  const bySite = new Map<string, Group[]>();
+  for (const group of groups) {
+    const list = bySite.get(group.siteId);
+    if (list) list.push(group);
+    else bySite.set(group.siteId, [group]);
+  }
+  for (const list of bySite.values()) {
+    if (list.length < 2) continue;
+    for (const a of list) {
+      for (const b of list) {
+        if (a !== b && a.rank > b.rank && a.rank - b.rank <= MERGE_SPAN) b.rank = a.rank;
+      }
     }
   }
 }
@@ -145,45 +209,146 @@ export interface RowsQuery {
  * court order and time whichever draw they belong to, so a court's matches stay
  * together and "follows the previous match" reads true.
  */
-export function buildRows(source: RowsSource, { day, onlyLive }: RowsQuery, now: number = Date.now()): Row[] {
+export function buildRows(source: RowsSource, query: RowsQuery, now: number = Date.now()): Row[] {
+  const index = slotIndex(source.schedules);
+  if (query.onlyLive) return orderRows(source, index.all, true, now).rows;
+  const slots = index.byDay.get(query.day);
+  if (!slots) return [];
+  // A day's order is made again only when what it read changed: its slots (a new
+  // index), the draw of a match, a competition, or the filters.
+  const known = dayOrders.get(slots);
+  if (known && stillHolds(known, source, slots)) return known.rows;
+  const order = orderRows(source, slots, false, now);
+  dayOrders.set(slots, order);
+  return order.rows;
+}
+
+/** A day's rows with what they were made from. */
+interface DayOrder {
+  rows: Row[];
+  /** Per slot of the day, the match and the competition read (undefined: none stored). */
+  games: (GameRecord | undefined)[];
+  competitions: (CompetitionRecord | undefined)[];
+  /** The two maps as last checked. */
+  gamesMap: unknown;
+  competitionsMap: unknown;
+  filtersOn: unknown;
+  filters: unknown;
+  follow: unknown;
+  players: unknown;
+}
+const dayOrders = new WeakMap<SlotEntry[], DayOrder>();
+
+function stillHolds(known: DayOrder, source: RowsSource, slots: SlotEntry[]): boolean {
+  const filtersOn = source.filtersOn === true;
+  if (filtersOn !== (known.filtersOn === true)) return false;
+  // The filters read the players and the sides of each match.
+  if (
+    filtersOn &&
+    (source.filters !== known.filters || source.follow !== known.follow || source.players !== known.players)
+  ) {
+    return false;
+  }
+  const sameCompetitions = source.competitions === known.competitionsMap;
+  if (source.games === known.gamesMap && sameCompetitions) return true;
+  for (let i = 0; i < slots.length; i += 1) {
+    const game = recordOf(source.games, slots[i].gameId);
+    const before = known.games[i];
+    if (game !== before) {
+      if (!game || !before || filtersOn) return false;
+      if (game.competition_id !== before.competition_id || game.qualif !== before.qualif) return false;
+      known.games[i] = game;
+    }
+    if (game && !sameCompetitions && recordOf(source.competitions, game.competition_id) !== known.competitions[i])
+      return false;
+  }
+  known.gamesMap = source.games;
+  known.competitionsMap = source.competitions;
+  return true;
+}
+
+function orderRows(source: RowsSource, slots: SlotEntry[], onlyLive: boolean, now: number): DayOrder {
+  const games: (GameRecord | undefined)[] = [];
+  const competitions: (CompetitionRecord | undefined)[] = [];
   const rows: Row[] = [];
+  const entries: SlotEntry[] = [];
+  const rowGroups: Group[] = [];
   const groups = new Map<string, Group>();
+  const views = new Map<CompetitionRecord | undefined, RowCompetition>();
   const seen = new Set<string>();
-  for (const slot of walkingOrder(source.schedules)) {
-    if (!onlyLive && slot.day !== day) continue;
-    const gameId = String(slot.game_id ?? '');
+  for (const slot of slots) {
+    const gameId = slot.gameId;
     const game = recordOf(source.games, gameId);
+    games.push(game);
+    competitions.push(game ? recordOf(source.competitions, game.competition_id) : undefined);
     if (!game) continue;
     if (onlyLive) {
       if (seen.has(gameId) || !isListLive(game, now)) continue;
       seen.add(gameId);
     }
     if (!passesFilters(source, game)) continue;
-    const competition = recordOf(source.competitions, game.competition_id);
+    const competition = competitions[competitions.length - 1];
     const orderId = `${game.competition_id ?? ''}_${isQualifying(game.qualif) ? game.qualif : 0}`;
-    const siteId = String(slot.site_id ?? '');
-    const group = groups.get(orderId);
+    const siteId = slot.siteId;
+    let group = groups.get(orderId);
     if (group) group.siteId = siteId;
-    else groups.set(orderId, { rank: rankOf(competition), siteId });
-    rows.push({
-      id: String(slot.id),
-      court: { id: slot.court, name: slot.court_name, order: slot.court_order },
-      orderId,
-      time: numberOf(slot.time) || 0,
-      gameId,
-      siteId,
-      competition: competition
+    else groups.set(orderId, (group = { rank: rankOf(competition), siteId }));
+    let view = views.get(competition);
+    if (!view) {
+      view = competition
         ? { id: competition.id, parent: competition.parent, city: competition.city, category: competition.category }
-        : {},
-    });
+        : {};
+      views.set(competition, view);
+    }
+    rows.push({ id: slot.id, court: slot.court, orderId, time: slot.time, gameId, siteId, competition: view });
+    entries.push(slot);
+    rowGroups.push(group);
   }
   mergeRanks([...groups.values()]);
-  const rank = (row: Row) => (groups.get(row.orderId) as Group).rank;
-  return rows.sort(
+  return {
+    rows: sortRows(rows, entries, rowGroups),
+    games,
+    competitions,
+    gamesMap: source.games,
+    competitionsMap: source.competitions,
+    filtersOn: source.filtersOn,
+    filters: source.filters,
+    follow: source.follow,
+    players: source.players,
+  };
+}
+
+/**
+ * The rows by rank (descending), site, court order and time, ties in walking
+ * order: the keys are read once into number lists and the places sorted.
+ */
+function sortRows(rows: Row[], entries: SlotEntry[], rowGroups: Group[]): Row[] {
+  const n = rows.length;
+  const rank = new Float64Array(n);
+  const site = new Float64Array(n);
+  const order = new Float64Array(n);
+  const time = new Float64Array(n);
+  let numericSites = true;
+  for (let i = 0; i < n; i += 1) {
+    const entry = entries[i];
+    rank[i] = rowGroups[i].rank;
+    site[i] = entry.site;
+    if (Number.isNaN(entry.site)) numericSites = false;
+    order[i] = entry.order;
+    time[i] = entry.time;
+  }
+  const places = Array.from({ length: n }, (_, i) => i);
+  places.sort(
     (a, b) =>
-      rank(b) - rank(a) ||
-      compareIds(a.siteId, b.siteId) ||
-      (Number(a.court.order) || 0) - (Number(b.court.order) || 0) ||
-      a.time - b.time,
+      rank[b] - rank[a] ||
+      (numericSites ? site[a] - site[b] : compareIds(rows[a].siteId, rows[b].siteId)) ||
+      order[a] - order[b] ||
+      time[a] - time[b],
   );
+  return places.map((i) => rows[i]);
+}
+
+/** A site id as the number compareIds orders it by, NaN when it orders as text (not a plain decimal). */
+function siteNumber(id: string): number {
+  return /^(?:0|[1-9]\d{0,14})$/.test(id) ? Number(id) : NaN;
 }

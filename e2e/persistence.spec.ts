@@ -1,26 +1,13 @@
 import type { Page } from '@playwright/test';
 import { makeBoundedWorld } from '../src/test/factories';
-import { handles, openApp, restored } from './app';
+import { handles, openApp, restored, savedText } from './app';
 import { expect, test } from './fixtures';
 
 // The state tree at its bounds (several MB, more than localStorage holds) is saved
 // in the browser's IndexedDB and comes back after a reload.
 
 /** Length of the saved text, read straight from IndexedDB. */
-function savedLength(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve, reject) => {
-        const open = indexedDB.open('velmora');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const request = open.result.transaction('keyval').objectStore('keyval').get('persist:rootStorageVM');
-          request.onerror = () => reject(request.error);
-          request.onsuccess = () => resolve(typeof request.result === 'string' ? request.result.length : -1);
-        };
-      }),
-  );
-}
+const savedLength = async (page: Page): Promise<number> => (await savedText(page)).length;
 
 test('a tree at its bounds survives a reload', async ({ page, pageErrors }) => {
   await openApp(page);

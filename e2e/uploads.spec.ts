@@ -72,22 +72,17 @@ test('a 15 MB picture is sent scaled to fit 1000 x 1000, under its base name, wi
 });
 
 test('a drawing is refused: nothing is sent and the user is told', async ({ page, sandbox }) => {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('uploader-UserAvatar-image').click();
-  await (await chooser).setFiles({
-    name: 'me.svg',
-    mimeType: 'image/svg+xml',
-    buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><script>alert(1)</script></svg>'),
-  });
-  await expect(page.getByTestId('toast-pill')).toHaveText('The picture could not be sent. Please try again.');
-  // A drawing under a picture's name is no picture either.
-  const again = page.waitForEvent('filechooser');
-  await page.getByTestId('uploader-UserAvatar-image').click();
-  await (await again).setFiles({
-    name: 'me.png',
-    mimeType: 'image/png',
-    buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>'),
-  });
+  const drawing = '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><script>alert(1)</script></svg>';
+  // A drawing, and a drawing under a picture's name, which decodes as no picture.
+  for (const file of [
+    { name: 'me.svg', mimeType: 'image/svg+xml', buffer: Buffer.from(drawing) },
+    { name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(drawing) },
+  ]) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('uploader-UserAvatar-image').click();
+    await (await chooser).setFiles(file);
+    await expect(page.getByTestId('toast-pill')).toHaveText('The picture could not be sent. Please try again.');
+  }
   await page.waitForTimeout(1000);
   expect(await uploadsSent(sandbox)).toEqual([]);
 });

@@ -10,6 +10,7 @@ import { recordOf } from '../../reducers/lookup';
 import type { GameRecord, LocalPrediction, PlayerRecord } from '../../reducers/records';
 import { Api } from '../../utils/api';
 import { navigate } from '../../utils/navigation';
+import { dayRequest } from '../../utils/requests';
 import { pickPoints, pointsText } from '../pickPoints';
 import { rowStatus, type RowStatus } from '../rowStatus';
 import { legendCancelled, legendPlayerChanged, legendPoints, legendRefused, legendX2 } from './legends';
@@ -169,6 +170,7 @@ export function PredictionGame({ id, boostButton, canBoost, noPress, hideActive 
       dispatch: (action) => dispatch(action),
       send: (endpoint, data) => Api(endpoint, { method: 'post', data }),
       refused: legendRefused,
+      readDay: (day) => Api('r2', { method: 'post', data: { ...dayRequest(day) } }),
     }),
     [store, dispatch],
   );

@@ -44,6 +44,7 @@ function context(state: State, reply: boolean | Reply) {
       return data;
     },
     refused: (full) => told.push(full),
+    readDay: async () => undefined,
   };
   return { store, ctx, sent, told };
 }
@@ -126,5 +127,42 @@ describe('a press on the picked side', () => {
     await choosePlayer(ctx, '1', '11');
     expect(sent.map(([e]) => e)).toEqual([endpoint]);
     expect(store.getState().predictions_local?.['1']?.opponent).toBe(opponentAfter);
+  });
+});
+
+describe('a press answered after the time-out is left to the server', () => {
+  const late = { error: 'myfetch AbortError 8001ms' };
+  const server = (game: string, fields: Partial<LocalPrediction> = {}) => {
+    const { confirmed: _confirmed, ...entry } = pick(game, fields);
+    return entry;
+  };
+
+  it.each<[string, Record<string, LocalPrediction>, (ctx: PressContext) => Promise<void>, Record<string, unknown>, number]>([
+    ['a change of side the server made', { '1': pick('1') }, (ctx) => choosePlayer(ctx, '1', '12'), { '1': server('1', { player: '12', opponent: '11' }) }, 2],
+    ['a new pick the server made', {}, (ctx) => choosePlayer(ctx, '3', '11'), { '3': server('3') }, 2],
+    ['a new pick the server never got', {}, (ctx) => choosePlayer(ctx, '3', '11'), {}, 2],
+    ['a withdrawal the server never got', { '1': pick('1') }, (ctx) => choosePlayer(ctx, '1', '11'), { '1': server('1') }, 2],
+    ['a boost the server put on', { '1': pick('1') }, (ctx) => boost(ctx, '1'), { '1': server('1', { boost: 1 }) }, 1],
+  ])('%s: the day is read and its list of picks shows, with its balance', async (_case, local, press, games, amount) => {
+    const store = makeStore(tree(local, 2));
+    const sent: string[] = [];
+    const told: boolean[] = [];
+    const ctx: PressContext = {
+      getState: store.getState,
+      dispatch: (action) => store.dispatch(action),
+      send: async (endpoint) => (sent.push(endpoint), late),
+      refused: (full) => told.push(full),
+      readDay: async (day) => {
+        sent.push(`r2 ${day}`);
+        // A moment later, the day's reply brings the server's picks and balance.
+        jest.advanceTimersByTime(50);
+        store.dispatch({ type: 'data-set', data: { predictions: { games, boosts: { amount } } }, callTime: Date.now() });
+      },
+    };
+    await press(ctx);
+    expect(sent[1]).toBe(`r2 ${DAY}`);
+    expect(store.getState().predictions_local).toEqual(games);
+    expect(store.getState().predictions?.boosts?.amount).toBe(amount);
+    expect(told).toEqual([]);
   });
 });

@@ -1,13 +1,16 @@
 // What a press on a prediction row does: the change is applied to the local picks
 // at once, sent to the server whatever the local rules made of it, and undone
 // (the pick and the boost balance) when the server refuses it, except where the
-// refusal's reply has already put the server's own values in their place.
+// refusal's reply has already put the server's own values in their place. An
+// answer that never came says nothing of what the server did: its own picks are
+// read instead.
 import type { AppAction } from '../../reducers/actions';
 import type { GameRecord, LocalPrediction } from '../../reducers/records';
 import type { State } from '../../reducers/state';
 import { recordOf } from '../../reducers/lookup';
 import { isRecord } from '../../reducers/util';
 import { isEqual } from '../../utils/isEqual';
+import { isUnconfirmed } from '../../utils/networkFailure';
 
 export interface PressContext {
   getState: () => State;
@@ -16,6 +19,8 @@ export interface PressContext {
   send: (endpoint: string, data: Record<string, unknown>) => Promise<Record<string, unknown> | undefined>;
   /** Tells the user the server refused; `fullDay` when the day already had its five picks. */
   refused: (fullDay: boolean) => void;
+  /** Asks the server for a prediction day, whose reply carries its list of the user's picks. */
+  readDay: (day: string) => Promise<unknown>;
 }
 
 const pickOf = (state: State, game: string) => recordOf<LocalPrediction>(state.predictions_local, game);
@@ -60,6 +65,10 @@ function settle(context: PressContext, game: string, endpoint: string, data: Rec
         if (confirm) dispatch({ type: 'prediction-confirm', game });
         return;
       }
+      if (isUnconfirmed(reply as never)) {
+        await readTruth(context, game, day ?? pickOf(after, game)?.day ?? dayOfGame(after, game));
+        return;
+      }
       // The reply is merged by now. Undo the press relative to the state before it,
       // and only where its change still stands: a pick the reply replaced (the
       // server's entry of a refused withdrawal) and a balance it carried are the
@@ -74,6 +83,17 @@ function settle(context: PressContext, game: string, endpoint: string, data: Rec
       context.refused(full);
     },
   };
+}
+
+/**
+ * After a time-out the press may have been carried out: neither undone nor kept as a
+ * guess, the pick is left to the server's list. Its protection from replies is lifted
+ * and the day is read, so the list it brings (and its boost balance) settles it.
+ */
+async function readTruth(context: PressContext, game: string, day: string | undefined) {
+  const current = pickOf(context.getState(), game);
+  if (current) context.dispatch({ type: 'prediction-revert', game, prediction: { ...current, confirmed: 0 } });
+  if (day) await context.readDay(day);
 }
 
 function fullDay(state: State, game: string, day: string | undefined): boolean {

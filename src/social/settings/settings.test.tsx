@@ -175,6 +175,65 @@ describe('the social settings', () => {
   });
 });
 
+describe('an autosave that does not get through', () => {
+  // What the REST client gives for a gateway's HTML page: the parse failure.
+  const htmlPage = { error: new SyntaxError('Unexpected token < in JSON at position 0') };
+  const saved = { name: 'Nadia', bio: 'New bio', private: 'no', canComment: 'all', canPm: 'all', avatar2: undefined };
+
+  /** Answers the profile saves in turn (then with a plain reply). */
+  function answers(...replies: unknown[]) {
+    return renderSettings({ 'social/user/edit': () => replies.shift() ?? {} });
+  }
+
+  it('meets one 500, is told, and is saved on the retry', async () => {
+    answers(htmlPage);
+    fireEvent.changeText(screen.getByTestId('profile-bio'), 'New bio');
+    await wait(2000);
+    expect(calls('social/user/edit')).toEqual([saved]);
+    expect(screen.getByTestId('toast-pill')).toHaveTextContent('Your changes could not be saved yet. They will be sent again.');
+    // The field keeps the edit while it is not saved.
+    expect(screen.getByTestId('profile-bio').props.value).toBe('New bio');
+    await wait(5000);
+    expect(calls('social/user/edit')).toEqual([saved, saved]);
+    for (let i = 0; i < 3; i += 1) await wait(5000);
+    expect(calls('social/user/edit')).toHaveLength(2);
+  });
+
+  it('is sent again at once when the user leaves the screen', async () => {
+    answers(htmlPage);
+    fireEvent.changeText(screen.getByTestId('profile-bio'), 'New bio');
+    await wait(2000);
+    screen.unmount();
+    await wait(0);
+    expect(calls('social/user/edit')).toEqual([saved, saved]);
+  });
+
+  it('gives way to a later change, which posts all six fields itself', async () => {
+    answers({ error: 'myfetch AbortError 8000ms' });
+    fireEvent.changeText(screen.getByTestId('profile-bio'), 'New bio');
+    await wait(2000);
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'Nadia K');
+    await wait(2000);
+    expect(calls('social/user/edit')).toEqual([saved, { ...saved, name: 'Nadia K' }]);
+    for (let i = 0; i < 3; i += 1) await wait(5000);
+    expect(calls('social/user/edit')).toHaveLength(2);
+  });
+
+  it('stops after a few attempts while the network stays down, and a refusal is not sent again', async () => {
+    answers(...Array(10).fill(htmlPage));
+    fireEvent.changeText(screen.getByTestId('profile-bio'), 'New bio');
+    await wait(2000);
+    for (let i = 0; i < 8; i += 1) await wait(5000);
+    expect(calls('social/user/edit')).toHaveLength(6);
+    screen.unmount();
+    answers({ success: false });
+    fireEvent.changeText(screen.getByTestId('profile-bio'), 'Other bio');
+    await wait(2000);
+    for (let i = 0; i < 3; i += 1) await wait(5000);
+    expect(calls('social/user/edit')).toHaveLength(7);
+  });
+});
+
 describe('the linked accounts', () => {
   it('shows one row per account, and a single line in the sheet of one without its own text', () => {
     renderSettings();

@@ -1,4 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
+import i18n from 'i18next';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +8,7 @@ import { MySelect } from '../../components/mySelect';
 import { MyText } from '../../components/myText';
 import { MyTextInput } from '../../components/myTextInput';
 import { ScreenToolBar } from '../../components/screenToolBar';
+import { toastShow } from '../../components/toast';
 import { config } from '../../config';
 import { addCodeMarker } from '../../gate/codeMarker';
 import { onBeforeSignOut, signOut } from '../../login/signOut';
@@ -25,6 +27,9 @@ const marker = (n: number) => addCodeMarker(`social/settings/settings ${n}`);
 const SAVE_MS = 2000;
 const CHECK_MS = 500;
 const SIGN_OUT_MS = 500;
+/** A save that did not get through is sent again this much later, so many times. */
+const SAVE_RETRY_MS = 5000;
+const SAVE_RETRIES = 5;
 
 type Form = Pick<CurrentUserRecord, 'name' | 'nameId' | 'bio' | 'private' | 'canComment' | 'canPm' | 'avatar2'>;
 type Message = 'tooShort' | 'notAvailable' | null;
@@ -54,6 +59,25 @@ export function SocialSettings() {
   const saveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const checkTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pending = useRef<(() => Promise<unknown>) | null>(null);
+  const retrying = useRef(false);
+  const changes = useRef(0);
+  const mounted = useRef(true);
+  // Arms the save timer for a post, which a sign-out sends first.
+  const arm = (post: () => Promise<unknown>, ms: number, retry: boolean) => {
+    pending.current = post;
+    retrying.current = retry;
+    unregister.current?.();
+    unregister.current = onBeforeSignOut(post);
+    saveTimer.current = setTimeout(() => void post(), ms);
+  };
+  // Leaving the screen sends a save that failed at once rather than on its timer.
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      if (retrying.current && pending.current) void pending.current();
+    },
+    [],
+  );
   const unregister = useRef<(() => void) | null>(null);
   const typedNameId = useRef(form.nameId ?? '');
   const storedNameId = user?.nameId ?? '';
@@ -82,20 +106,26 @@ export function SocialSettings() {
     marker(12);
     if (saveTimer.current) clearTimeout(saveTimer.current);
     const data = { name, bio, private: privacy, canComment, canPm, avatar2 };
-    const post = async () => {
+    const change = (changes.current += 1);
+    // Sends the six fields; a save that does not get through is told and sent again,
+    // so an edit never stays on this screen alone without a word.
+    const post = async (attempt: number): Promise<unknown> => {
       if (saveTimer.current) clearTimeout(saveTimer.current);
       saveTimer.current = null;
       pending.current = null;
+      retrying.current = false;
       unregister.current?.();
       unregister.current = null;
       marker(3);
-      return Api('social/user/edit', { method: 'post', data: { ...data } });
+      const result = await Api('social/user/edit', { method: 'post', data: { ...data } });
+      // A later change posts all six fields itself.
+      if (!isNetworkFailure(result) || changes.current !== change) return result;
+      if (attempt === 0 && mounted.current) toastShow({ text: i18n.t('app:net.saveFailed') });
+      if (attempt < SAVE_RETRIES) arm(() => post(attempt + 1), SAVE_RETRY_MS, true);
+      return result;
     };
-    pending.current = post;
-    unregister.current?.();
-    unregister.current = onBeforeSignOut(post);
     marker(2);
-    saveTimer.current = setTimeout(() => void post(), SAVE_MS);
+    arm(() => post(0), SAVE_MS, false);
   }, [name, bio, privacy, canComment, canPm, avatar2]);
 
   const checkNameId = async (value: string) => {

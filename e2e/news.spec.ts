@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { navigate, openHome, world } from './app';
+import { goBack, navigate, openHome, state, world } from './app';
 import { expect, test, type Sandbox } from './fixtures';
 
 // News and videos against the sandbox: an article with its picture, text, linked
@@ -127,6 +127,45 @@ test('the news list pages through the archive and asks a failed page again', asy
     await expect(page.getByTestId('news-list-end')).toBeAttached({ timeout: 1000 });
   }).toPass();
   expect(asked).toEqual(['1', '2', '2', '3']);
+});
+
+/** The pages of the news archive the sandbox was asked for, each with the language it was asked in. */
+async function pagesAsked(sandbox: Sandbox): Promise<string[]> {
+  return (await sandbox.requests()).flatMap((r) => {
+    const found = /\/1\.2\/news\/latest\/(\d+)/.exec(r.path);
+    return found ? [`${r.headers.locale} ${found[1]}`] : [];
+  });
+}
+
+test('after a change to French the news list starts its paging over and asks French pages', async ({ page, sandbox }) => {
+  await archive(sandbox);
+  await openHome(page);
+  await navigate(page, 'NewsList');
+  const rows = page.getByTestId('news-list').locator('[data-testid^="news-row-"]');
+  const toTheEnd = () =>
+    expect(async () => {
+      await scrollToEnd(page, 'news-list');
+      await expect(page.getByTestId('news-list-end')).toBeAttached({ timeout: 1000 });
+    }).toPass();
+  await expect(rows.first()).toBeVisible({ timeout: 20_000 });
+  await toTheEnd();
+  const english = ['en-us 1', 'en-us 2', 'en-us 3'];
+  expect(await pagesAsked(sandbox)).toEqual(english);
+
+  // The language changes in the settings while the list stays open beneath them.
+  await navigate(page, 'Settings');
+  await page.getByTestId('settings-language').click();
+  await page.getByTestId('locale-fr-fr').click();
+  await expect(page.getByTestId('settings-language-value')).toHaveText('Français');
+  await goBack(page);
+  await expect(page.getByTestId('news-list-screen')).toBeVisible();
+  await expect.poll(() => pagesAsked(sandbox)).toEqual([...english, 'fr-fr 1']);
+  await expect.poll(() => rows.count()).toBe(30);
+  await toTheEnd();
+  expect(await pagesAsked(sandbox)).toEqual([...english, 'fr-fr 1', 'fr-fr 2']);
+  await expect.poll(() => rows.count()).toBeGreaterThan(30);
+  const langs = new Set(Object.values((await state(page)).news ?? {}).map((item) => (item as { lang?: string }).lang));
+  expect([...langs]).toEqual(['fr']);
 });
 
 test('a video plays in the YouTube player and the videos list shows the newest videos', async ({ page, sandbox }) => {

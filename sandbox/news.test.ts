@@ -22,7 +22,7 @@ async function get(url: string, locale = 'en-us') {
 }
 
 describe('sandbox news and videos', () => {
-  it('pages the archive 30 at a time in the language and every flash, newest first, and leaves the full heartbeat as it was', async () => {
+  it('pages the archive 30 at a time in the language, newest first, and leaves the full heartbeat as it was', async () => {
     const before = Object.keys(app.sandbox.world.store.news).length;
     const pages = [];
     for (let page = 1; page <= 4; page += 1) pages.push(Object.values((await get(`/1.2/news/latest/${page}`)).store.news ?? {}));
@@ -30,13 +30,34 @@ describe('sandbox news and videos', () => {
     expect(pages[2].length).toBeGreaterThan(0);
     expect(pages[2].length).toBeLessThan(30);
     const all = pages.flat();
-    expect(all.every((n) => n.lang === 'en' || n.type === 'flash')).toBe(true);
+    expect(all.every((n) => n.lang === 'en')).toBe(true);
+    expect(all.some((n) => n.type === 'flash')).toBe(true);
     // Each page holds older items than the one before it.
     const span = (p: any[]) => p.map((n) => Number(n.time));
     expect(Math.min(...span(pages[0]))).toBeGreaterThanOrEqual(Math.max(...span(pages[1])));
     expect(Math.min(...span(pages[1]))).toBeGreaterThanOrEqual(Math.max(...span(pages[2])));
     expect(new Set(all.map((n) => n.id)).size).toBe(all.length);
     expect(Object.keys(app.sandbox.world.store.news)).toHaveLength(before);
+  });
+
+  it.each(['en-us', 'fr-fr', 'es-es', 'de-de'])('sends a device in %s the news of its language only, flashes too', async (locale) => {
+    const lang = locale.slice(0, 2);
+    const post = (body: Record<string, unknown>) =>
+      app.inject({ method: 'POST', url: '/1.2/r2', headers: { locale }, payload: body }).then((res) => res.json().data?.store?.news ?? {});
+    const world = Object.values(app.sandbox.world.store.news);
+    const mine = world.filter((n) => n.lang === lang).map((n) => n.id).sort();
+    expect(mine.length).toBeGreaterThan(0);
+    expect(world.some((n) => n.lang !== lang && n.type === 'flash')).toBe(true);
+    const full = Object.keys(await post({ heartbeat: 'full' })).sort();
+    const light = Object.keys(await post({ heartbeat: 'light', syncedTime: { latestNewsTime: 1 } })).sort();
+    const pages = Object.values((await get('/1.2/news/latest/1', locale)).store.news ?? {});
+    expect(full).toEqual(mine);
+    expect(light).toEqual(mine);
+    expect(pages.length).toBeGreaterThan(0);
+    expect(pages.filter((n) => n.lang !== lang)).toEqual([]);
+    // An item asked by its id comes whatever its language.
+    const other = world.find((n) => n.lang !== lang)!;
+    expect((await get(`/1.2/news/${other.id}?locale=${locale}`, locale)).store.news[other.id]).toBeTruthy();
   });
 
   it('answers a news item with its linked records and comments, the embedded-post flash, a video, and 404 for an unknown id', async () => {

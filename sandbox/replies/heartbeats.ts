@@ -7,6 +7,7 @@ import { dayString } from '../time';
 import { collector, idPattern, mergeStore, type StoreOut } from './collector';
 import { followedData, followedOf } from './follows';
 import { currentUser } from './accounts';
+import { deviceLang2, newsInLanguage } from './news';
 import { addTopic, readableMessages, topicParts, type ViewerRank } from './topics';
 import type { ApiReply, ApiRequest, Area } from './types';
 
@@ -36,6 +37,7 @@ function fullData(sandbox: Sandbox, request: ApiRequest, members: FullMember[]):
   const store = bare<Record<string, unknown>>();
   for (const [name, collection] of Object.entries(world.store)) store[name] = collection;
   store.messages = readableMessages(sandbox, currentUser(sandbox, request)?.rank);
+  store.news = newsInLanguage(world.store.news, deviceLang2(request));
   const data = bare<Record<string, unknown>>({
     store,
     rankings: world.rankings,
@@ -58,7 +60,7 @@ function fullData(sandbox: Sandbox, request: ApiRequest, members: FullMember[]):
   return data;
 }
 
-function lightData(sandbox: Sandbox, body: Record<string, unknown>, rank: ViewerRank): Record<string, unknown> {
+function lightData(sandbox: Sandbox, body: Record<string, unknown>, rank: ViewerRank, lang2: string): Record<string, unknown> {
   const out = collector(sandbox);
   const nowS = sandbox.nowS();
   const { games, schedules, news } = sandbox.world.store;
@@ -91,7 +93,7 @@ function lightData(sandbox: Sandbox, body: Record<string, unknown>, rank: Viewer
   }
   const marks = isRecord(body.syncedTime) ? body.syncedTime : {};
   const newsMark = Number(marks.latestNewsTime) || 0;
-  for (const n of Object.values(news)) if (Number(n.time) > newsMark) out.add('news', n.id);
+  for (const n of Object.values(news)) if (n.lang === lang2 && Number(n.time) > newsMark) out.add('news', n.id);
   const data: Record<string, unknown> = { store: out.store, currentDay: sandbox.world.currentDay };
   const highlight = sandbox.world.highlight;
   if (highlight && Number(highlight.time) > (Number(marks.latestHighlightTime) || 0)) data.highlight = highlight;
@@ -121,7 +123,7 @@ export function heartbeats(others: Area[]): Area {
     const rank = currentUser(sandbox, request)?.rank;
     let data: Record<string, unknown>;
     if (body.heartbeat === 'full') data = fullData(sandbox, request, members);
-    else if (body.heartbeat === 'light') data = lightData(sandbox, body, rank);
+    else if (body.heartbeat === 'light') data = lightData(sandbox, body, rank, deviceLang2(request));
     else if (typeof body.day === 'string') {
       data = dayData(sandbox, body.day);
       for (const member of dayMembers) {

@@ -1,6 +1,8 @@
 // News and videos: one news item with what it links to and its comments, the pages
-// of the news archive (30 a page, newest first, in the device's language and every
-// flash), and one video. The archive lives beside the world (sandbox/world/newsArchive).
+// of the news archive (30 a page, newest first, in the device's language), and one
+// video. The archive lives beside the world (sandbox/world/newsArchive). Each language
+// has news of its own: lists and heartbeats carry only the device's, flashes included;
+// an item asked by its id comes in any language.
 import type { NewsRecord } from '../../src/reducers/records';
 import { bare } from '../bare';
 import type { Sandbox } from '../sandbox';
@@ -23,6 +25,18 @@ function archiveOf(sandbox: Sandbox): NewsArchive {
 
 function lang2Of(value: unknown): string {
   return (typeof value === 'string' && /^[a-z]{2}/i.test(value) ? value.slice(0, 2) : 'en').toLowerCase();
+}
+
+/** The two-letter language of the device that sent a request. */
+export function deviceLang2(request: ApiRequest): string {
+  return lang2Of(request.headers.locale);
+}
+
+/** The news items of one language, flashes included. */
+export function newsInLanguage(news: Record<string, NewsRecord>, lang2: string): Record<string, NewsRecord> {
+  const out = bare<Record<string, NewsRecord>>();
+  for (const item of Object.values(news)) if (item.lang === lang2) out[item.id] = item;
+  return out;
 }
 
 function newsRecord(sandbox: Sandbox, id: string): NewsRecord | undefined {
@@ -61,9 +75,9 @@ function oneNews(sandbox: Sandbox, request: ApiRequest, match: RegExpMatchArray)
 
 function latestNews(sandbox: Sandbox, request: ApiRequest, match: RegExpMatchArray): ApiReply {
   const page = Math.max(1, Number(match[1]) || 1);
-  const lang2 = lang2Of(request.headers.locale);
+  const lang2 = deviceLang2(request);
   const items = [...Object.values(sandbox.world.store.news), ...Object.values(archiveOf(sandbox).news)]
-    .filter((n) => n.lang === lang2 || n.type === 'flash')
+    .filter((n) => n.lang === lang2)
     .sort((a, b) => (Number(b.time) || 0) - (Number(a.time) || 0))
     .slice((page - 1) * PAGE, page * PAGE);
   const news = bare<Record<string, NewsRecord>>();
@@ -76,7 +90,7 @@ function oneVideo(sandbox: Sandbox, request: ApiRequest, match: RegExpMatchArray
   const out = collector(sandbox);
   if (!video) return { status: 404, data: { store: out.store } };
   out.add('video', video.id);
-  addLinkedAndComments(sandbox, out, video.linked, `video_${video.id}_${lang2Of(request.headers.locale)}_0`);
+  addLinkedAndComments(sandbox, out, video.linked, `video_${video.id}_${deviceLang2(request)}_0`);
   return { data: { store: out.store } };
 }
 

@@ -57,8 +57,10 @@ export function makeNewsArchive(world: World): NewsArchive {
   const topicId = freeId(store.topics, 7900001);
   const messageId = freeId(store.messages, 9900001);
 
-  for (let i = 0; i < 100; i += 1) {
-    const lang = LANGS[i % LANGS.length];
+  // A hundred stories in the mix of languages, then thirty older ones in French, so that
+  // the French archive runs to a second page too.
+  for (let i = 0; i < 130; i += 1) {
+    const lang = i < 100 ? LANGS[i % LANGS.length] : 'fr';
     const id = newsId();
     const g = games.length ? games[(i * 11) % games.length] : undefined;
     const p = players.length ? players[(i * 13) % players.length] : undefined;

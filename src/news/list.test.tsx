@@ -38,6 +38,67 @@ describe('news list paging', () => {
     await end();
     expect(newsCalls()).toEqual(['news/latest/1', 'news/latest/2', 'news/latest/2', 'news/latest/3']);
   });
+
+  it('starts over in the new language after a change, whatever the old paging had reached', async () => {
+    const store = makeStore({ locale: 'en-us' });
+    // Each page request in the language the store holds when it is sent; the last French page waits.
+    const asked: string[] = [];
+    let lateEnglish: (value: unknown) => void = () => undefined;
+    jest.mocked(Api).mockImplementation((endpoint) => {
+      if (!endpoint.startsWith('news/')) return Promise.resolve({}) as never;
+      const locale = store.getState().locale as string;
+      asked.push(`${locale} ${endpoint}`);
+      if (locale === 'en-us' && endpoint === 'news/latest/2') return new Promise((resolve) => (lateEnglish = resolve)) as never;
+      return Promise.resolve(endpoint === 'news/latest/1' ? page(30) : page(3)) as never;
+    });
+    renderWithStore(<NewsListScreen />, store);
+    const end = async () => {
+      await act(async () => {
+        fireEvent(screen.getByTestId('news-list'), 'onEndReached');
+      });
+    };
+    await act(async () => undefined);
+    await end();
+    // English page 2 is on its way when the language changes.
+    await act(async () => {
+      store.dispatch({ type: 'set', news: {}, messages: {}, video: {}, locale: 'fr-fr' } as never);
+    });
+    expect(screen.getByTestId('news-list-loading')).toBeTruthy();
+    // Its short reply arrives late and ends nothing in French.
+    await act(async () => lateEnglish(page(3)));
+    expect(screen.queryByTestId('news-list-end')).toBeNull();
+    await end();
+    await end();
+    expect(screen.getByTestId('news-list-end')).toBeTruthy();
+    expect(asked).toEqual([
+      'en-us news/latest/1',
+      'en-us news/latest/2',
+      'fr-fr news/latest/1',
+      'fr-fr news/latest/2',
+    ]);
+  });
+
+  it('shows the closing strip of an ended archive only until the language changes, then pages the new one', async () => {
+    const store = makeStore({ locale: 'en-us' });
+    const asked: string[] = [];
+    jest.mocked(Api).mockImplementation((endpoint) => {
+      if (endpoint.startsWith('news/')) asked.push(`${store.getState().locale as string} ${endpoint}`);
+      const english = store.getState().locale === 'en-us';
+      return Promise.resolve(endpoint === 'news/latest/1' && !english ? page(30) : page(2)) as never;
+    });
+    renderWithStore(<NewsListScreen />, store);
+    await act(async () => undefined);
+    expect(screen.getByTestId('news-list-end')).toBeTruthy();
+    await act(async () => {
+      store.dispatch({ type: 'set', news: {}, messages: {}, video: {}, locale: 'fr-fr' } as never);
+    });
+    expect(screen.queryByTestId('news-list-end')).toBeNull();
+    await act(async () => {
+      fireEvent(screen.getByTestId('news-list'), 'onEndReached');
+    });
+    expect(asked).toEqual(['en-us news/latest/1', 'fr-fr news/latest/1', 'fr-fr news/latest/2']);
+    expect(screen.getByTestId('news-list-end')).toBeTruthy();
+  });
 });
 
 describe('news list selections', () => {

@@ -67,7 +67,7 @@ export function NewsListScreen() {
   const locale = useEqualSelector((state) => (typeof state.locale === 'string' && state.locale ? state.locale : 'en-us'));
   const lang2 = lang2Of(locale, 'en-us');
   const discussion = topicIds.newsall(locale);
-  const { shown, ended, more } = useNewsPages();
+  const { shown, ended, more } = useNewsPages(locale);
   const latest = useEqualSelector((state) => selectLatestNews(state, locale, lang2, shown));
   const mostRead = useEqualSelector((state) => selectMostRead(state, locale, lang2));
 

@@ -125,6 +125,41 @@ test('a 28 draw with byes opens on its qualifying draw, listed first, and its fi
   await expect(page.getByTestId('draw-score-2').last()).toBeVisible();
 });
 
+test("a bye's row opens nothing; a played match's row opens the match with its slot and statistics", async ({ page, sandbox }) => {
+  await onSeasonDay(page, sandbox);
+  await openCompetition(page, '401', { tab: 'draw', round: 1 });
+  await expect(page.getByTestId('draw-round-name').last()).toHaveText('1st round');
+  // Seed 1 meets a bye on the first line: pressing it leaves the draw on screen.
+  await expect(page.getByTestId('draw-winner-0').last()).toBeVisible();
+  await page.getByTestId('draw-game-0').last().click();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('screen-game')).toHaveCount(0);
+  await expect(page.getByTestId('draw-round-name').last()).toBeVisible();
+  // A played match of the same round opens its match centre, from the centre's own reply.
+  await page.getByTestId('draw-game-2').last().click();
+  await expect(page.getByTestId('score-card').last()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('stats').last()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('match-header').last()).toContainText(/Court|Centre Court/);
+  expect((await sandbox.requests()).some((r) => r.method === 'POST' && /\/1\.2\/game\/9\d{5}$/.test(r.path))).toBe(true);
+});
+
+test('a group-stage match opened by its link shows the full group tables in its competition tab', async ({ page, sandbox }) => {
+  await onSeasonDay(page, sandbox);
+  const { groupMatch } = await sandbox.control<{ groupMatch: string }>('scenario', { name: 'competition-centre' });
+  expect(groupMatch).toBeTruthy();
+  await navigate(page, 'ScoresTennisGame', { id: groupMatch, tab: 'competition' });
+  await expect(page.getByTestId('score-card').last()).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('game-tab-competition').last().click();
+  const groups = page.getByTestId('competition-groups').last();
+  await expect(groups).toBeVisible({ timeout: 20_000 });
+  // Two groups of four: the two through in each ticked, every line with its three differences.
+  await expect(groups.locator('[data-testid^="group-player-"]')).toHaveCount(8);
+  await expect(groups.locator('[data-testid^="group-qualified-"]')).toHaveCount(4);
+  await expect(groups.locator('[data-testid^="group-matches-"]')).toHaveCount(8);
+  await expect(groups.locator('[data-testid^="group-matches-"]').first()).toHaveText(/^\+\d+$/);
+  await expect(page.getByTestId('group-A').last()).toContainText('Group A');
+});
+
 test('the group table marks who is through, and the info tab shows the dates, past winners and prizes', async ({ page, sandbox }) => {
   await onSeasonDay(page, sandbox);
   await openCompetition(page, '411', { tab: 'groups' });

@@ -25,6 +25,55 @@ describe('the match centre', () => {
     expect(store.competitions[sent.competition_id]).toBeTruthy();
   });
 
+  describe("a match of the competition centre's events", () => {
+    /** A match of an edition's draw, as the competition reply sends it. */
+    async function centreGames(competitionId: string) {
+      const reply = await call('GET', `/1.2/competition/${competitionId}`);
+      return { games: Object.values(reply.data.store.games) as GameRecord[], schedules: Object.values(reply.data.store.schedules ?? {}) as any[] };
+    }
+
+    it('comes as the world\'s do: with its competition, players, slot, site, statistics and discussion', async () => {
+      const { games: drawn, schedules } = await centreGames('406');
+      const game = drawn.find((g) => g.status === 'played' && g.p1_id && g.p2_id && g.score !== 'Forfait')!;
+      // The draw's rows know their slots too.
+      expect(schedules.some((s) => s.game_id === game.id)).toBe(true);
+      // A comment posted on its discussion comes back with the match.
+      const topic = `match-discuss_${game.id}_en_0`;
+      await call('POST', '/__sandbox/scenario', { name: 'signed-in-user', deviceId: 'dev-1' });
+      const posted = await call('POST', '/1.2/social/message/add', { topic, text: 'What a final set', sort: 'hot' });
+      expect(posted.data.messageId).toBeTruthy();
+      const reply = await call('POST', `/1.2/game/${game.id}`, { topic: { id: topic, messages: { sort: 'hot' } } });
+      const store = reply.data.store;
+      const sent = store.games[game.id] as GameRecord;
+      expect(sent).toMatchObject({ id: game.id, status: 'played', prediction_closed: true });
+      expect(sent.stats?.[sent.p1_id as string]?.pt_total).toBeGreaterThan(0);
+      expect(sent.stats?.[sent.p2_id as string]).toBeTruthy();
+      expect(store.competitions['406']).toBeTruthy();
+      expect(store.players[sent.p1_id as string] && store.players[sent.p2_id as string]).toBeTruthy();
+      const slot = Object.values(store.schedules).find((s: any) => s.game_id === game.id) as any;
+      expect(slot).toMatchObject({ site_id: store.competitions['406'].site_id, last: 1, type: 2 });
+      // Its slot started before it ended, and it ended in the past.
+      expect(slot.time).toBeLessThan(Number(sent.time));
+      expect(Number(sent.time)).toBeLessThan(NOW / 1000);
+      expect(store.sites[slot.site_id]).toBeTruthy();
+      expect(Object.values(store.topics).some((t: any) => t.id_char === topic)).toBe(true);
+      expect(store.messages[posted.data.messageId]).toMatchObject({ body: 'What a final set' });
+    });
+
+    it('marks a round-robin match as a group-stage one, and a bye has no slot', async () => {
+      const groups = await centreGames('411');
+      const group = groups.games.filter((g) => g.qualif === 'group');
+      expect(group).toHaveLength(12);
+      expect(groups.games.filter((g) => g.qualif !== 'group').every((g) => Number(g.round) >= 1)).toBe(true);
+      const sent = (await call('POST', `/1.2/game/${group[0].id}`, {})).data.store.games[group[0].id];
+      expect(sent).toMatchObject({ qualif: 'group', competition_id: '411' });
+
+      const byes = await centreGames('401');
+      const bye = byes.games.find((g) => !g.p1_id || !g.p2_id)!;
+      expect(byes.schedules.some((s) => s.game_id === bye.id)).toBe(false);
+    });
+  });
+
   it('gives a competition with the matches of its draw', async () => {
     const game = games().find((g) => g.status === 'played' && g.round === 2 && !g.qualif)!;
     const competitionId = String(game.competition_id);

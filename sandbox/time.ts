@@ -31,3 +31,16 @@ export function mondayS(seconds: number): number {
   const day = (new Date(start * 1000).getUTCDay() + 6) % 7;
   return start - day * DAY_S;
 }
+
+/**
+ * The season and week of play of an epoch-seconds moment, as the tours count them:
+ * weeks run Monday to Sunday, a week belongs to the season of its Sunday, and week 1
+ * is the week that holds 1 January. An event starting in the last days of December
+ * thus opens the next season, as its week 1.
+ */
+export function seasonWeek(seconds: number): { year: number; week: number } {
+  const monday = mondayS(seconds);
+  const year = new Date((monday + 6 * DAY_S) * 1000).getUTCFullYear();
+  const firstMonday = mondayS(Date.UTC(year, 0, 1) / 1000);
+  return { year, week: 1 + Math.round((monday - firstMonday) / (7 * DAY_S)) };
+}

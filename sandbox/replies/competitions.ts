@@ -1,7 +1,7 @@
 // The competition centre: one competition with everything its screen draws
 // ("competition/<id>"), the calendar of a year ("competitions/year/<year>"), and the
 // administrators' links of competitions to a data feed, refused to other users.
-import type { AdminRecord, CompetitionRecord, GameRecord, SiteRecord } from '../../src/reducers/records';
+import type { AdminRecord, CompetitionRecord, GameRecord, ScheduleRecord, SiteRecord } from '../../src/reducers/records';
 import { bare } from '../bare';
 import { isRecord } from '../isRecord';
 import { memoryOf, type Sandbox } from '../sandbox';
@@ -26,7 +26,7 @@ interface CentreMemory {
 function centre(sandbox: Sandbox): CentreMemory {
   const memory = memoryOf<CentreMemory>(sandbox, 'competitions', () => ({
     world: null,
-    content: { competitions: bare(), games: bare(), sites: bare() },
+    content: { competitions: bare(), games: bare(), sites: bare(), schedules: bare() },
     handled: new Set(),
     linked: new Set(),
   }));
@@ -96,8 +96,35 @@ function competitionReply(sandbox: Sandbox, _request: ApiRequest, match: RegExpM
   for (const slot of Object.values(sandbox.world.store.schedules)) {
     if (slot.game_id && records.games?.[slot.game_id]) out.add('schedules', slot.id);
   }
+  for (const slot of Object.values(centre(sandbox).content.schedules)) {
+    if (slot.game_id && records.games?.[slot.game_id]) put('schedules', slot);
+  }
   for (const [collection, list] of Object.entries(records)) out.store[collection] = Object.assign(bare(), out.store[collection], list);
   return { data: { store: out.store } };
+}
+
+/**
+ * A match of the centre's own events with what the match screen draws beside it:
+ * its competition and site, its slots and the court's other slots of those days with
+ * their matches (so that the match before it is known); null for any other id.
+ */
+export function centreMatch(sandbox: Sandbox, id: string): {
+  games: GameRecord[];
+  competition?: CompetitionRecord;
+  site?: SiteRecord;
+  schedules: ScheduleRecord[];
+} | null {
+  const { content } = centre(sandbox);
+  const game = own(content.games, id);
+  if (!game) return null;
+  const competition = own(content.competitions, game.competition_id);
+  const slots = Object.values(content.schedules);
+  const mine = slots.filter((slot) => slot.game_id === id);
+  const court = slots.filter(
+    (slot) => slot.game_id !== id && mine.some((m) => m.site_id === slot.site_id && m.court === slot.court && m.day === slot.day),
+  );
+  const others = court.map((slot) => own(content.games, slot.game_id)).filter((g): g is GameRecord => Boolean(g));
+  return { games: [game, ...others], competition, site: own(content.sites, competition?.site_id), schedules: [...mine, ...court] };
 }
 
 function yearReply(sandbox: Sandbox, request: ApiRequest, match: RegExpMatchArray): ApiReply {
@@ -205,6 +232,7 @@ function competitionCentre(sandbox: Sandbox): ScenarioResult {
   const { content } = centre(sandbox);
   const current = Object.values(content.competitions).filter((c) => Number(c.id) < 500);
   const byDraw = (field: number) => current.find((c) => c.draw_size === field && c.type !== 'groups')?.id;
+  const games = Object.values(content.games);
   return {
     grandSlam: '406',
     byes28: '401',
@@ -212,6 +240,8 @@ function competitionCentre(sandbox: Sandbox): ScenarioResult {
     groups: '411',
     draw128: byDraw(128),
     years: [...new Set(current.map((c) => c.year))],
+    groupMatch: games.find((g) => g.competition_id === '411' && g.qualif === 'group')?.id,
+    playedMatch: games.find((g) => g.competition_id === '406' && g.status === 'played' && g.p1_id && g.p2_id && g.stats)?.id,
   };
 }
 

@@ -4,15 +4,26 @@
 // knock-out, prize tables and past editions with their winners. They are made
 // from the seed and the world's day, beside the world (the world's own records are
 // untouched) and are served by the competition endpoints only.
-import type { CompetitionPhase, CompetitionRecord, GameRecord, PlayerRecord, PrizeRow, SiteRecord } from '../../src/reducers/records';
+import type {
+  CompetitionPhase,
+  CompetitionRecord,
+  GameRecord,
+  MatchStats,
+  PlayerRecord,
+  PrizeRow,
+  ScheduleRecord,
+  SiteRecord,
+} from '../../src/reducers/records';
 import { makeRandom, type Random } from '../random';
-import { DAY_S, isoWeek, mondayS } from '../time';
+import { DAY_S, dayString, mondayS, seasonWeek } from '../time';
 import type { World } from '../types';
 
 export interface CentreContent {
   competitions: Record<string, CompetitionRecord>;
   games: Record<string, GameRecord>;
   sites: Record<string, SiteRecord>;
+  /** The order-of-play slot of each match (byes have none). */
+  schedules: Record<string, ScheduleRecord>;
 }
 
 interface EventPlan {
@@ -41,7 +52,7 @@ interface EventPlan {
 const PLACEHOLDER = '2000';
 
 /** The first id of each kind, well above the world's own. */
-export const CENTRE_IDS = { competition: 401, tourStop: 431, site: 41, game: 900001 } as const;
+export const CENTRE_IDS = { competition: 401, tourStop: 431, site: 41, game: 900001, schedule: 960001 } as const;
 
 const tourStops: [string, string][] = [
   ['Doha', 'QAT'], ['Hobart', 'AUS'], ['Pune', 'IND'], ['Linz', 'AUT'], ['Cordoba', 'ARG'], ['Abu Dhabi', 'UAE'],
@@ -109,7 +120,7 @@ function scoreText(random: Random, bestOf: 3 | 5): string {
 
 export function makeCompetitionCentre(seed: string, nowS: number, version: number, world: World): CentreContent {
   const random = makeRandom(`${seed}:competition-centre`);
-  const out: CentreContent = { competitions: {}, games: {}, sites: {} };
+  const out: CentreContent = { competitions: {}, games: {}, sites: {}, schedules: {} };
   const ranked = (gender: 'male' | 'female') =>
     Object.values(world.store.players as Record<string, PlayerRecord>)
       .filter((p) => p.gender === gender && Number(p.rank) > 0)
@@ -198,7 +209,7 @@ export function makeCompetitionCentre(seed: string, nowS: number, version: numbe
 
   const makeEdition = (plan: EventPlan, yearsBack: number): CompetitionRecord => {
     const start = monday + plan.week * 7 * DAY_S - yearsBack * 364 * DAY_S;
-    const { year, week } = isoWeek(start);
+    const { year, week } = seasonWeek(start);
     const id = yearsBack === 0 ? String(plan.id) : String(plan.id + 100 * (yearsBack + 1));
     const rounds = Math.log2(bracket(plan.field));
     const ends = start + (plan.importance >= 100 ? 13 : 6) * DAY_S;
@@ -283,11 +294,12 @@ export function makeCompetitionCentre(seed: string, nowS: number, version: numbe
             w.games_lost += lg;
             l.games_won += lg;
             l.games_lost += wg;
+            // A group-stage match: marked "group", outside the rounds of a draw.
             addGame({
               competition_id: id,
               round: 0,
               order: g * 10 + i * 4 + j,
-              qualif: 0,
+              qualif: 'group',
               time: start + (i + j) * DAY_S,
               status: 'played',
               p1_id: w.id,
@@ -370,7 +382,7 @@ export function makeCompetitionCentre(seed: string, nowS: number, version: numbe
   // The rest of the tour's calendar before the season's big events: listed only, their draws not sent.
   tourStops.forEach(([city, country], index) => {
     const start = monday + (Math.floor(index / 2) - 22) * 7 * DAY_S;
-    const { year, week } = isoWeek(start);
+    const { year, week } = seasonWeek(start);
     const gender = index % 2 === 0 ? 'men' : 'women';
     const id = String(CENTRE_IDS.tourStop + index);
     out.competitions[id] = {
@@ -417,7 +429,75 @@ export function makeCompetitionCentre(seed: string, nowS: number, version: numbe
       out.competitions[edition.id] = edition;
     }
   });
+  addMatchDetails(out, seed, version);
   return out;
+}
+
+/** One side's statistics over a match: the winner's share of the points is the larger. */
+function sideStats(random: Random, won: boolean, sets: number): MatchStats {
+  const served = 30 * sets + random.int(-6, 12);
+  const servedWon = Math.round(served * (won ? random.int(64, 76) : random.int(52, 64)) / 100);
+  const returned = Math.round(served * (won ? random.int(36, 46) : random.int(26, 36)) / 100);
+  const breaks = random.int(won ? 2 : 0, won ? 10 : 6);
+  return {
+    winners: random.int(8, 20) * sets,
+    unforced_errors: random.int(6, 16) * sets,
+    aces: random.int(0, 6) * sets,
+    double_faults: random.int(0, 3) * sets,
+    serve_1st_pct: random.int(52, 74),
+    break_pts: breaks,
+    break_pts_won: won ? Math.max(1, Math.floor(breaks / 2)) : Math.floor(breaks / 3),
+    pt_total: servedWon + returned,
+    serve_pts_won: servedWon,
+    return_pts_won: returned,
+    white_game: random.int(0, 2) * sets,
+    match_point: won ? random.int(1, 3) : 0,
+    distance_covered: random.int(900, 1600) * sets,
+  };
+}
+
+/**
+ * What the world's matches carry and the draws alone do not need: a slot on one of
+ * the site's courts for every match with two sides (a bye is no match), statistics
+ * for a match played to its end, and predictions closed (the centre's matches are not
+ * offered for picks). Made from a stream of its own, so that the draws stay as they are.
+ */
+function addMatchDetails(out: CentreContent, seed: string, version: number): void {
+  const random = makeRandom(`${seed}:competition-centre:details`);
+  let nextSlot: number = CENTRE_IDS.schedule;
+  for (const game of Object.values(out.games)) {
+    game.prediction_closed = true;
+    if (!game.p1_id || !game.p2_id) continue;
+    const competition = out.competitions[game.competition_id ?? ''];
+    // Four courts from 11:00 on the match's day, the next match of a court 2 h 30 later;
+    // a played match's time is its end.
+    const court = Math.max(0, Number(game.order) || 0) % 4;
+    const start = Math.floor((Number(game.time) || 0) / DAY_S) * DAY_S + 11 * 3600 + (Math.floor((Number(game.order) || 0) / 4) % 3) * 9000;
+    if (game.status === 'played') game.time = start + (Number(game.duration) || 5400);
+    const site = competition?.site_id ?? '';
+    const slot: ScheduleRecord = {
+      id: String(nextSlot),
+      game_id: game.id,
+      day: dayString(start * 1000),
+      time: start,
+      site_id: site,
+      court: `${site}-${court + 1}`,
+      court_name: court === 0 ? 'Centre Court' : `Court ${court + 1}`,
+      court_order: court + 1,
+      type: 2,
+      first: 1,
+      last: 1,
+      cached: version,
+    };
+    nextSlot += 1;
+    out.schedules[slot.id] = slot;
+    if (game.status !== 'played' || !game.score || game.score === 'Forfait') continue;
+    const sets = game.score.split(', ').filter((set) => set.includes('/')).length;
+    game.stats = {
+      [game.p1_id]: sideStats(random, game.winner_id === game.p1_id, sets),
+      [game.p2_id]: sideStats(random, game.winner_id === game.p2_id, sets),
+    };
+  }
 }
 
 /** One site per venue: the men's and women's events of a city share it. */

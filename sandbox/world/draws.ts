@@ -1,7 +1,7 @@
 // The draws of the current week: each competition's record, its field with seeds,
 // the draw positions and the matches of every round, qualifying first.
 import type { CompetitionRecord, GameRecord } from '../../src/reducers/records';
-import { DAY_S, isoWeek, mondayS } from '../time';
+import { DAY_S, mondayS, seasonWeek } from '../time';
 import type { BuiltMatch, WorldContext } from './context';
 import { bracketOrder, prizes, type CompPlan, type DayOffset, type Entrant } from './plans';
 
@@ -13,7 +13,7 @@ export function addDraws(ctx: WorldContext): void {
     const gender = plan.gender === 'men' ? 'male' : 'female';
     const grandSlam = plan.importance >= 100 || plan.site.id === '1';
     const start = grandSlam ? gsStart : monday;
-    const { year: cy, week } = isoWeek(start);
+    const { year: cy, week } = seasonWeek(start);
     const competition: CompetitionRecord = {
       id: plan.id,
       name: plan.name,

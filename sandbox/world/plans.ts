@@ -1,7 +1,7 @@
 // The plans of the world: its sites, the competitions of the current week with the
 // rounds each plays over the three days, and the editions of the weeks around.
 import type { CompetitionRecord, PrizeRow, SiteRecord } from '../../src/reducers/records';
-import { DAY_S, isoWeek, mondayS } from '../time';
+import { DAY_S, mondayS, seasonWeek } from '../time';
 import type { WorldContext } from './context';
 
 export interface SitePlan {
@@ -218,7 +218,7 @@ export function addOtherCompetitions(ctx: WorldContext): void {
   const women = Object.values(world.store.players).filter((p) => p.gender === 'female' && (p.rank ?? 999) <= 60);
   for (const e of otherEvents) {
     const start = monday + e.week * 7 * DAY_S;
-    const { year, week } = isoWeek(start);
+    const { year, week } = seasonWeek(start);
     const c: CompetitionRecord = {
       id: e.id, name: e.name, parent: e.parent, city: e.city, country: e.country, year, week, gender: e.gender,
       category: e.category, importance: e.importance, time_start: start, time_end: start + 6 * DAY_S, site_id: e.site,

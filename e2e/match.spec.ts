@@ -102,6 +102,42 @@ test('each tab opens, the last one chosen comes back on the next match, and the 
   await expect(page.getByTestId('game-tab-body-competition').last()).toBeVisible({ timeout: 20_000 });
 });
 
+for (const device of ['phone', '@tablet']) {
+  test(`${device}: a played match shows its tiebreak figures inside the scoreboard, and the info tab each player's facts beside the labels`, async ({ page, sandbox }) => {
+    const w = await world(sandbox);
+    // A tiebreak in the last set: its figures stand at the card's right edge.
+    const game = games(w).find((g) => g.status === 'played' && /<\/sup>$/.test(g.score ?? '') && !g.p1b_id && g.p1_id && g.p2_id)!;
+    expect(game).toBeTruthy();
+    await openHome(page);
+    await navigate(page, 'ScoresTennisGame', { id: game.id, tab: 'info' });
+    const card = page.getByTestId('score-card').last();
+    await expect(card).toBeVisible({ timeout: 20_000 });
+    const cardBox = (await card.boundingBox())!;
+    const figures = card.getByTestId('score-tiebreak');
+    expect(await figures.count()).toBeGreaterThan(0);
+    // Clear of the edge and of the rounded corner (radius 5) that clips the card.
+    for (const box of await figures.evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().toJSON() as DOMRect))) {
+      expect(box.right).toBeLessThanOrEqual(cardBox.x + cardBox.width - 5);
+    }
+    // Left values end against the centred labels, right values start against them.
+    await page.getByTestId('game-tab-info').last().click();
+    const rank = page.getByTestId('info-rank').last();
+    await expect(rank).toBeVisible({ timeout: 20_000 });
+    const edges = await rank.evaluate((row) => {
+      const text = (id: string) => {
+        const node = row.querySelector(`[data-testid="${id}"]`)!;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return range.getBoundingClientRect();
+      };
+      const label = (row.children[1] as HTMLElement).getBoundingClientRect();
+      return { left: text('info-rank-1').right, label: [label.left, label.right], right: text('info-rank-2').left };
+    });
+    expect(edges.label[0] - edges.left).toBeLessThan(20);
+    expect(edges.right - edges.label[1]).toBeLessThan(20);
+  });
+}
+
 test('a signed-in user picks a winner; a pick the sandbox refuses is undone with a message', async ({ page, sandbox }) => {
   await openHome(page);
   const made = await scenario(page, sandbox, 'match-prediction');

@@ -155,6 +155,11 @@ describe('the info tab', () => {
     expect(screen.getByTestId('info-rank-2').props.children).toBe('-');
     expect(screen.getAllByTestId(/^form-chip-/).map((n) => n.props.testID)).toEqual(['form-chip-wo', 'form-chip-l', 'form-chip-w']);
     expect(screen.getByTestId('info-form-2').props.children).toBe('-');
+    // Each player's values stand against the labels: the left ones aligned right, the right ones left.
+    for (const row of ['info-h2h', 'info-rank', 'info-lastname', 'info-prize']) {
+      expect(screen.getByTestId(`${row}-1`)).toHaveStyle({ textAlign: 'right' });
+      expect(screen.getByTestId(`${row}-2`)).not.toHaveStyle({ textAlign: 'right' });
+    }
   });
 });
 

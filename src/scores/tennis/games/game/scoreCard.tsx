@@ -39,5 +39,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   sides: { flex: 1 },
   line: { height: 1 },
-  score: { height: 80 },
+  // Room at the right edge for the tiebreak figures of the last set, which stand past their set's box.
+  score: { height: 80, paddingRight: 8 },
 });

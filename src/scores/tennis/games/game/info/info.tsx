@@ -35,7 +35,7 @@ function Row({ label, cells, onPress, testID }: { label: string; cells: [Cell, C
   const value = (cell: Cell, i: 0 | 1) => {
     const inner =
       typeof cell.text === 'string' || typeof cell.text === 'number' ? (
-        <MyText size="small" numberOfLines={1} color={cell.colour} align={i === 0 ? 'right' : undefined} testID={`${testID}-${i + 1}`}>
+        <MyText size="small" numberOfLines={1} color={cell.colour} style={i === 0 ? styles.towardLabel : undefined} testID={`${testID}-${i + 1}`}>
           {String(cell.text)}
         </MyText>
       ) : (
@@ -144,5 +144,7 @@ const styles = StyleSheet.create({
   spinner: { margin: 40 },
   row: { height: 30, marginTop: 5, flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, justifyContent: 'center' },
+  // The left player's values stand against the labels, as the right player's do.
+  towardLabel: { textAlign: 'right' },
   label: { width: 110, paddingHorizontal: 4 },
 });

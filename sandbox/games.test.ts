@@ -60,6 +60,14 @@ describe('the match centre', () => {
       expect(store.messages[posted.data.messageId]).toMatchObject({ body: 'What a final set' });
     });
 
+    it('never counts as live: a match to play, a bye and a played match all carry past times', async () => {
+      for (const id of ['406', '407', '408', '412']) {
+        const { games: drawn } = await centreGames(id);
+        expect(drawn.length).toBeGreaterThan(0);
+        expect(drawn.every((g) => g.status !== 'playing' && Number(g.time) < NOW / 1000 - 300)).toBe(true);
+      }
+    });
+
     it('marks a round-robin match as a group-stage one, and a bye has no slot', async () => {
       const groups = await centreGames('411');
       const group = groups.games.filter((g) => g.qualif === 'group');

@@ -3,7 +3,7 @@
 // where the field does not fill the bracket, a round-robin event followed by a
 // knock-out, prize tables and past editions with their winners. They are made
 // from the seed and the world's day, beside the world (the world's own records are
-// untouched) and are served by the competition endpoints only.
+// untouched) and are served by the competition endpoints and the match centre's.
 import type {
   CompetitionPhase,
   CompetitionRecord,
@@ -429,7 +429,7 @@ export function makeCompetitionCentre(seed: string, nowS: number, version: numbe
       out.competitions[edition.id] = edition;
     }
   });
-  addMatchDetails(out, seed, version);
+  addMatchDetails(out, seed, nowS, version);
   return out;
 }
 
@@ -456,24 +456,34 @@ function sideStats(random: Random, won: boolean, sets: number): MatchStats {
   };
 }
 
+const COURTS = 8;
+
 /**
  * What the world's matches carry and the draws alone do not need: a slot on one of
  * the site's courts for every match with two sides (a bye is no match), statistics
  * for a match played to its end, and predictions closed (the centre's matches are not
- * offered for picks). Made from a stream of its own, so that the draws stay as they are.
+ * offered for picks). As in the world, a played match's time is its end and a match
+ * to play carries the time its draw was made, never one in the app's live window.
+ * Made from a stream of its own, so that the draws stay as they are.
  */
-function addMatchDetails(out: CentreContent, seed: string, version: number): void {
+function addMatchDetails(out: CentreContent, seed: string, nowS: number, version: number): void {
   const random = makeRandom(`${seed}:competition-centre:details`);
   let nextSlot: number = CENTRE_IDS.schedule;
   for (const game of Object.values(out.games)) {
     game.prediction_closed = true;
-    if (!game.p1_id || !game.p2_id) continue;
     const competition = out.competitions[game.competition_id ?? ''];
-    // Four courts from 11:00 on the match's day, the next match of a court 2 h 30 later;
-    // a played match's time is its end.
-    const court = Math.max(0, Number(game.order) || 0) % 4;
-    const start = Math.floor((Number(game.time) || 0) / DAY_S) * DAY_S + 11 * 3600 + (Math.floor((Number(game.order) || 0) / 4) % 3) * 9000;
+    const drawn = Math.min((Number(competition?.time_start) || 0) - 6 * DAY_S, nowS - DAY_S);
+    if (!game.p1_id || !game.p2_id) {
+      // A bye is decided when the draw is made.
+      game.time = Math.min(Number(game.time) || 0, drawn);
+      continue;
+    }
+    // The courts from 11:00 on the match's day, a court's next match 1 h 30 later.
+    const order = Math.max(0, (Number(game.order) || 1) - 1);
+    const court = order % COURTS;
+    const start = Math.floor((Number(game.time) || 0) / DAY_S) * DAY_S + 11 * 3600 + Math.floor(order / COURTS) * 5400;
     if (game.status === 'played') game.time = start + (Number(game.duration) || 5400);
+    else game.time = drawn;
     const site = competition?.site_id ?? '';
     const slot: ScheduleRecord = {
       id: String(nextSlot),

@@ -304,6 +304,26 @@ test('the five newest videos, the videos list and the hot messages', async ({ pa
   });
 });
 
+test("a hot message opens its match's discussion under the match's name, and the name leads to the match", async ({
+  page,
+  sandbox,
+}) => {
+  const w = await world(sandbox);
+  await openScores(page);
+  const messages = page.getByTestId('home-messages').locator('[data-testid^="home-message-"]');
+  await expect(messages).toHaveCount(5);
+  const id = (await messages.first().getAttribute('data-testid'))!.replace('home-message-', '');
+  const topicChar = String(w.store.messages[id].topic_char);
+  expect(topicChar).toMatch(/^match-discuss_/);
+  const game = w.store.games[topicChar.split('_')[1]];
+  await page.getByTestId(`home-message-${id}`).click();
+  const title = page.getByTestId('topic-title').last();
+  await expect(title).toBeVisible({ timeout: 20_000 });
+  for (const player of [game.p1_id, game.p2_id]) await expect(title).toContainText(String(w.store.players[String(player)].name));
+  await title.click();
+  await expect.poll(() => lastOpened(page)).toMatchObject({ name: 'ScoresTennisGame', params: { id: game.id, tab: 'comments' } });
+});
+
 test('the review prompt a week after installation, and the deletion card of a pending deletion', async ({
   page,
   sandbox,

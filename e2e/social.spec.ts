@@ -141,8 +141,9 @@ test('a reply thread opens from a card and shows a new reply first; a message op
   await expect.poll(async () => (await state(page)).liveTopic?.id, { timeout: 5_000 }).toBe(replied.id_char);
   const replies = Object.values(w.store.messages).filter((m) => m.topic_char === replied.id_char).map((m) => m.id);
   await expect.poll(async () => (await rows(page, 'thread', 'message-')).sort()).toEqual([questionId, ...replies].sort());
-  // The title leads back to the match's topic.
-  await expect(page.getByTestId('topic-title').last()).toContainText('Match');
+  // The title names the match's topic and leads back to it.
+  const matchTopic = Object.values(w.store.topics).find((t) => t.id_char === topic)!;
+  await expect(page.getByTestId('topic-title').last()).toHaveText(`${matchTopic.title}...`);
 
   await scenario(page, sandbox, 'signed-in-user');
   const text = `A reply from the end-to-end test ${Date.now()}`;

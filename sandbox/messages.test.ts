@@ -30,6 +30,32 @@ describe('the threads of the world', () => {
     expect(messages().some((m) => m.topic_char === `match-discuss-bet_${liveGame().id}_fr_0`)).toBe(true);
   });
 
+  it('names every match discussion after its match, the new ones too', async () => {
+    const { store } = server.app.sandbox.world;
+    const named = (id: string | undefined) => `${store.players[id ?? '']?.first_name ?? ''} ${store.players[id ?? '']?.name ?? ''}`.trim();
+    // Each side by its players' names, a pair joined by " / ", the sides by " - ".
+    const titleOf = (g: Record<string, string | undefined>) =>
+      [[g.p1_id, g.p1b_id], [g.p2_id, g.p2b_id]].map((side) => side.filter(Boolean).map(named).join(' / ')).join(' - ');
+    const title = titleOf(liveGame() as never);
+    expect(title).toMatch(/\S - \S/);
+    const topics = Object.values(store.topics).filter((t) => /^match-discuss(-bet)?_/.test(t.id_char ?? ''));
+    expect(topics.length).toBeGreaterThan(3);
+    for (const topic of topics) {
+      const match = store.games[topic.id_char!.split('_')[1]];
+      expect([topic.id_char, topic.title]).toEqual([topic.id_char, titleOf(match as never)]);
+    }
+    expect(topics.find((t) => t.id_char === thread())?.title).toBe(title);
+    // A discussion opened by a first post is named too, and the topic request carries the name.
+    const other = Object.values(store.games).find((g) => g.p1_id && g.p2_id && !topics.some((t) => t.id_char?.includes(`_${g.id}_`)))!;
+    await signIn('20003');
+    const posted = await call('POST', '/1.2/social/message/add', { topic: `match-discuss_${other.id}_de_0`, text: 'Los!' });
+    expect(Object.values(posted.data.store.topics as Record<string, { title: string }>)[0].title).toBe(titleOf(other as never));
+    const asked = await call('POST', '/1.2/r2', { topic: { id: thread(), messages: { sort: 'hot', page: 0 } } });
+    expect(Object.values(asked.data.store.topics as Record<string, { id_char: string; title: string }>)).toContainEqual(
+      expect.objectContaining({ id_char: thread(), title }),
+    );
+  });
+
   it('pages a thread by 30 in the sort asked', async () => {
     const page = async (sort: string, n: number) => {
       const reply = await call('POST', '/1.2/r2', { topic: { id: thread(), messages: { sort, page: n } } });

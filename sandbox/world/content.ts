@@ -4,6 +4,7 @@ import type { GameRecord, MessageRecord, NewsRecord, PlayerRecord, TopicRecord }
 import { communityNames } from '../names';
 import type { Random } from '../random';
 import type { World } from '../types';
+import { matchTitle } from './threads';
 
 type Lang = 'en' | 'fr' | 'es' | 'de' | 'it';
 
@@ -181,7 +182,7 @@ export function addSocialContent(
   const topics: TopicRecord[] = [
     addTopic(`schedule_${days[0]}_en_0`, 'Order of play', 0, nowS - 40000),
     addTopic(`schedule_${days[0]}_fr_0`, 'Programme', 0, nowS - 40000),
-    ...liveGames.slice(0, 3).map((g) => addTopic(`match-discuss_${g.id}_en_0`, 'Match', 0, nowS - 7200)),
+    ...liveGames.slice(0, 3).map((g) => addTopic(`match-discuss_${g.id}_en_0`, matchTitle(world, g.id), 0, nowS - 7200)),
   ];
   let messageSeq = 900001;
   for (let i = 0; i < 36; i += 1) {

@@ -34,11 +34,29 @@ export function findTopic(world: World, idChar: string): TopicRecord | undefined
   return Object.values(world.store.topics).find((topic) => topic.id_char === idChar);
 }
 
+/** A match as its discussions are titled: the sides' names, a pair joined by " / ", the sides by " - ". */
+export function matchTitle(world: World, gameId: string): string {
+  const game = world.store.games[gameId];
+  if (!game) return '';
+  const name = (id: string | undefined) => {
+    const player = id ? world.store.players[id] : undefined;
+    return player ? `${player.first_name ?? ''} ${player.name ?? ''}`.trim() : '';
+  };
+  const side = (a?: string, b?: string) => [name(a), name(b)].filter(Boolean).join(' / ');
+  return [side(game.p1_id, game.p1b_id), side(game.p2_id, game.p2b_id)].filter(Boolean).join(' - ');
+}
+
+/** The title a new topic gets: a match's discussions (ordinary and betting) are named after the match. */
+export function topicTitle(world: World, idChar: string): string {
+  const [kind, id] = idChar.split('_');
+  return (kind === 'match-discuss' || kind === 'match-discuss-bet') && id ? matchTitle(world, id) : '';
+}
+
 export function ensureTopic(world: World, idChar: string, time: number, version: number): TopicRecord {
   const known = findTopic(world, idChar);
   if (known) return known;
   const id = String(700001 + Object.keys(world.store.topics).length);
-  const topic: TopicRecord = { id, id_char: idChar, title: '', reply_nb: 0, time, time_last: time, cached: version };
+  const topic: TopicRecord = { id, id_char: idChar, title: topicTitle(world, idChar), reply_nb: 0, time, time_last: time, cached: version };
   world.store.topics[id] = topic;
   return topic;
 }

@@ -49,15 +49,17 @@ function context(state: State, reply: boolean | Reply) {
   return { store, ctx, sent, told };
 }
 
-const picks = (state: State) =>
-  Object.fromEntries(Object.entries(state.predictions_local ?? {}).map(([id, { confirmed: _c, ...p }]) => [id, p]));
+/** Picks as the server sends them: without the app's own confirmation time. */
+const unconfirmed = (local: Record<string, LocalPrediction>) =>
+  Object.fromEntries(Object.entries(local).map(([id, { confirmed: _confirmed, ...p }]) => [id, p]));
+const picks = (state: State) => unconfirmed(state.predictions_local ?? {});
 
 /** The sandbox's refusal: `success` false with the user's block as the server holds it. */
 const refusal = (amount: number, games: Record<string, LocalPrediction>): Reply => ({
   success: false,
   predictions: {
     boosts: { amount, serie: 7 },
-    games: Object.fromEntries(Object.entries(games).map(([id, { confirmed: _confirmed, ...p }]) => [id, p])),
+    games: unconfirmed(games),
   },
 });
 

@@ -2,20 +2,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { makePlayer } from '@/test/factories';
-import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
+import { initTestTexts, makeStore, renderWithStore, stackRoutes, topRoute } from '@/test/render';
 import { Api } from '@/utils/api';
-import { resetNavigationReady } from '@/utils/navigation';
+import { refNavigator, resetNavigationReady } from '@/utils/navigation';
 import { PlayerScreen } from './player';
 
 jest.mock('@/ads/banner', () => ({ AdBanner: () => null }));
 // Animations run in JavaScript here, so that the test sees their steps.
 jest.mock('@/components/nativeDriver', () => ({ nativeDriver: false }));
 jest.mock('@/utils/api', () => ({ Api: jest.fn(async () => ({})) }));
-let mockParams: Record<string, unknown> = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'ScoresTennisPlayer-1', name: 'ScoresTennisPlayer', params: mockParams }),
-}));
+// The route's params; null: the screen's real route in the test stack.
+let mockParams: Record<string, unknown> | null = {};
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  return {
+    ...actual,
+    useRoute: () => (mockParams === null ? actual.useRoute() : { key: 'ScoresTennisPlayer-1', name: 'ScoresTennisPlayer', params: mockParams }),
+  };
+});
 
 beforeAll(initTestTexts);
 // Fake timers: the tab caret's animation advances only inside the tests' act().
@@ -69,6 +73,18 @@ describe('player screen', () => {
     expect(tabs.find((tab) => tab.props.accessibilityState?.selected)?.props.testID).toBe(expected);
     expect(screen.getByTestId(expected.replace('tab-', 'tab-body-'), { includeHiddenElements: true })).toBeTruthy();
     expect(topRoute()).toEqual({ name: 'SocialMessagesTopic', params: { id: 'player_12_en_0', sort: 'topics', ...focus } });
+  });
+
+  it('coming back from the comment topic a link opened shows the player, and the topic stays closed', async () => {
+    resetNavigationReady();
+    mockParams = null;
+    renderWithStore(<PlayerScreen />, makeStore({ players: { 12: player } }), { stack: true, params: { id: '12', tab: 'comments' } });
+    await act(async () => undefined);
+    expect(topRoute()?.name).toBe('SocialMessagesTopic');
+    await act(async () => refNavigator.goBack());
+    await act(async () => undefined);
+    expect(stackRoutes()).toEqual([{ name: 'Home', params: { id: '12' } }]);
+    expect(screen.getByTestId('player-screen')).toBeTruthy();
   });
 
   it('dims the icons of the other tabs in 200 ms', async () => {

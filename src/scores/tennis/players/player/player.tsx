@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useRoute } from '@react-navigation/native';
+import { CommonActions, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, StyleSheet, View } from 'react-native';
@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector, useEqualSelector } from '@/reducers/hoo
 import { recordOf } from '@/reducers/lookup';
 import { topicIds } from '@/social/topicIds';
 import { Api } from '@/utils/api';
-import { navigate, whenNavigationReady } from '@/utils/navigation';
+import { navigate, refNavigator, whenNavigationReady } from '@/utils/navigation';
 import { idPath } from '@/utils/paths';
 import { PlayerInfo } from './info';
 import { Prizelist } from './prizelist';
@@ -47,11 +47,11 @@ type Params = RootStackParamList['ScoresTennisPlayer'];
 /** The route's screen: the player its parameters name. */
 export function PlayerScreen() {
   const route = useRoute();
-  return <Player key={String((route.params as Params)?.id ?? '')} params={(route.params ?? {}) as Params} />;
+  return <Player key={String((route.params as Params)?.id ?? '')} params={(route.params ?? {}) as Params} routeKey={route.key} />;
 }
 
 /** One player: header card, four tabs, toolbar with comments, share and follow. */
-function Player({ params }: { params: Params }) {
+function Player({ params, routeKey }: { params: Params; routeKey?: string }) {
   const route = { params };
   const id = String(params?.id ?? '');
   crashReporter.log(`scores/tennis/players/player/player/${id}`);
@@ -74,21 +74,28 @@ function Player({ params }: { params: Params }) {
     if (endpoint) void Api(endpoint);
   }, [id]);
 
-  // As the toolbar's comment button does, with the message a link names to bring into view.
-  // A screen the launch address opens mounts before the navigator can take actions.
+  // As the toolbar's comment button does, with the message a link names to bring into
+  // view. The route's tab is then cleared, so that coming back to this screen (or to its
+  // address in a browser) does not open the topic again. A screen the launch address
+  // opens mounts before the navigator can take actions.
+  const commentsLink = params?.tab === 'comments' && id !== '';
   useEffect(() => {
-    if (params?.tab !== 'comments' || !id) return undefined;
+    if (!commentsLink) return undefined;
     const focus = params.options?.focusMessage;
     let live = true;
     void whenNavigationReady().then(() => {
-      if (live) navigate('SocialMessagesTopic', { id: topic, header: undefined, sort: 'topics', ...(focus ? { focus: String(focus) } : {}) });
+      if (!live) return;
+      if (routeKey && refNavigator.getRootState()?.routes.some((entry) => entry.key === routeKey)) {
+        refNavigator.dispatch({ ...CommonActions.setParams({ tab: undefined }), source: routeKey });
+      }
+      navigate('SocialMessagesTopic', { id: topic, header: undefined, sort: 'topics', ...(focus ? { focus: String(focus) } : {}) });
     });
     return () => {
       live = false;
     };
-    // Once for each params the screen is opened with.
+    // Once for each link to the comments.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [params]);
+  }, [commentsLink, params]);
 
   if (!player) return null;
   const setTab = (name: PlayerScreenTab) => {

@@ -66,7 +66,7 @@ function settle(context: PressContext, game: string, endpoint: string, data: Rec
         return;
       }
       if (isUnconfirmed(reply as never)) {
-        await readTruth(context, game, day ?? pickOf(after, game)?.day ?? dayOfGame(after, game));
+        await leaveToServer(getState, dispatch, game, day ?? pickOf(after, game)?.day ?? dayOfGame(after, game), context.readDay);
         return;
       }
       // The reply is merged by now. Undo the press relative to the state before it,
@@ -90,10 +90,16 @@ function settle(context: PressContext, game: string, endpoint: string, data: Rec
  * guess, the pick is left to the server's list. Its protection from replies is lifted
  * and the day is read, so the list it brings (and its boost balance) settles it.
  */
-async function readTruth(context: PressContext, game: string, day: string | undefined) {
-  const current = pickOf(context.getState(), game);
-  if (current) context.dispatch({ type: 'prediction-revert', game, prediction: { ...current, confirmed: 0 } });
-  if (day) await context.readDay(day);
+export async function leaveToServer(
+  getState: () => State,
+  dispatch: (action: AppAction) => unknown,
+  game: string,
+  day: string | undefined,
+  readDay: (day: string) => Promise<unknown>,
+): Promise<void> {
+  const current = pickOf(getState(), game);
+  if (current) dispatch({ type: 'prediction-revert', game, prediction: { ...current, confirmed: 0 } });
+  if (day) await readDay(day);
 }
 
 function fullDay(state: State, game: string, day: string | undefined): boolean {

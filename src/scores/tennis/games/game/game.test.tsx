@@ -180,6 +180,23 @@ describe('a pick on the prediction tab', () => {
     expect(store.getState().predictions?.boosts).toEqual({ amount: 0, serie: 3 });
   });
 
+  it.each<[string, object | undefined, string, Record<string, unknown>]>([
+    ['a switch the server made shows its side', { game: '5', player: '12', opponent: '11', boost: 0, day: '2024-02-20', time: 1, confirmed: 1 }, '11', { 5: { game: '5', player: '11', opponent: '12', boost: 0, day: '2024-02-20', time: 1 } }],
+    ['a first pick the server never got goes', undefined, '11', {}],
+  ])('answered after the time-out, the day is read and %s, without a message', async (_name, earlier, player, games) => {
+    const store = makeStore({ ...open(), ...(earlier ? { predictions_local: { 5: earlier as never } } : {}) });
+    api.mockImplementation(async (endpoint) => {
+      if (endpoint !== 'r2') return { error: 'myfetch AbortError 8001ms' };
+      jest.advanceTimersByTime(50);
+      const data = { predictions: { games, boosts: { amount: 1 } } };
+      store.dispatch({ type: 'data-set', data, callTime: Date.now() });
+      return data as never;
+    });
+    await expect(choosePrediction('5', player, context(store))).resolves.toBe('unconfirmed');
+    expect(api).toHaveBeenLastCalledWith('r2', { method: 'post', data: { day: '2024-02-20' } });
+    expect(store.getState().predictions_local).toEqual(games);
+  });
+
   it('sends nothing when the local rules refused the pick, and opens the sign-in for a signed-out user', async () => {
     const store = makeStore(tree([makeGame({ id: '5', status: 'playing' })], { user: makeUser({ id: '20001' }) }));
     await expect(choosePrediction('5', '11', context(store))).resolves.toBe('refused locally');

@@ -1,23 +1,27 @@
 // A pick on the prediction tab: applied locally first; only a change the local
-// rules took is sent, and a pick the server refuses (or that never reached it) is
-// put back as it was, boosts included, with a message to the user.
+// rules took is sent, and a pick the server refuses is put back as it was, boosts
+// included, with a message to the user. An answer that never came leaves the pick
+// to the server's list, read at once.
 import i18n from 'i18next';
 import { toastShow } from '@/components/toast';
-import { carriesBalance } from '@/predictions/games/press';
+import { carriesBalance, leaveToServer } from '@/predictions/games/press';
 import { addCodeMarker } from '@/gate/codeMarker';
 import { actions, type AppDispatch } from '@/reducers/actions';
 import { recordOf } from '@/reducers/lookup';
+import { predictionDayRule } from '@/reducers/rules';
 import type { State } from '@/reducers/state';
-import { Api } from '@/utils/api';
+import { Api, type ApiResult } from '@/utils/api';
 import { isEqual } from '@/utils/isEqual';
 import { navigate } from '@/utils/navigation';
+import { isUnconfirmed } from '@/utils/networkFailure';
+import { dayRequest } from '@/utils/requests';
 
 export interface ChooseContext {
   getState: () => State;
   dispatch: AppDispatch;
 }
 
-export type ChooseOutcome = 'signin' | 'refused locally' | 'saved' | 'undone';
+export type ChooseOutcome = 'signin' | 'refused locally' | 'saved' | 'undone' | 'unconfirmed';
 
 export async function choosePrediction(gameId: string, player: string, { getState, dispatch }: ChooseContext): Promise<ChooseOutcome> {
   addCodeMarker('scores/tennis/games/game/predictions 5');
@@ -40,6 +44,11 @@ export async function choosePrediction(gameId: string, player: string, { getStat
   if (reply && reply.success) {
     dispatch(actions.predictionConfirm(gameId));
     return 'saved';
+  }
+  if (isUnconfirmed(reply as ApiResult)) {
+    const day = after?.day ?? before?.day ?? predictionDayRule(getState().schedules, gameId);
+    await leaveToServer(getState, dispatch as never, gameId, day, (on) => Api('r2', { method: 'post', data: { ...dayRequest(on) } }));
+    return 'unconfirmed';
   }
   // The reply is merged by now: what it brought of the server's (the entry of a
   // refused withdrawal, the balance) stays; only what still stands as the press left

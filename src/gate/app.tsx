@@ -2,6 +2,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { Suspense, useCallback, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { appFonts } from '../components/fonts';
@@ -9,6 +10,7 @@ import { init } from '../locales';
 import { persistor, store } from '../reducers';
 import { SaveTriggers } from '../reducers/saveTriggers';
 import { markNavigationReady, refNavigator } from '../utils/navigation';
+import { webLinking } from '../utils/webLinking';
 import { BootScreen } from './bootScreen';
 import { ErrorBoundary } from './errorBoundary';
 import { ErrorFallback } from './errorFallback';
@@ -36,13 +38,20 @@ function FontsReady({ children }: { children: ReactNode }) {
   return loaded || failed ? children : <LoadingView />;
 }
 
+/** The container can navigate. A stack it opened above the home (in a browser, by the page's address) counts as a navigation. */
+function ready() {
+  markNavigationReady();
+  onNavigationState(refNavigator.getRootState());
+}
+
 /** The app: navigation, store, restored state, catalogues, error screen, then the boot overlay and the Gate. */
 export function App() {
   return (
     <NavigationContainer
       theme={theme}
       ref={refNavigator}
-      onReady={markNavigationReady}
+      linking={Platform.OS === 'web' ? webLinking : undefined}
+      onReady={ready}
       onStateChange={onNavigationState}
     >
       <Provider store={store}>

@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { Consent } from '../ads/consent';
 import { Interstitial } from '../ads/interstitial';
 import { Modal } from '../components/modal';
@@ -67,8 +67,15 @@ export function Gate() {
     setCurrentScreen('Home');
   }, []);
 
+  // Turned to the split view off: the home. When the rule first becomes known the
+  // stack holds what the app opened with (the home, or in a browser the screen the
+  // page's address names), which stays.
+  const known = useRef(false);
   useEffect(() => {
-    if (split === false && !showsHomeAlone()) navigate('Home');
+    if (split === undefined) return;
+    const first = !known.current;
+    known.current = true;
+    if (split === false && !(first && Platform.OS === 'web') && !showsHomeAlone()) navigate('Home');
   }, [split]);
 
   if (split === undefined) return null;

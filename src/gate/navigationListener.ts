@@ -33,6 +33,8 @@ function isInitialState(previous: StackState, state: StackState): boolean {
 
 /** Runs on every change of the stack: code marker, crash log, analytics, screen history. */
 export function onNavigationState(state: StackState): void {
+  // The same state again (the container's first state, told when it is ready) is no change.
+  if (state !== undefined && state === seen) return;
   const previous = seen;
   seen = state;
   if (isInitialState(previous, state)) return;

@@ -101,7 +101,7 @@ export function appAddressPath(url: string): string {
 }
 
 /** The link the path of an address stands for, or false when it names no screen. */
-function pathToScreen(path: string): string | false {
+export function pathToScreen(path: string): string | false {
   for (const rule of rules) {
     const link = rule(path);
     if (link !== null) return link;
@@ -133,40 +133,23 @@ export async function redirect(url: string | null | undefined): Promise<void> {
   else await browser.open(address);
 }
 
-/** The host of the page the web app runs on, if it runs in a browser. */
-function pageHost(): string | null {
-  if (Platform.OS !== 'web') return null;
-  const loc = (globalThis as { location?: { host?: string } }).location;
-  return loc && typeof loc.host === 'string' && loc.host ? loc.host : null;
-}
-
 /**
- * The address that launched the app, or a later address event. In a browser that is
- * the app's own page: its path names a screen the way a site address does, and a
- * page whose path names none opens nothing (the app is already showing).
+ * Feeds the launch address and every later address event to the link router. In a
+ * browser the page's address is the navigation container's (src/utils/webLinking.ts):
+ * it opens the screen the launch address names and follows Back and Forward, so
+ * nothing is fed from here.
  */
-async function handleAddress(url: string | null): Promise<void> {
-  if (!url) return;
-  const host = pageHost();
-  if (host && url.includes(host)) {
-    const link = urlToScreen(url, host);
-    if (link) goTo(link);
-    return;
-  }
-  await redirect(url);
-}
-
-/** Feeds the launch address and every later address event to the link router. */
 export function DeepLinking(): null {
   useEffect(() => {
+    if (Platform.OS === 'web') return undefined;
     let active = true;
     const off = onURL((url) => {
-      handleAddress(url).catch(() => undefined);
+      redirect(url).catch(() => undefined);
     });
     getInitialURL()
       .then(async (url) => {
         await whenNavigationReady();
-        if (active) await handleAddress(url);
+        if (active) await redirect(url);
       })
       .catch(() => undefined);
     return () => {

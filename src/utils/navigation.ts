@@ -90,14 +90,17 @@ function withId(id: string | undefined, params: Record<string, unknown>): Record
   return id === undefined ? params : { id, ...params };
 }
 
+/** What a link opens: a route of the stack, or the home screen's predictions tab. */
+export type LinkTarget = RouteTarget | { tab: 'predictions' };
+
 /**
- * Opens the screen a link names. A link is a kind, "_", and a rest (usually an id);
- * unknown kinds, links that are not text, and ids that are not of their kind's form
- * do nothing.
+ * What a link names, or null when it names nothing. A link is a kind, "_", and a
+ * rest (usually an id); unknown kinds, links that are not text, and ids that are not
+ * of their kind's form name nothing.
  */
-export function goTo(raw: unknown, options?: LinkOptions | null): void {
+export function linkTarget(raw: unknown, options?: LinkOptions | null): LinkTarget | null {
   const opts: LinkOptions = options ?? {};
-  if (typeof raw !== 'string') return;
+  if (typeof raw !== 'string') return null;
   // Share addresses come with a query, a fragment or a trailing "/" ("match_12?utm_source=x",
   // "match_12/"): the link ends before them.
   const link = raw.split(/[?#]/)[0].replace(/\/+$/, '');
@@ -106,11 +109,11 @@ export function goTo(raw: unknown, options?: LinkOptions | null): void {
   const rest = cut === -1 ? undefined : link.slice(cut + 1);
 
   // An id ends up in a request path, so a link whose id has another form (such as
-  // "../admin") opens nothing.
-  const open = (name: RouteName, kind: IdKind, extra: Record<string, unknown>) => {
+  // "../admin") names nothing.
+  const open = (name: RouteName, kind: IdKind, extra: Record<string, unknown>): RouteTarget | null => {
     const id = idOf(rest, kind);
-    if (id === null) return;
-    navigate({ name, params: withId(id, extra) });
+    if (id === null) return null;
+    return { name, params: withId(id, extra) };
   };
 
   switch (kind) {
@@ -130,7 +133,7 @@ export function goTo(raw: unknown, options?: LinkOptions | null): void {
       return open('ScoresTennisGame', 'match', { tab: 'comments', betting: true, options: opts });
     case 'flash':
     case 'news':
-      if (link === 'news') return navigate('NewsList');
+      if (link === 'news') return { name: 'NewsList' };
       return open('News', 'news', { options: opts });
     case 'topic':
     case 'forum':
@@ -141,8 +144,8 @@ export function goTo(raw: unknown, options?: LinkOptions | null): void {
       return open('VideosList', 'videos', { options: opts });
     case 'message': {
       const id = idOf(rest, 'message');
-      if (id === null) return;
-      return navigate({ name: 'SocialMessagesTopic', params: withId(id === undefined ? undefined : `message_${id}`, { options: opts }) });
+      if (id === null) return null;
+      return { name: 'SocialMessagesTopic', params: withId(id === undefined ? undefined : `message_${id}`, { options: opts }) };
     }
     case 'private-messages':
       return open('SocialPmDiscussion', 'user', {});
@@ -150,34 +153,44 @@ export function goTo(raw: unknown, options?: LinkOptions | null): void {
       return open('SocialChannelsLive', 'live', {});
     case 'channel':
       // No channel screen exists: the stack has no route of that name, so nothing opens.
-      return navigate({ name: 'SocialChannel' });
+      return { name: 'SocialChannel' };
     case 'user':
       return open('SocialUserProfile', 'user', {});
     case 'predictions':
-      store.dispatch({ type: 'navigation-tab-set', tab: 'predictions' });
-      return;
+      return { tab: 'predictions' };
     case 'schedule': {
       const day = idOf(rest, 'day');
-      if (day === null) return;
-      return navigate({ name: 'ScoresTennisGameList', params: { day }, key: 'ScoresTennisGameList-all' });
+      if (day === null) return null;
+      return { name: 'ScoresTennisGameList', params: { day }, key: 'ScoresTennisGameList-all' };
     }
     case 'calendar': {
       let year = new Date().getFullYear();
       if (rest) {
-        if (!YEAR.test(rest)) return;
+        if (!YEAR.test(rest)) return null;
         year = Number(rest.slice(0, 4));
       }
-      return navigate('ScoresTennisCompetitionList', { autoScroll: true, year });
+      return { name: 'ScoresTennisCompetitionList', params: { autoScroll: true, year } };
     }
     case 'ranking': {
-      if (rest === undefined) return navigate('ScoresTennisPlayersRankings', { id: undefined, country: undefined });
+      if (rest === undefined) return { name: 'ScoresTennisPlayersRankings', params: { id: undefined, country: undefined } };
       const [id, country] = rest.split('_');
-      if ((id !== '' && pathId('ranking', id) === null) || (country && pathId('country', country) === null)) return;
-      return navigate('ScoresTennisPlayersRankings', { id, country });
+      if ((id !== '' && pathId('ranking', id) === null) || (country && pathId('country', country) === null)) return null;
+      return { name: 'ScoresTennisPlayersRankings', params: { id, country } };
     }
     default:
-      return;
+      return null;
   }
+}
+
+/** Opens the screen a link names (see `linkTarget`); a link that names nothing does nothing. */
+export function goTo(raw: unknown, options?: LinkOptions | null): void {
+  const target = linkTarget(raw, options);
+  if (!target) return;
+  if ('tab' in target) {
+    store.dispatch({ type: 'navigation-tab-set', tab: target.tab });
+    return;
+  }
+  navigate(target);
 }
 
 // End-to-end tests open screens whose way in is still to come.

@@ -71,6 +71,13 @@ describe('navigation listener', () => {
     onNavigationState(stack({ name: 'Home' }));
     expect(crashReporter.lines()).toEqual(['NAVIGATION - Settings', 'NAVIGATION - Home']);
   });
+
+  it('logs a stack opened above the home (by the page address) once, though told again when ready', () => {
+    const opened = stack({ name: 'Home' }, { name: 'NewsList' });
+    onNavigationState(opened);
+    onNavigationState(opened);
+    expect(crashReporter.lines()).toEqual(['NAVIGATION - NewsList']);
+  });
 });
 
 describe('secret route parameters', () => {

@@ -58,9 +58,10 @@ test('no banner before the ad-free period has passed nor before consent; then ba
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('ad-banner')).toHaveCount(0);
 
-  // The next start asks again; this time the user consents.
+  // The next start asks again; this time the user consents. It opens the app at its
+  // home ("/"): a reload would reopen the order of play its address names.
   await flush(page);
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('boot-screen')).toHaveCount(0, { timeout: 10_000 });
   await expect.poll(async () => (await state(page)).adAllowed, { timeout: 15_000 }).toBe(true);
   await openOrderOfPlay(page);

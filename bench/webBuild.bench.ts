@@ -61,8 +61,9 @@ export const measures: Measure[] = [
         path.basename(file).replace(/\.[0-9a-f]{32}(?=[.@])/, ''),
       );
       const bundles = filesUnder(path.join(dir, '_expo/static/js/web')).length;
-      const fonts = assets.filter((name) => name.endsWith('.ttf')).sort();
-      const images = assets.filter((name) => !name.endsWith('.ttf')).sort();
+      const isFont = (name: string) => /\.(ttf|woff2)$/.test(name);
+      const fonts = assets.filter(isFont).sort();
+      const images = assets.filter((name) => !isFont(name)).sort();
       process.stdout.write(
         `web build (${path.basename(dir)}): ${assets.length} assets, ${bundles} script bundles, ${home.files.length} loaded before the home\n` +
           `  fonts: ${fonts.join(', ')}\n` +

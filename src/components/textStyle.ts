@@ -1,5 +1,7 @@
 // Size and weight rules shared by every text of the app.
 
+import { withFlagFont } from './flagFont';
+
 /** Base size in points for the user's font-size preference; anything unknown is "normal". */
 const BASE_SIZES: Record<string, number> = { smaller: 13, small: 14, normal: 15, big: 16, bigger: 17 };
 
@@ -39,9 +41,9 @@ export function stepFontSize(base: number, size: unknown): number | undefined {
 }
 
 export function fontFamily(weight: unknown): string {
-  return (
+  return withFlagFont(
     (typeof weight === 'string' && Object.prototype.hasOwnProperty.call(FAMILIES, weight) && FAMILIES[weight]) ||
-    FAMILIES.light
+      FAMILIES.light,
   );
 }
 

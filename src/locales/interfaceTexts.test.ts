@@ -2,12 +2,11 @@
 // writes out only the texts that screens show as they stand in every language (the fixed
 // English and French texts below); any other text written into a screen, a placeholder, a
 // label or a toast is reported here: give it a key in src/locales/<locale>/app.json instead.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
+import { sourceFiles, srcDir } from '../test/sourceFiles';
 import { registry } from './registry';
-
-const srcDir = path.resolve(__dirname, '..');
 
 /** Texts shown as they stand in every language, with their blanks folded and trimmed. */
 const FIXED = new Set([
@@ -149,15 +148,7 @@ export function textsOf(file: string, source: string): Found[] {
   return found;
 }
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return full === path.join(srcDir, 'test') ? [] : sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-}
-
-const all = sourceFiles(srcDir).flatMap((file) => textsOf(path.relative(srcDir, file), readFileSync(file, 'utf8')));
+const all = sourceFiles().flatMap((file) => textsOf(path.relative(srcDir, file), readFileSync(file, 'utf8')));
 
 describe('texts written in the code', () => {
   it('are only the texts shown as they stand in every language', () => {

@@ -1,21 +1,13 @@
 // Every text key the app's code names in a `t(...)` call exists in the English
 // catalogues, the fallback of every locale: a misspelt or removed key would show as
 // the bare key on screen.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { sourceFiles, srcDir } from '../test/sourceFiles';
 import { namespaces, type Namespace } from './list';
 import { registry } from './registry';
 
-const srcDir = path.resolve(__dirname, '..');
 const english = registry['en-us'];
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return full === path.join(srcDir, 'test') ? [] : sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-}
 
 interface Use {
   file: string;

@@ -157,6 +157,31 @@ export function addSocialContent(
     };
     if (i === 0) addTopic(`flash_${id}_${lang}_0`, text, random.int(1, 30), nowS - 3600);
   });
+  // A flash in Russian and one in Chinese, so that those languages have news of their own too
+  // (fixed values: the random stream of the rest of the world stays as it was).
+  const moreFlashes: [string, string][] = [
+    ['ru', 'Дождь прервал матчи на боковых кортах'],
+    ['zh', '明日赛程已公布'],
+  ];
+  moreFlashes.forEach(([lang, text], i) => {
+    const id = String(newsSeq);
+    newsSeq += 1;
+    store.news[id] = {
+      id,
+      type: 'flash',
+      title: '',
+      txt: text,
+      body: text,
+      image: `flash-${lang}.jpg`,
+      author_login: 'newsroom',
+      lang,
+      time: nowS - 1800 - i * 600,
+      views: { total: 300, hour: 40, web: 150, app: 150 },
+      vu: 30,
+      linked: [],
+      cached: version,
+    };
+  });
 
   // Videos.
   const letters = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789_-';

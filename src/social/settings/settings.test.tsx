@@ -190,7 +190,7 @@ describe('an autosave that does not get through', () => {
     fireEvent.changeText(screen.getByTestId('profile-bio'), 'New bio');
     await wait(2000);
     expect(calls('social/user/edit')).toEqual([saved]);
-    expect(screen.getByTestId('toast-pill')).toHaveTextContent('Your changes could not be saved yet. They will be sent again.');
+    expect(screen.getByTestId('toast-pill')).toHaveTextContent('We could not confirm that your changes were saved. They will be sent again.');
     // The field keeps the edit while it is not saved.
     expect(screen.getByTestId('profile-bio').props.value).toBe('New bio');
     await wait(5000);

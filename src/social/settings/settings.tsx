@@ -120,7 +120,7 @@ export function SocialSettings() {
       const result = await Api('social/user/edit', { method: 'post', data: { ...data } });
       // A later change posts all six fields itself.
       if (!isNetworkFailure(result) || changes.current !== change) return result;
-      if (attempt === 0 && mounted.current) toastShow({ text: i18n.t('app:net.saveFailed') });
+      if (attempt === 0 && mounted.current) toastShow({ text: i18n.t('app:net.saveUnconfirmed') });
       if (attempt < SAVE_RETRIES) arm(() => post(attempt + 1), SAVE_RETRY_MS, true);
       return result;
     };

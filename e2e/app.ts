@@ -110,6 +110,17 @@ export async function openHome(page: Page): Promise<void> {
 /** The sandbox's world as it stands. */
 export const world = (sandbox: Sandbox): Promise<World> => sandbox.control<World>('world');
 
+/** The long thread of a world: the English match discussion holding the most messages. */
+export function matchThread(w: World): string {
+  const counts = new Map<string, number>();
+  for (const m of Object.values(w.store.messages)) {
+    if (m.topic_char?.startsWith('match-discuss_') && m.topic_char.endsWith('_en_0')) {
+      counts.set(m.topic_char, (counts.get(m.topic_char) ?? 0) + 1);
+    }
+  }
+  return [...counts.entries()].sort((a, b) => b[1] - a[1])[0][0];
+}
+
 /** What a named scenario answers: the device and user it signed in, and the ids it made. */
 export interface ScenarioReply {
   name: string;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { MessageRecord } from '../src/reducers/records';
-import { navigate, navigationLines, openHome, state, world, type World } from './app';
+import { matchThread, navigate, navigationLines, openHome, state, world, type World } from './app';
 import { expect, test, type Sandbox } from './fixtures';
 
 // A match's comment thread on the topic screen against the sandbox: reached from the
@@ -9,17 +9,6 @@ import { expect, test, type Sandbox } from './fixtures';
 // banned user; a user without the right to publish.
 
 const num = (value: unknown) => Number(value) || 0;
-
-/** The long thread of the world: the live match whose discussion holds the most messages. */
-function matchThread(w: World): string {
-  const counts = new Map<string, number>();
-  for (const m of Object.values(w.store.messages)) {
-    if (m.topic_char?.startsWith('match-discuss_') && m.topic_char.endsWith('_en_0')) {
-      counts.set(m.topic_char, (counts.get(m.topic_char) ?? 0) + 1);
-    }
-  }
-  return [...counts.entries()].sort((a, b) => b[1] - a[1])[0][0];
-}
 
 function threadOf(w: World, topic: string): MessageRecord[] {
   return Object.values(w.store.messages).filter((m) => m.topic_char === topic);

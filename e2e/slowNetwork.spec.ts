@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { navigate, openHome, scenario, state, world, type World } from './app';
+import { matchThread, navigate, openHome, scenario, state, world, type World } from './app';
 import { expect, test, type Sandbox } from './fixtures';
 
 // Answers that come after the app's own 8 s limit, from a server that did the work
@@ -11,17 +11,6 @@ const LATE_MS = 10_000;
 const UNCONFIRMED = 'We could not confirm that your message arrived. Send it again: it is only sent if it did not arrive.';
 
 const requestsTo = async (sandbox: Sandbox, path: string) => (await sandbox.requests()).filter((r) => r.path === `/1.2/${path}`);
-
-/** The long thread of the world: the match discussion holding the most messages. */
-function matchThread(w: World): string {
-  const counts = new Map<string, number>();
-  for (const m of Object.values(w.store.messages)) {
-    if (m.topic_char?.startsWith('match-discuss_') && m.topic_char.endsWith('_en_0')) {
-      counts.set(m.topic_char, (counts.get(m.topic_char) ?? 0) + 1);
-    }
-  }
-  return [...counts.entries()].sort((a, b) => b[1] - a[1])[0][0];
-}
 
 async function openThread(page: Page, sandbox: Sandbox): Promise<{ w: World; topic: string; userId: string }> {
   const w = await world(sandbox);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { booted, navigate, navigationLines, openApp, openHome, state } from './app';
+import { booted, navigate, navigationLines, openApp, openHome, state, world } from './app';
 import { expect, test } from './fixtures';
 
 // The browser's history: every screen the stack pushes is an entry, Back and Forward
@@ -86,5 +86,23 @@ test('in the split view, a cold link keeps its screen and Back returns to it, th
   await expect(page.getByTestId('news-list-screen')).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/r/news');
   await expect(page.getByTestId('split-menu')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a match opened again returns to its entry, and Back then leaves it for the screen below', async ({ page, sandbox, pageErrors }) => {
+  const [first, second] = Object.keys((await world(sandbox)).store.games);
+  await openHome(page);
+  await navigate(page, 'ScoresTennisGame', { id: first });
+  await navigate(page, 'ScoresTennisGame', { id: second });
+  await expect.poll(() => pathOf(page)).toBe(`/r/match_${second}`);
+  // The first match keeps its one entry: the stack returns to it, and so does the history.
+  await navigate(page, 'ScoresTennisGame', { id: first });
+  await expect.poll(() => pathOf(page)).toBe(`/r/match_${first}`);
+  await expect.poll(() => stackIndex(page)).toBe(1);
+  await page.goBack();
+  await expect(page.getByTestId('scores-home')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/');
+  await page.goForward();
+  await expect.poll(() => pathOf(page)).toBe(`/r/match_${first}`);
   expect(pageErrors).toEqual([]);
 });

@@ -23,7 +23,7 @@ test('a live channel before, during and after its broadcast', async ({ page, san
   await openHome(page);
 
   await openLive(page, sandbox, 'waiting', 3600);
-  await expect(page.getByTestId('live-countdown')).toHaveText(/^Début du direct dans\u00a0(01:00:00|00:59:\d\d)$/);
+  await expect(page.getByTestId('live-countdown')).toHaveText(/^Début du direct dans\u00a0(01:00:00|59:\d\d)$/);
   await expect(page.getByText('Velmora Live')).toBeVisible();
   await expect(page.getByText(/^1,?280 followers$/)).toBeVisible();
   await expect(page.getByTestId('channel-follow')).toBeVisible();

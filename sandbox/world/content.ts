@@ -138,50 +138,27 @@ export function addSocialContent(
     ['es', 'Se publica el orden de juego de mañana'],
     ['fr', 'Programme de demain publié'],
   ];
-  flashes.forEach(([lang, text], i) => {
+  const addFlash = (lang: string, text: string, image: string, time: number, views: NewsRecord['views'], vu: number) => {
     const id = String(newsSeq);
     newsSeq += 1;
-    store.news[id] = {
-      id,
-      type: 'flash',
-      title: '',
-      txt: text,
-      body: text,
-      image: `flash-${i + 1}.jpg`,
+    store.news[id] = { id, type: 'flash', title: '', txt: text, body: text, image, lang, time, views, vu, linked: [], cached: version };
+    return id;
+  };
+  flashes.forEach(([lang, text], i) => {
+    const id = addFlash(
       lang,
-      time: nowS - random.int(300, 20000),
-      views: { total: random.int(100, 9000), hour: random.int(0, 900), web: random.int(50, 4000), app: random.int(50, 4000) },
-      vu: random.int(10, 500),
-      linked: [],
-      cached: version,
-    };
+      text,
+      `flash-${i + 1}.jpg`,
+      nowS - random.int(300, 20000),
+      { total: random.int(100, 9000), hour: random.int(0, 900), web: random.int(50, 4000), app: random.int(50, 4000) },
+      random.int(10, 500),
+    );
     if (i === 0) addTopic(`flash_${id}_${lang}_0`, text, random.int(1, 30), nowS - 3600);
   });
   // A flash in Russian and one in Chinese, so that those languages have news of their own too
   // (fixed values: the random stream of the rest of the world stays as it was).
-  const moreFlashes: [string, string][] = [
-    ['ru', 'Дождь прервал матчи на боковых кортах'],
-    ['zh', '明日赛程已公布'],
-  ];
-  moreFlashes.forEach(([lang, text], i) => {
-    const id = String(newsSeq);
-    newsSeq += 1;
-    store.news[id] = {
-      id,
-      type: 'flash',
-      title: '',
-      txt: text,
-      body: text,
-      image: `flash-${lang}.jpg`,
-      author_login: 'newsroom',
-      lang,
-      time: nowS - 1800 - i * 600,
-      views: { total: 300, hour: 40, web: 150, app: 150 },
-      vu: 30,
-      linked: [],
-      cached: version,
-    };
-  });
+  addFlash('ru', 'Дождь прервал матчи на боковых кортах', 'flash-ru.jpg', nowS - 1800, { total: 300, hour: 40, web: 150, app: 150 }, 30);
+  addFlash('zh', '明日赛程已公布', 'flash-zh.jpg', nowS - 2400, { total: 300, hour: 40, web: 150, app: 150 }, 30);
 
   // Videos.
   const letters = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789_-';

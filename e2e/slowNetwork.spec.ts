@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
-import { matchThread, navigate, openHome, scenario, state, world, type World } from './app';
+import { matchThread, navigate, openHome, scenario, signIn, state, world, type World } from './app';
 import { expect, test, type Sandbox } from './fixtures';
 
 // Answers that come after the app's own 8 s limit, from a server that did the work
 // at once (the sandbox's delay control): a thread post and a private message are
 // stored once whatever the user does next, a like shows what the server holds and
-// can be withdrawn, and a pick shows the server's pick.
+// can be withdrawn, and a pick shows the server's pick. And a profile autosave that
+// meets a server failure (its fail control): told, kept in the field, sent again.
 
 const LATE_MS = 10_000;
 const UNCONFIRMED = 'We could not confirm that your message arrived. Send it again: it is only sent if it did not arrive.';
@@ -182,4 +183,22 @@ test('a pick answered after the limit shows the server\'s pick', async ({ page, 
   expect(await picked()).toBe(second);
   await expect(mine.getByTestId(`prediction-game-${game}`)).toBeVisible();
   await expect(page.getByText('An error occured')).toHaveCount(0);
+});
+
+test('a bio whose autosave meets a 500 is told, kept, and saved on the retry', async ({ page, sandbox }) => {
+  test.setTimeout(60_000);
+  await openHome(page);
+  await signIn(page, sandbox, { userId: '20003' });
+  await navigate(page, 'SocialSettings');
+  await expect(page.getByTestId('socialSettings')).toBeVisible();
+  await sandbox.control('fail', { count: 1, path: 'social/user/edit' });
+  const bio = `Serve and volley ${Date.now()}`;
+  await page.getByTestId('profile-bio').fill(bio);
+  await expect(page.getByText('We could not confirm that your changes were saved. They will be sent again.')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('profile-bio')).toHaveValue(bio);
+  expect((await state(page)).user?.bio).not.toBe(bio);
+  // The retry goes through: the server's record, carried by its answer, holds the bio.
+  await expect.poll(async () => (await state(page)).user?.bio, { timeout: 15_000 }).toBe(bio);
+  const edits = await requestsTo(sandbox, 'social/user/edit');
+  expect(edits.map((r) => (r.body as { bio?: unknown }).bio)).toEqual([bio, bio]);
 });

@@ -32,7 +32,12 @@ function verdict(value: number, goal: number | undefined): string {
 }
 
 function printFigure(figure: Figure): void {
-  const value = figure.unit === '%' ? `${figure.value.toFixed(2)} %` : `ratio ${figure.value.toFixed(2)}x`;
+  const value =
+    figure.unit === '%'
+      ? `${figure.value.toFixed(2)} %`
+      : figure.unit === 'ms'
+        ? `${figure.value.toFixed(0)} ms`
+        : `ratio ${figure.value.toFixed(2)}x`;
   const detail = figure.detail ? `, ${figure.detail}` : '';
   process.stdout.write(`${figure.name}: ${value}${detail}${verdict(figure.value, figure.goal)}\n`);
 }

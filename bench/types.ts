@@ -24,7 +24,7 @@ export interface Measure {
 export interface Figure {
   name: string;
   value: number;
-  unit: 'x' | '%';
+  unit: 'x' | '%' | 'ms';
   goal: number;
   /** What the figure was measured from. */
   detail?: string;

@@ -5,13 +5,33 @@ import type { State } from '../reducers/state';
 
 export type TopicView = Pick<TopicRecord, 'id' | 'id_char' | 'group' | 'reply_nb'>;
 
-/** The stored topic of an id char: the topics are keyed by their own id, so it is looked for. */
+/** The first stored topic of each id char, by frozen topics map (what the merge stores). */
+const topicIndexes = new WeakMap<object, Map<unknown, TopicRecord>>();
+
+/**
+ * The stored topic of an id char: the topics are keyed by their own id, so it is
+ * looked for. Every card of a list asks on every change of the tree, so the
+ * topics are indexed by id char once per change of the topics.
+ */
 export function topicByIdChar(state: Pick<State, 'topics'>, idChar: string | null | undefined): TopicRecord | null {
   if (!idChar) return null;
-  for (const topic of Object.values(state.topics ?? {})) {
-    if (topic && topic.id_char === idChar) return topic;
+  const topics = state.topics;
+  if (!topics) return null;
+  if (!Object.isFrozen(topics)) {
+    for (const topic of Object.values(topics)) {
+      if (topic && topic.id_char === idChar) return topic;
+    }
+    return null;
   }
-  return null;
+  let index = topicIndexes.get(topics);
+  if (!index) {
+    index = new Map();
+    for (const topic of Object.values(topics)) {
+      if (topic && !index.has(topic.id_char)) index.set(topic.id_char, topic);
+    }
+    topicIndexes.set(topics, index);
+  }
+  return index.get(idChar) ?? null;
 }
 
 export function topicView(topic: TopicRecord | null): TopicView | null {

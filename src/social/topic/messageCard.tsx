@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import i18n from 'i18next';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { bbcode } from '@/components/bbcode';
@@ -49,8 +49,18 @@ export function useReplyCount(id: string): number | null {
   });
 }
 
-/** One message of a topic: its author, time, actions and vote, its text (cut when asked), and its replies. */
-export function MessageCard({ id, shrink, pressable = true, style = {}, fullMedia = false }: MessageCardProps) {
+/**
+ * One message of a topic: its author, time, actions and vote, its text (cut when
+ * asked), and its replies. Drawn again only for new inputs or a change of what it
+ * reads, so that a list that draws its rows again does not draw every card.
+ */
+export const MessageCard = memo(function MessageCard({
+  id,
+  shrink,
+  pressable = true,
+  style = {},
+  fullMedia = false,
+}: MessageCardProps) {
   crashReporter.log(`social/messages/v2/message.comp/${id}`);
   const { t } = useTranslation();
   const message = useEqualSelector((state) => {
@@ -62,10 +72,20 @@ export function MessageCard({ id, shrink, pressable = true, style = {}, fullMedi
   const author = useEqualSelector((state) => {
     const u = recordOf(state.users, recordOf(state.messages, id)?.user);
     return u
-      ? { id: u.id, nameId: u.nameId, name: u.name, avatar: u.avatar, avatar2: u.avatar2, avatar2File: u.avatar2File, stars: u.stars }
+      ? {
+          id: u.id,
+          nameId: u.nameId,
+          name: u.name,
+          avatar: u.avatar,
+          avatar2: u.avatar2,
+          avatar2File: u.avatar2File,
+          stars: u.stars,
+        }
       : null;
   });
-  const userId = useEqualSelector((state) => (state.user?.id === undefined || state.user?.id === null ? null : String(state.user.id)));
+  const userId = useEqualSelector((state) =>
+    state.user?.id === undefined || state.user?.id === null ? null : String(state.user.id),
+  );
   const replies = useReplyCount(id);
   const [cut, setCut] = useState(false);
 
@@ -98,11 +118,18 @@ export function MessageCard({ id, shrink, pressable = true, style = {}, fullMedi
   return (
     <Card onPress={pressable ? open : undefined} style={[styles.card, style]} testID={`message-${id}`}>
       <View style={styles.header}>
-        <Pressable style={styles.author} onPress={() => navigate('SocialUserProfile', { id: authorId })} testID={`message-author-${id}`}>
+        <Pressable
+          style={styles.author}
+          onPress={() => navigate('SocialUserProfile', { id: authorId })}
+          testID={`message-author-${id}`}
+        >
           <Avatar user={author} size={40} stars />
           <View style={styles.names}>
             <AuthorName user={author} color="rgba(0, 0, 0, 0.4)" />
-            <TimeRelative time={Number(message.time_edit || message.time) || 0} preText={message.time_edit ? t('edited') : undefined} />
+            <TimeRelative
+              time={Number(message.time_edit || message.time) || 0}
+              preText={message.time_edit ? t('edited') : undefined}
+            />
           </View>
         </Pressable>
         <Actions id={id} style={styles.dots}>
@@ -110,12 +137,19 @@ export function MessageCard({ id, shrink, pressable = true, style = {}, fullMedi
         </Actions>
         <Rate id={id} />
       </View>
-      <View style={[styles.body, shrink ? { maxHeight: shrink, overflow: 'hidden' } : null]} onLayout={measure} testID={`message-body-${id}`}>
+      <View
+        style={[styles.body, shrink ? { maxHeight: shrink, overflow: 'hidden' } : null]}
+        onLayout={measure}
+        testID={`message-body-${id}`}
+      >
         {message.title ? <MyText weight="bold">{message.title}</MyText> : null}
         {message.body ? bbcode(message.body, { fullMedia }) : null}
         {cut ? (
           <Pressable onPress={open} style={styles.strip} testID={`message-cut-${id}`}>
-            <LinearGradient colors={['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)']} style={StyleSheet.absoluteFill} />
+            <LinearGradient
+              colors={['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)']}
+              style={StyleSheet.absoluteFill}
+            />
           </Pressable>
         ) : null}
       </View>
@@ -128,7 +162,7 @@ export function MessageCard({ id, shrink, pressable = true, style = {}, fullMedi
       ) : null}
     </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({
   removed: { flexDirection: 'column', alignItems: 'center', padding: 20, backgroundColor: 'rgba(255, 0, 0, 0.3)' },

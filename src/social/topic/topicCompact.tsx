@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MyText } from '@/components/myText';
@@ -19,8 +19,12 @@ export interface TopicCompactProps {
   [unused: string]: unknown;
 }
 
-/** A message as one line of a list of topics: its title or text, its latest activity and its replies; opens its replies. */
-export function TopicCompact({ id, style }: TopicCompactProps) {
+/**
+ * A message as one line of a list of topics: its title or text, its latest activity
+ * and its replies; opens its replies. Drawn again only for new inputs or a change of
+ * what it reads.
+ */
+export const TopicCompact = memo(function TopicCompact({ id, style }: TopicCompactProps) {
   const line = `social/messages/v2/topicCompact.comp/${id}`;
   crashReporter.log(line);
   addCodeMarker(line);
@@ -50,10 +54,16 @@ export function TopicCompact({ id, style }: TopicCompactProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: 'white', borderRadius: 5, borderBottomWidth: 1, borderBottomColor: 'rgba(0, 0, 0, 0.1)', padding: 15 },
+  row: {
+    backgroundColor: 'white',
+    borderRadius: 5,
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(0, 0, 0, 0.1)',
+    padding: 15,
+  },
   under: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   replies: { marginLeft: 10 },
 });

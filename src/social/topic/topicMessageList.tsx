@@ -19,6 +19,10 @@ export interface TopicMessageListProps {
 export const LIVE_DELAY_MS = 1000;
 
 const keyOf = (id: string) => id;
+/** Screens of rows kept drawn, the one on view included. */
+const WINDOW_SIZE = 3;
+const BATCH_SIZE = 2;
+const BATCH_PERIOD_MS = 32;
 
 /**
  * A topic's messages on the topic screen: cards, or one-line rows when sorted by
@@ -27,7 +31,12 @@ const keyOf = (id: string) => id;
  */
 export function TopicMessageList({ topicChar, focus = null, shrink = false, sort }: TopicMessageListProps) {
   crashReporter.log(`social/messages/v2/topic.messages/${topicChar}`);
-  const { sort: sortInForce, ids, hidden, endReached } = useTopicPages({
+  const {
+    sort: sortInForce,
+    ids,
+    hidden,
+    endReached,
+  } = useTopicPages({
     topicChar,
     focus: focus ?? null,
     sort,
@@ -55,6 +64,11 @@ export function TopicMessageList({ topicChar, focus = null, shrink = false, sort
       renderItem={renderItem}
       ListHeaderComponent={header}
       initialNumToRender={1}
+      // Rows a screen above and below what shows, two at a time, so
+      // that a fling never waits on a long batch of cards.
+      windowSize={WINDOW_SIZE}
+      maxToRenderPerBatch={BATCH_SIZE}
+      updateCellsBatchingPeriod={BATCH_PERIOD_MS}
       showsVerticalScrollIndicator={false}
       onEndReached={endReached}
       onEndReachedThreshold={0.5}

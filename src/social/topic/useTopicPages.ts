@@ -56,11 +56,19 @@ export function useTopicPages({ topicChar, focus, sort, liveDelayMs }: TopicPage
     return record ? { reply_nb: Number(record.reply_nb) || 0, legacyAccess: record.legacyAccess ?? null } : null;
   });
   const [limit, setLimit] = useState(LIST_STEP);
-  const ids = useEqualSelector((state) =>
-    listOrder(threadMessages(state.messages, state.block, topicChar), sortInForce, focus)
+  // Listed again only when the messages, the blocked users or the list's own inputs
+  // changed: the tree changes far more often (every heartbeat, every view choice).
+  const listed = useRef<{ inputs: unknown[]; ids: string[] } | null>(null);
+  const ids = useEqualSelector((state) => {
+    const inputs = [state.messages, state.block, topicChar, sortInForce, focus, limit];
+    const known = listed.current;
+    if (known && known.inputs.every((value, i) => value === inputs[i])) return known.ids;
+    const next = listOrder(threadMessages(state.messages, state.block, topicChar), sortInForce, focus)
       .slice(0, limit)
-      .map((message) => String(message.id)),
-  );
+      .map((message) => String(message.id));
+    listed.current = { inputs, ids: next };
+    return next;
+  });
   const [loading, setLoading] = useState(false);
 
   // The values a page load reads when it runs, not when it was made.

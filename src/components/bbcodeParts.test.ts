@@ -1,4 +1,4 @@
-import { arrify, clean, getUrlType, type BbPart } from './bbcodeParts';
+import { arrify, bbParts, clean, getUrlType, type BbPart } from './bbcodeParts';
 
 const parse = (text: unknown, shrink?: number): BbPart[] => arrify(clean(text), shrink);
 
@@ -153,5 +153,21 @@ describe('shrink', () => {
     ['never splits a character of two units', 'abcd🎾efgh', 5, [{ text: 'abcd...' }]],
   ])('%s', (_, text, shrink, parts) => {
     expect(parse(text, shrink)).toEqual(parts);
+  });
+});
+
+describe('cuts of a long text, again and again', () => {
+  // A long text keeps what was cleaned of it between cuts: each cut, whatever its
+  // length and order, gives what the whole text cleaned and then cut gives.
+  const long = (unit: string) => unit.repeat(Math.ceil(8000 / unit.length));
+  it.each([
+    ['an unclosed bold tag, closed at the very end', `[b]${long('word ')}[/b]`],
+    ['unclosed tags', long('[b]open [quote]never [url=https://a.example]y [color=red ')],
+    ['bold words', long('[b]word[/b] ')],
+    ['a tag closed by one the cleaning makes', `[/[b]${long('x')}[/b]i]${long('[i]y ')}`],
+  ])('%s', (_, text) => {
+    for (const shrink of [150, 10, 600, 150]) {
+      expect(bbParts(text, shrink)).toEqual(arrify(clean(text), shrink));
+    }
   });
 });

@@ -309,10 +309,34 @@ export function arrify(text: string, shrink?: number | null): BbPart[] {
     : split(new Window(text, Infinity), null);
 }
 
+/** Texts from this long on keep their cleaned start between cuts. */
+const KEPT_FROM = 4096;
+const KEPT_TEXTS = 16;
+/** The cleaned starts of the long texts cut last, latest last. */
+const cleanedStarts = new Map<string, CleanedText>();
+
+/**
+ * The cleaned text of a raw one, for a cut. Whether a tag left open before the
+ * cut is shown depends on a closing tag anywhere after it, so the first cut of a
+ * text with one reads the text to its end; a long text keeps what was cleaned of
+ * it, so that the next cuts (each draw of its card) read no further than the cut.
+ */
+function cleanedForCut(raw: string, shrink: number): CleanedText {
+  if (raw.length < KEPT_FROM) return new CleanedText(raw, firstWindow(shrink));
+  const known = cleanedStarts.get(raw);
+  if (known) {
+    cleanedStarts.delete(raw);
+    cleanedStarts.set(raw, known);
+    return known;
+  }
+  const made = new CleanedText(raw, firstWindow(shrink));
+  cleanedStarts.set(raw, made);
+  if (cleanedStarts.size > KEPT_TEXTS) cleanedStarts.delete(cleanedStarts.keys().next().value as string);
+  return made;
+}
+
 /** The parts of a raw text: `arrify(clean(text), shrink)`, cleaning no further than the cut needs. */
 export function bbParts(text: unknown, shrink?: number | null): BbPart[] {
   const raw = typeof text === 'string' ? text : '';
-  return isShrink(shrink)
-    ? split(new CleanedText(raw, firstWindow(shrink)), shrink)
-    : split(new CleanedText(raw, Infinity), null);
+  return isShrink(shrink) ? split(cleanedForCut(raw, shrink), shrink) : split(new CleanedText(raw, Infinity), null);
 }

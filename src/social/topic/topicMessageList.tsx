@@ -19,8 +19,11 @@ export interface TopicMessageListProps {
 export const LIVE_DELAY_MS = 1000;
 
 const keyOf = (id: string) => id;
-/** Screens of rows kept drawn, the one on view included. */
+/** Screens of rows kept drawn, the one on view included: a short list is drawn whole, a long one around the view. */
 const WINDOW_SIZE = 3;
+const SHORT_WINDOW_SIZE = 21;
+/** Rows up to which a list counts as short: two pages of the server. */
+const SHORT_LIST = 30;
 const BATCH_SIZE = 2;
 const BATCH_PERIOD_MS = 32;
 
@@ -64,9 +67,9 @@ export function TopicMessageList({ topicChar, focus = null, shrink = false, sort
       renderItem={renderItem}
       ListHeaderComponent={header}
       initialNumToRender={1}
-      // Rows a screen above and below what shows, two at a time, so
-      // that a fling never waits on a long batch of cards.
-      windowSize={WINDOW_SIZE}
+      // A long list keeps rows a screen above and below what shows, filled two
+      // at a time, so that a fling never waits on a long batch of cards.
+      windowSize={ids.length <= SHORT_LIST ? SHORT_WINDOW_SIZE : WINDOW_SIZE}
       maxToRenderPerBatch={BATCH_SIZE}
       updateCellsBatchingPeriod={BATCH_PERIOD_MS}
       showsVerticalScrollIndicator={false}

@@ -54,13 +54,7 @@ export function useReplyCount(id: string): number | null {
  * asked), and its replies. Drawn again only for new inputs or a change of what it
  * reads, so that a list that draws its rows again does not draw every card.
  */
-export const MessageCard = memo(function MessageCard({
-  id,
-  shrink,
-  pressable = true,
-  style = {},
-  fullMedia = false,
-}: MessageCardProps) {
+export const MessageCard = memo(function MessageCard({ id, shrink, pressable = true, style = {}, fullMedia = false }: MessageCardProps) {
   crashReporter.log(`social/messages/v2/message.comp/${id}`);
   const { t } = useTranslation();
   const message = useEqualSelector((state) => {
@@ -72,20 +66,10 @@ export const MessageCard = memo(function MessageCard({
   const author = useEqualSelector((state) => {
     const u = recordOf(state.users, recordOf(state.messages, id)?.user);
     return u
-      ? {
-          id: u.id,
-          nameId: u.nameId,
-          name: u.name,
-          avatar: u.avatar,
-          avatar2: u.avatar2,
-          avatar2File: u.avatar2File,
-          stars: u.stars,
-        }
+      ? { id: u.id, nameId: u.nameId, name: u.name, avatar: u.avatar, avatar2: u.avatar2, avatar2File: u.avatar2File, stars: u.stars }
       : null;
   });
-  const userId = useEqualSelector((state) =>
-    state.user?.id === undefined || state.user?.id === null ? null : String(state.user.id),
-  );
+  const userId = useEqualSelector((state) => (state.user?.id === undefined || state.user?.id === null ? null : String(state.user.id)));
   const replies = useReplyCount(id);
   const [cut, setCut] = useState(false);
 
@@ -118,18 +102,11 @@ export const MessageCard = memo(function MessageCard({
   return (
     <Card onPress={pressable ? open : undefined} style={[styles.card, style]} testID={`message-${id}`}>
       <View style={styles.header}>
-        <Pressable
-          style={styles.author}
-          onPress={() => navigate('SocialUserProfile', { id: authorId })}
-          testID={`message-author-${id}`}
-        >
+        <Pressable style={styles.author} onPress={() => navigate('SocialUserProfile', { id: authorId })} testID={`message-author-${id}`}>
           <Avatar user={author} size={40} stars />
           <View style={styles.names}>
             <AuthorName user={author} color="rgba(0, 0, 0, 0.4)" />
-            <TimeRelative
-              time={Number(message.time_edit || message.time) || 0}
-              preText={message.time_edit ? t('edited') : undefined}
-            />
+            <TimeRelative time={Number(message.time_edit || message.time) || 0} preText={message.time_edit ? t('edited') : undefined} />
           </View>
         </Pressable>
         <Actions id={id} style={styles.dots}>
@@ -137,19 +114,12 @@ export const MessageCard = memo(function MessageCard({
         </Actions>
         <Rate id={id} />
       </View>
-      <View
-        style={[styles.body, shrink ? { maxHeight: shrink, overflow: 'hidden' } : null]}
-        onLayout={measure}
-        testID={`message-body-${id}`}
-      >
+      <View style={[styles.body, shrink ? { maxHeight: shrink, overflow: 'hidden' } : null]} onLayout={measure} testID={`message-body-${id}`}>
         {message.title ? <MyText weight="bold">{message.title}</MyText> : null}
         {message.body ? bbcode(message.body, { fullMedia }) : null}
         {cut ? (
           <Pressable onPress={open} style={styles.strip} testID={`message-cut-${id}`}>
-            <LinearGradient
-              colors={['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)']}
-              style={StyleSheet.absoluteFill}
-            />
+            <LinearGradient colors={['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)']} style={StyleSheet.absoluteFill} />
           </Pressable>
         ) : null}
       </View>

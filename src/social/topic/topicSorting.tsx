@@ -23,9 +23,7 @@ const CHOICE_DELAY_MS = 10;
 function TopicSortingView({ topicChar, defaultSort }: TopicSortingProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const current = useEqualSelector(
-    (state) => (recordOf(state.topicSort, topicChar) as string | undefined) || defaultSort,
-  );
+  const current = useEqualSelector((state) => (recordOf(state.topicSort, topicChar) as string | undefined) || defaultSort);
   const several = useEqualSelector((state) => {
     let count = 0;
     for (const message of recordsOf(state.messages)) {
@@ -34,12 +32,9 @@ function TopicSortingView({ topicChar, defaultSort }: TopicSortingProps) {
     return false;
   });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  useEffect(() => () => {
+    if (timer.current) clearTimeout(timer.current);
+  }, []);
   if (!several) return null;
   const choose = (sort: string) => {
     if (timer.current) clearTimeout(timer.current);

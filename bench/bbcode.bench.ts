@@ -1,7 +1,7 @@
 // Rich text into parts (what `bbcode` draws from): every form of markup, long texts against
-// ten times shorter ones, and a long text cut for a card against a short one cut the same way.
-// A tag left open before the cut is the one case where the cut looks through the rest of the
-// text: whether "[b]" is shown depends on a "[/b]" anywhere after it.
+// ten times shorter ones, and the first cut of a long text for a card against that of a short
+// one. A tag left open before the cut is the case where the cut must look through the rest of
+// the text: whether "[b]" is shown depends on a "[/b]" anywhere after it.
 import { bbParts } from '../src/components/bbcodeParts';
 import type { Bench } from './types';
 
@@ -32,13 +32,79 @@ const parse = ([form, unit]: [string, string]): Bench<Ctx> => ({
   subject: ({ long }) => bbParts(long),
 });
 
-const cut = ([form, unit]: [string, string]): Bench<Ctx> => ({
-  name: `rich text, ${form}: cut to 150 a 200 KB text (vs a 2 KB one, goal 3x)`,
+/**
+ * A text made anew for every timed run (a number in front), so that each cut is the first
+ * of its text: nothing kept from an earlier cut of it helps. It is made whole (flattened by a
+ * search) before the run, as a text read from a reply is.
+ */
+function freshText(base: string, run: number): string {
+  const text = `${run} ${base}`;
+  /\u0000/.test(text);
+  return text;
+}
+
+interface CutCtx {
+  long: string;
+  short: string;
+  longBase: string;
+  shortBase: string;
+  run: number;
+}
+
+const firstCut = (name: string, makeLong: () => string, makeShort: () => string, runs: number): Bench<CutCtx> => ({
+  name,
   goal: 3,
-  runs: 200,
-  setup: () => ({ long: textOf(unit, 200 * KB), short: textOf(unit, 2 * KB) }),
+  runs,
+  setup: () => ({ longBase: makeLong(), shortBase: makeShort(), long: '', short: '', run: 0 }),
+  beforeEach: (ctx) => {
+    ctx.run += 1;
+    ctx.long = freshText(ctx.longBase, ctx.run);
+    ctx.short = freshText(ctx.shortBase, ctx.run);
+  },
   baseline: ({ short }) => bbParts(short, 150),
   subject: ({ long }) => bbParts(long, 150),
 });
 
-export default [...FORMS.map(parse), ...FORMS.map(cut)] as unknown as Bench[];
+const cut = ([form, unit]: [string, string]) =>
+  firstCut(
+    `rich text, ${form}: first cut to 150 of a 200 KB text (vs a 2 KB one, goal 3x)`,
+    () => textOf(unit, 200 * KB),
+    () => textOf(unit, 2 * KB),
+    200,
+  );
+
+const MB = 1024 * KB;
+const WORDS = 'a few words of a long message, ';
+/** Texts of 1 MB that open one tag at their start, against 2 KB ones of the same shape. */
+const ONE_TAG: [string, (size: number) => string][] = [
+  ['"[b]" left open', (size) => `[b]${textOf(WORDS, size)}`],
+  ['"[b]" closed at the end', (size) => `[b]${textOf(WORDS, size)}[/b]`],
+  ['"[img]" left open', (size) => `[img]${textOf(WORDS, size)}`],
+  ['"[img]" closed at the end', (size) => `[img]${textOf(WORDS, size)}[/img]`],
+];
+const oneTag = ([form, make]: [string, (size: number) => string]) =>
+  firstCut(
+    `rich text, ${form}: first cut to 150 of a 1 MB text (vs a 2 KB one, goal 3x)`,
+    () => make(MB),
+    () => make(2 * KB),
+    41,
+  );
+/** Bold words and pictures repeated to 1 MB. */
+const REPEATED: [string, string][] = [
+  ['bold words', '[b]word[/b] '],
+  ['pictures', '[img]https://a.example/p.png[/img] '],
+];
+const repeated = ([form, unit]: [string, string]) =>
+  firstCut(
+    `rich text, ${form}: first cut to 150 of a 1 MB text (vs a 2 KB one, goal 3x)`,
+    () => textOf(unit, MB),
+    () => textOf(unit, 2 * KB),
+    41,
+  );
+
+export default [
+  ...FORMS.map(parse),
+  ...FORMS.map(cut),
+  ...ONE_TAG.map(oneTag),
+  ...REPEATED.map(repeated),
+] as unknown as Bench[];

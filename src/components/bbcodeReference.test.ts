@@ -225,3 +225,46 @@ describe('parts of any text', () => {
     }
   });
 });
+
+// A cut reads no further than the cut needs: a closing tag written past what it has read
+// proves a pair closed, and past the last "[/" of a text (and a margin) the passes change
+// nothing. Texts with tags left open at their start, a long stretch without tags, and then
+// closing tags, some written whole and some made where the passes join two pieces.
+describe('parts of texts cut before a far closing tag', () => {
+  const filler = (length: number) => 'a few plain words '.repeat(Math.ceil(length / 18)).slice(0, length);
+
+  it.each<[string, string]>([
+    ['a pair closed far on', `[b]open ${filler(5000)} shut[/b] after`],
+    ['a pair closed far on in capitals', `[B]open ${filler(5000)}[/b]`],
+    ['a nested pair whose inner one closes far on', `[i][b]x[/b] ${filler(3000)}[/i] end`],
+    ['a closing tag the first pass joins from pieces', `[i]open ${filler(3000)} [b]x[[/b]/i] end`],
+    ['a closing tag joined from pieces by two passes', `[u]open ${filler(3000)} [i][b]x[[/b]/i][/[i]u[/i]] end`],
+    ['a picture closed far on', `[img]https://a.example/${'p'.repeat(4000)}.png[/img] and more`],
+    ['a colour whose value ends far on', `[color=${'r'.repeat(3000)}]red ${filler(2000)}[/color]`],
+    ['a size pair closed far on', `[size=2]big ${filler(5000)}[/size]`],
+    // The colour pass drops its opening tag up to the first "]", the closing size tag with it.
+    ['a closing size tag inside a colour value', `[size=1]a ${filler(3000)}[color=x[/size]y[/color]`],
+    ['a closing tag of no pass far on', `[b]open ${filler(3000)}[/quote]`],
+    ['tags left open and no "[/" after them', `[b]open [color=red [i]${filler(5000)}[u]`],
+    ['tags left open and a lone "[/" far on', `[b]open ${filler(5000)}[/`],
+  ])('%s', (_, text) => {
+    expectSameParts(text, [undefined, 0, 7, 150]);
+  });
+
+  // Pieces that open tags, and pieces that close them or make closing tags where they join.
+  const OPENS = ['[b]', '[i]', '[u]', '[img]', '[url]', '[video]', '[color=red]', '[size=2]', '[color=', 'x', ' '];
+  const JOINS = ['[', '/', ']', '[/', 'b', 'i]', 'u]', 'img]', 'url]', 'video]', 'color]', 'size]', '=x]'];
+  const TAGS = ['[b]', '[/b]', '[i]', '[/i]', '[u]', '[/u]', '[img]', '[/img]', '[color=c]', '[/color]', '[size=s'];
+
+  it.each([
+    ['at the end', 0],
+    ['just before the last stretch', 60],
+    ['a first stretch before the end', 300],
+  ])('texts of tags left open, a long stretch and joined closing tags %s', (_, after) => {
+    for (let seed = 1; seed <= 250; seed += 1) {
+      const head = randomText(seed, OPENS, 6);
+      const tail = randomText(seed * 7 + 3, [...JOINS, ...TAGS], 24);
+      expectSameParts(`${head}${filler(1500 + seed)}${tail}${filler(after)}`, [undefined, 10, 150]);
+    }
+  });
+});

@@ -239,6 +239,10 @@ describe('parts of texts cut before a far closing tag', () => {
     ['a nested pair whose inner one closes far on', `[i][b]x[/b] ${filler(3000)}[/i] end`],
     ['a closing tag the first pass joins from pieces', `[i]open ${filler(3000)} [b]x[[/b]/i] end`],
     ['a closing tag joined from pieces by two passes', `[u]open ${filler(3000)} [i][b]x[[/b]/i][/[i]u[/i]] end`],
+    [
+      'closing tags of every kind joined one from the next, past the last "[/"',
+      `[size=1][color=c][video][url][img][u][i][b]open ${filler(3000)}[[[[[[[[/b]/i]/u]/img]/url]/video]/color]/size] end`,
+    ],
     ['a picture closed far on', `[img]https://a.example/${'p'.repeat(4000)}.png[/img] and more`],
     ['a colour whose value ends far on', `[color=${'r'.repeat(3000)}]red ${filler(2000)}[/color]`],
     ['a size pair closed far on', `[size=2]big ${filler(5000)}[/size]`],

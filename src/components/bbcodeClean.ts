@@ -3,15 +3,15 @@
 // further than the cut needs.
 //
 // Whether a tag left open is dropped depends on a closing tag anywhere after it, so a
-// pass that meets one would read on to the end. Two facts found with plain forward
-// searches spare that:
+// pass that meets one would read on to the end. Two facts found with plain string
+// searches (no pass) spare that:
 // - Every closing tag starts with "[/". Past the last "[/" of the text the passes remove
 //   nothing and find no closing tag, beyond a short margin (below): the cleaned text is
 //   the passes' output over the text up to there, then the rest as it stands.
-// - A closing tag written in the text is never broken by the passes before its own (only
-//   the value of an opening "[color=" can swallow one, which the size pass after it keeps
-//   in mind): one written past what has been read proves that an open pair is closed, and
-//   its content is given out as it comes.
+// - A closing tag written in the text is never broken by the passes before its own, but
+//   for the size tag, which the value of an opening "[color=" can swallow: one written past
+//   what has been read proves that an open pair is closed, and its content is given out as
+//   it comes.
 import { searchPattern, Window, type TextSource } from './bbcodeScan';
 
 interface Pair {

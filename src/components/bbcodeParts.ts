@@ -316,10 +316,10 @@ const KEPT_TEXTS = 16;
 const cleanedStarts = new Map<string, CleanedText>();
 
 /**
- * The cleaned text of a raw one, for a cut. Whether a tag left open before the
- * cut is shown depends on a closing tag anywhere after it, so the first cut of a
- * text with one reads the text to its end; a long text keeps what was cleaned of
- * it, so that the next cuts (each draw of its card) read no further than the cut.
+ * The cleaned text of a raw one, for a cut. A first cut reads the text through once, with a
+ * plain search for the last "[/" (whether a tag left open before the cut is shown depends on
+ * a closing tag anywhere after it); a long text keeps what was cleaned of it, so that the next
+ * cuts (each draw of its card) read no further than the cut.
  */
 function cleanedForCut(raw: string, shrink: number): CleanedText {
   if (raw.length < KEPT_FROM) return new CleanedText(raw, firstWindow(shrink));

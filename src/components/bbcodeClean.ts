@@ -12,7 +12,7 @@
 //   for the size tag, which the value of an opening "[color=" can swallow: one written past
 //   what has been read proves that an open pair is closed, and its content is given out as
 //   it comes.
-import { searchPattern, Window, type TextSource } from './bbcodeScan';
+import { searchPattern, tagIn, Window, type TextSource } from './bbcodeScan';
 
 interface Pair {
   /** The opening tag, or its start for the tags that carry a value ("[color=red]"). */
@@ -98,16 +98,6 @@ function isDense(text: string): boolean {
   let count = 0;
   for (let at = text.indexOf('['); at >= 0 && at < end; at = text.indexOf('[', at + 1)) count += 1;
   return count * 32 > end;
-}
-
-/** Whether `tag` (lower case ASCII) stands at `index` of `text`, in any letter case. */
-function tagIn(text: string, index: number, tag: string): boolean {
-  for (let i = 0; i < tag.length; i += 1) {
-    const want = tag.charCodeAt(i);
-    const got = text.charCodeAt(index + i);
-    if (got !== want && !(want >= 97 && want <= 122 && got === want - 32)) return false;
-  }
-  return true;
 }
 
 /** How many "[/" a search for the last closing tag of one kind looks at before it gives up. */

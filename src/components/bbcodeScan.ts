@@ -105,7 +105,11 @@ export function codeAt(source: TextSource, index: number): number {
 /** Whether `tag` (lower case ASCII) stands at `index`, in any letter case. */
 export function tagAt(source: TextSource, index: number, tag: string): boolean {
   source.ensure(index + tag.length);
-  const text = source.text;
+  return tagIn(source.text, index, tag);
+}
+
+/** Whether `tag` (lower case ASCII) stands at `index` of `text`, in any letter case. */
+export function tagIn(text: string, index: number, tag: string): boolean {
   if (index + tag.length > text.length) return false;
   for (let i = 0; i < tag.length; i += 1) {
     const want = tag.charCodeAt(i);

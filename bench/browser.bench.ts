@@ -21,7 +21,8 @@ const CPU_SLOWDOWN = 4;
 const webDir = path.resolve(__dirname, '..', 'dist-e2e');
 
 // In the page before the app: when the first match line appears, and the main
-// thread's time in IndexedDB writes (the text is copied out inside put()).
+// thread's time in handing the text to IndexedDB: put() copies it out on the
+// main thread, a worker's postMessage() copies it into the message.
 const pageProbe = `
   window.__bench = { firstLine: 0, putMs: 0, puts: 0 };
   new MutationObserver((_, observer) => {
@@ -34,6 +35,11 @@ const pageProbe = `
   IDBObjectStore.prototype.put = function (...args) {
     const start = performance.now();
     try { return put.apply(this, args); } finally { window.__bench.putMs += performance.now() - start; window.__bench.puts += 1; }
+  };
+  const post = Worker.prototype.postMessage;
+  Worker.prototype.postMessage = function (...args) {
+    const start = performance.now();
+    try { return post.apply(this, args); } finally { window.__bench.putMs += performance.now() - start; window.__bench.puts += 1; }
   };
 `;
 
@@ -134,7 +140,7 @@ async function run({ quick }: BenchOptions): Promise<Figure[]> {
       saved.push(await firstLine(page, origin));
     }
     // A minute of heartbeats on the last start with the saved tree: the main
-    // thread's time in writing the tree (serialising, then IndexedDB's copy).
+    // thread's time in writing the tree (serialising, then handing the text over).
     // Quick: long enough for one save of the server's data (at most every 30 s).
     const windowMs = quick ? 32_000 : 60_000;
     const before = await page!.evaluate(() => {
@@ -167,7 +173,7 @@ async function run({ quick }: BenchOptions): Promise<Figure[]> {
         value: (100 * persistence) / elapsed,
         unit: '%',
         goal: 0.5,
-        detail: `${Math.round(persistence)} ms in ${after.saves - before.saves} save(s) (writing the text ${Math.round(serialise)} ms, IndexedDB's copy ${Math.round(put)} ms), ${after.requests} requests in the page's life`,
+        detail: `${Math.round(persistence)} ms in ${after.saves - before.saves} save(s) (writing the text ${Math.round(serialise)} ms, handing it to IndexedDB ${Math.round(put)} ms), ${after.requests} requests in the page's life`,
       },
     ];
   } finally {

@@ -10,7 +10,7 @@ import { createAppStore, type StoreOptions } from './index';
 import { parseTree, seedTexts, serializeTree, STORAGE_KEY } from './persistence';
 import { SaveTriggers } from './saveTriggers';
 import { recordOf } from '@/reducers/lookup';
-import { withPlainCollections as plain } from './shards';
+import { isSharded, plainOf, toSharded, withPlainCollections as plain } from './shards';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
@@ -100,6 +100,71 @@ describe('the saved tree', () => {
         if (typeof member === 'object' && member !== null) expect(jsonText(member)).toBe(JSON.stringify(member));
       }
     }
+  });
+
+  describe('a tree written again after some of its records changed', () => {
+    /** The text of the same tree written from copies of its records, which nothing has written yet. */
+    const firstWriting = (tree: Record<string, unknown>): string => {
+      const copy = (records: object) =>
+        Object.freeze(Object.fromEntries(Object.entries(records).map(([id, record]) => [id, Object.freeze(structuredClone(record))])));
+      const fresh = Object.fromEntries(
+        Object.entries(tree).map(([key, value]) => [
+          key,
+          isSharded(value) ? toSharded(copy(plainOf(value))) : typeof value === 'object' && value ? copy(value) : value,
+        ]),
+      );
+      return serializeTree(fresh);
+    };
+    const game = (id: string, extra: object = {}) => Object.freeze(makeGame({ id, ...extra }));
+    const ids = ['3', '64', '65', '70', '200', 'x'];
+    const before = () => ({
+      locale: 'en-us',
+      games: Object.freeze(Object.fromEntries(ids.map((id) => [id, game(id)]))),
+      players: Object.freeze({ '7': Object.freeze({ id: '7', name: 'Šćř 東京' }), '8': Object.freeze({ id: '8' }) }),
+    });
+    /** Records written by JSON while the tree is written. */
+    const writtenAnew = (write: () => string) => {
+      const stringify = jest.spyOn(JSON, 'stringify');
+      const text = write();
+      const records = stringify.mock.calls
+        .map(([value]) => value as { id?: string })
+        .filter((value) => typeof value === 'object' && value !== null && !Array.isArray(value))
+        .map((value) => value.id);
+      stringify.mockRestore();
+      return { text, records };
+    };
+
+    it.each([
+      ['seeded from the saved text, its games now in shards', 'seeded'],
+      ['seeded from the saved text while its games are in shards', 'seeded in shards'],
+      ['written before in the same form', 'written'],
+    ])('when %s, writes anew only the records that are new or changed, and the same text as a first writing', (_name, start) => {
+      const old = before();
+      const saved = serializeTree(old);
+      const seeded = start !== 'written';
+      const parsed = parseTree(saved) as unknown as ReturnType<typeof before>;
+      const base =
+        start === 'written'
+          ? old
+          : start === 'seeded'
+            ? parsed
+            : Object.freeze({ ...parsed, games: toSharded(parsed.games) as unknown as typeof parsed.games });
+      if (seeded) seedTexts(base, saved);
+      const kept = isSharded(base.games) ? plainOf(base.games) : base.games;
+      const games = { ...kept, '70': game('70', { status: 'playing' }), '1': game('1') };
+      const after = {
+        ...base,
+        // A new id before the others moves every record of its shard a line down.
+        games: seeded ? toSharded(games) : Object.freeze(games),
+        players: Object.freeze({ ...base.players, '8': Object.freeze({ id: '8', name: 'Đoković' }) }),
+      };
+      const { text, records } = writtenAnew(() => serializeTree(after));
+      expect(records.sort()).toEqual(['1', '70', '8']);
+      expect(text).toBe(firstWriting(after));
+      expect(JSON.parse(text)).toEqual(JSON.parse(JSON.stringify(after)));
+      // Written again unchanged: nothing anew.
+      expect(writtenAnew(() => serializeTree(after))).toEqual({ text, records: [] });
+    });
   });
 
   it.each([

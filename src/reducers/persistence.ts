@@ -13,9 +13,9 @@
 import { freeze } from 'immer';
 import { crashReporter } from '../platform/crashReporter';
 import type { KeyValueStore } from '../platform/storage/types';
-import { jsonText, rememberText } from '../utils/isEqual';
+import { rememberText } from '../utils/isEqual';
 import { classOf, sanitizeTree } from './keyClasses';
-import { isSharded, recordIn, shardedKeys, type ShardedCollection } from './shards';
+import { isSharded, type ShardedCollection } from './shards';
 import type { State } from './state';
 import { hasOwn, isRecord, type Rec } from './util';
 
@@ -78,10 +78,66 @@ function isPlainRecord(value: unknown): value is Rec {
   return (proto === Object.prototype || proto === null) && typeof value.toJSON !== 'function';
 }
 
-/** Texts of top-level records as they are saved, one member a line. */
+/** Texts of top-level records and of shards as they are saved: their members, one a line. */
 const savedTexts = new WeakMap<object, string>();
-/** Saved forms of the members of top-level records. */
+/** Saved forms of top-level values that are not records (lists). */
 const savedForms = new WeakMap<object, string>();
+
+/**
+ * What was last written in one place of the tree (a top-level key, or one shard
+ * of it): the ids, each frozen member (null for any other) and the lines. A
+ * record that changed is written with the texts of the members it kept (the
+ * same value under the same id), cut from those lines, and its other members
+ * written anew. One entry a place and no text kept apart per member: the first
+ * save of a tree of new records costs little more than JSON's own writing.
+ */
+interface Written {
+  keys: string[];
+  values: unknown[];
+  lines: string;
+  /** Where each line starts, found when first needed. */
+  starts?: number[];
+  /** Where each id stands, made when first needed. */
+  index?: Map<string, number>;
+}
+const written = new Map<string, Written>();
+
+/** The place of a shard in `written`: its key beside the top-level key. */
+const shardPlace = (key: string, shard: string) => `${key}\n${shard}`;
+
+/** The saved form of member `j` of what was written, cut from its lines. */
+function cutForm(entry: Written, j: number): string {
+  if (!entry.starts) {
+    const starts = [0];
+    for (let at = entry.lines.indexOf('\n'); at >= 0; at = entry.lines.indexOf('\n', at + 1)) starts.push(at + 1);
+    entry.starts = starts;
+  }
+  const from = entry.starts[j] + keyHead(entry.keys[j]).length;
+  // Every line but the last ends with the comma before the next.
+  const end = j + 1 < entry.starts.length ? entry.starts[j + 1] - 2 : entry.lines.length;
+  return entry.lines.slice(from, end);
+}
+
+/**
+ * The saved form of a frozen member, from the first of `places` that wrote its
+ * id: its text when it wrote this very value, else undefined (it changed).
+ */
+function formerForm(places: (Written | undefined)[], at: number, key: string, value: unknown): string | undefined {
+  for (const entry of places) {
+    if (!entry) continue;
+    let j = entry.keys[at] === key ? at : undefined;
+    if (j === undefined) {
+      if (!entry.index) {
+        const index = new Map<string, number>();
+        entry.keys.forEach((id, i) => index.set(id, i));
+        entry.index = index;
+      }
+      j = entry.index.get(key);
+    }
+    if (j !== undefined) return entry.values[j] === value ? cutForm(entry, j) : undefined;
+  }
+  return undefined;
+}
 
 const wideCharacter = /[^\x00-\xff]/;
 const wideCharacters = /[^\x00-\xff]/g;
@@ -128,7 +184,7 @@ function keyHead(key: string): string {
   return head;
 }
 
-/** A value's text as saved, remembered for frozen records and lists. */
+/** A top-level value's text as saved, remembered for frozen lists. */
 function savedForm(value: unknown): string | undefined {
   if (typeof value !== 'object' || value === null) {
     const text = JSON.stringify(value);
@@ -136,47 +192,60 @@ function savedForm(value: unknown): string | undefined {
   }
   const known = savedForms.get(value);
   if (known !== undefined) return known;
-  const text = jsonText(value);
+  const text = JSON.stringify(value);
   if (text === undefined) return undefined;
   const form = latin1(text);
   if (Object.isFrozen(value)) savedForms.set(value, form);
   return form;
 }
 
-/** The lines of a record's members, one a line, without its braces ("" when it has none). */
-function memberLines(record: Rec): string {
+/**
+ * The lines of a record's members, one a line, without its braces ("" when it
+ * has none). `place` is where it stands in the tree; `also` is another place
+ * its members may have been written in (the plain map a collection in shards
+ * came from at start).
+ */
+function memberLines(record: Rec, place: string, also?: string): string {
   const frozen = Object.isFrozen(record);
   if (frozen) {
     const known = savedTexts.get(record);
     if (known !== undefined) return known;
   }
-  let text = '';
-  let first = true;
+  const places = [written.get(place), also === undefined ? undefined : written.get(also)];
+  const keys: string[] = [];
+  const values: unknown[] = [];
+  const lines: string[] = [];
   for (const key of Object.keys(record)) {
-    const member = savedForm(record[key]);
-    if (member === undefined) continue;
-    text += `${first ? '' : ',\n'}${keyHead(key)}${member}`;
-    first = false;
+    const value = record[key];
+    const kept = typeof value === 'object' && value !== null && Object.isFrozen(value);
+    // Characters above U+00FF are escaped in the lines as a whole, below.
+    const form = (kept ? formerForm(places, keys.length, key, value) : undefined) ?? JSON.stringify(value);
+    if (form === undefined) continue;
+    keys.push(key);
+    values.push(kept ? value : null);
+    lines.push(keyHead(key) + form);
   }
+  const text = latin1(lines.join(',\n'));
   if (frozen) savedTexts.set(record, text);
+  written.set(place, { keys, values, lines: text });
   return text;
 }
 
 const braced = (lines: string) => (lines === '' ? '{}' : `{\n${lines}\n}`);
 
-function linedText(record: Rec): string {
-  return braced(memberLines(record));
+function linedText(record: Rec, key: string): string {
+  return braced(memberLines(record, key));
 }
 
 /**
  * A collection in shards as the plain map it stands for: the lines of each
  * shard are remembered, so a save writes anew only the shards that changed.
  */
-function shardedText(collection: ShardedCollection<unknown>): string {
+function shardedText(collection: ShardedCollection<unknown>, name: string): string {
   let text = '';
   const shards = collection.shards;
   for (const key of Object.keys(shards)) {
-    const lines = memberLines(shards[key] as Rec);
+    const lines = memberLines(shards[key] as Rec, shardPlace(name, key), name);
     if (lines === '') continue;
     text += text === '' ? lines : `,\n${lines}`;
   }
@@ -195,7 +264,7 @@ export function serializeTree(tree: object): string {
   let first = true;
   for (const key of Object.keys(record)) {
     const value = record[key];
-    const member = isPlainRecord(value) ? linedText(value) : isSharded(value) ? shardedText(value) : savedForm(value);
+    const member = isPlainRecord(value) ? linedText(value, key) : isSharded(value) ? shardedText(value, key) : savedForm(value);
     if (member === undefined) continue;
     text += `${first ? '\n' : ',\n'}${keyHead(key)}${member}`;
     first = false;
@@ -243,36 +312,60 @@ export function seedTexts(tree: object, text: string): void {
     if (last) return text.slice(from, end);
     return text.charCodeAt(end - 1) === 44 ? text.slice(from, end - 1) : undefined;
   };
+  const places: [string, Rec, Written][] = [];
+  const members: [object, string][] = [];
   const keys = Object.keys(tree);
   for (let k = 0; k < keys.length; k += 1) {
     const item = (tree as Rec)[keys[k]];
     const lastKey = k === keys.length - 1;
-    const sharded = isSharded(item);
-    const members = isPlainRecord(item) ? Object.keys(item) : sharded ? shardedKeys(item) : [];
-    if (members.length === 0) {
+    // The record's members by the place they are written in: the record, or each of its shards.
+    const groups: [string, Rec][] = isPlainRecord(item)
+      ? [[keys[k], item]]
+      : isSharded(item)
+        ? Object.keys(item.shards).map((shard): [string, Rec] => [shardPlace(keys[k], shard), item.shards[shard] as Rec])
+        : [];
+    let count = 0;
+    for (const [, record] of groups) count += Object.keys(record).length;
+    if (count === 0) {
       const own = value(keyHead(keys[k]), lastKey);
       if (own === undefined) return;
       if (typeof item === 'object' && item !== null) seeds.push([item, own]);
       continue;
     }
     if (value(keyHead(keys[k]), true) !== '{') return;
-    const record = item as Rec;
-    for (let m = 0; m < members.length; m += 1) {
-      const member = sharded ? recordIn(item, members[m]) : record[members[m]];
-      const own = value(keyHead(members[m]), m === members.length - 1);
-      if (own === undefined) return;
-      if (typeof member !== 'object' || member === null) continue;
-      if (m === 0 && latin1(JSON.stringify(member)) !== own) return;
-      seeds.push([member, own]);
+    let m = 0;
+    for (const [place, record] of groups) {
+      const from = at;
+      const entry: Written = { keys: Object.keys(record), values: [], lines: '', starts: [] };
+      for (const id of entry.keys) {
+        const member = record[id];
+        entry.starts?.push(at - from);
+        const own = value(keyHead(id), m === count - 1);
+        if (own === undefined) return;
+        const object = typeof member === 'object' && member !== null;
+        if (object && m === 0 && latin1(JSON.stringify(member)) !== own) return;
+        m += 1;
+        const kept = object && Object.isFrozen(member);
+        entry.values.push(kept ? member : null);
+        if (kept) members.push([member as object, own]);
+      }
+      // The lines run to the end of the last one, without the comma before the next shard.
+      if (entry.keys.length > 0) entry.lines = text.slice(from, m === count ? at - 1 : at - 2);
+      places.push([place, record, entry]);
     }
     if (value(lastKey ? '}' : '},', true) !== '') return;
   }
   if (value('}', true) !== '') return;
   for (const [item, own] of seeds) {
-    if (!Object.isFrozen(item)) continue;
-    savedForms.set(item, own);
-    // A text with an escape may differ from JSON's own (which writes most characters as they are).
-    if (!own.includes('\\u')) rememberText(item, own);
+    if (Object.isFrozen(item)) savedForms.set(item, own);
+  }
+  for (const [place, record, entry] of places) {
+    written.set(place, entry);
+    if (Object.isFrozen(record)) savedTexts.set(record, entry.lines);
+  }
+  // A text with an escape may differ from JSON's own (which writes most characters as they are).
+  for (const [item, own] of [...seeds, ...members]) {
+    if (Object.isFrozen(item) && !own.includes('\\u')) rememberText(item, own);
   }
 }
 

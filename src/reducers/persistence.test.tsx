@@ -106,7 +106,11 @@ describe('the saved tree', () => {
     /** The text of the same tree written from copies of its records, which nothing has written yet. */
     const firstWriting = (tree: Record<string, unknown>): string => {
       const copy = (records: object) =>
-        Object.freeze(Object.fromEntries(Object.entries(records).map(([id, record]) => [id, Object.freeze(structuredClone(record))])));
+        Object.freeze(
+          Object.fromEntries(
+            Object.entries(records).map(([id, record]) => [id, Object.freeze(structuredClone(record))]),
+          ),
+        );
       const fresh = Object.fromEntries(
         Object.entries(tree).map(([key, value]) => [
           key,
@@ -138,33 +142,36 @@ describe('the saved tree', () => {
       ['seeded from the saved text, its games now in shards', 'seeded'],
       ['seeded from the saved text while its games are in shards', 'seeded in shards'],
       ['written before in the same form', 'written'],
-    ])('when %s, writes anew only the records that are new or changed, and the same text as a first writing', (_name, start) => {
-      const old = before();
-      const saved = serializeTree(old);
-      const seeded = start !== 'written';
-      const parsed = parseTree(saved) as unknown as ReturnType<typeof before>;
-      const base =
-        start === 'written'
-          ? old
-          : start === 'seeded'
-            ? parsed
-            : Object.freeze({ ...parsed, games: toSharded(parsed.games) as unknown as typeof parsed.games });
-      if (seeded) seedTexts(base, saved);
-      const kept = isSharded(base.games) ? plainOf(base.games) : base.games;
-      const games = { ...kept, '70': game('70', { status: 'playing' }), '1': game('1') };
-      const after = {
-        ...base,
-        // A new id before the others moves every record of its shard a line down.
-        games: seeded ? toSharded(games) : Object.freeze(games),
-        players: Object.freeze({ ...base.players, '8': Object.freeze({ id: '8', name: 'Đoković' }) }),
-      };
-      const { text, records } = writtenAnew(() => serializeTree(after));
-      expect(records.sort()).toEqual(['1', '70', '8']);
-      expect(text).toBe(firstWriting(after));
-      expect(JSON.parse(text)).toEqual(JSON.parse(JSON.stringify(after)));
-      // Written again unchanged: nothing anew.
-      expect(writtenAnew(() => serializeTree(after))).toEqual({ text, records: [] });
-    });
+    ])(
+      'when %s, writes anew only the records that are new or changed, and the same text as a first writing',
+      (_name, start) => {
+        const old = before();
+        const saved = serializeTree(old);
+        const seeded = start !== 'written';
+        const parsed = parseTree(saved) as unknown as ReturnType<typeof before>;
+        const base =
+          start === 'written'
+            ? old
+            : start === 'seeded'
+              ? parsed
+              : Object.freeze({ ...parsed, games: toSharded(parsed.games) as unknown as typeof parsed.games });
+        if (seeded) seedTexts(base, saved);
+        const kept = isSharded(base.games) ? plainOf(base.games) : base.games;
+        const games = { ...kept, '70': game('70', { status: 'playing' }), '1': game('1') };
+        const after = {
+          ...base,
+          // A new id before the others moves every record of its shard a line down.
+          games: seeded ? toSharded(games) : Object.freeze(games),
+          players: Object.freeze({ ...base.players, '8': Object.freeze({ id: '8', name: 'Đoković' }) }),
+        };
+        const { text, records } = writtenAnew(() => serializeTree(after));
+        expect(records.sort()).toEqual(['1', '70', '8']);
+        expect(text).toBe(firstWriting(after));
+        expect(JSON.parse(text)).toEqual(JSON.parse(JSON.stringify(after)));
+        // Written again unchanged: nothing anew.
+        expect(writtenAnew(() => serializeTree(after))).toEqual({ text, records: [] });
+      },
+    );
   });
 
   it.each([
@@ -247,7 +254,10 @@ describe('when the tree is saved', () => {
     ['a follow', { type: 'follow-add', item: 'players_7' }],
     ['a setting', { type: 'set', fontSize: 'big' }],
     ['a pending upload', { type: 'filesPicker-initialize', formId: 'post', initInput: true, camera: true }],
-    ["the account's choice of notifications", { type: 'settings-notifications-set', notifications: { match_end: true } }],
+    [
+      "the account's choice of notifications",
+      { type: 'settings-notifications-set', notifications: { match_end: true } },
+    ],
     ['a block', { type: 'user-block-add', user: '9' }],
   ])('%s reaches storage within the 500 ms gap, even after a save just made', async (_name, action) => {
     const kv = countingStore();

@@ -264,7 +264,11 @@ export function serializeTree(tree: object): string {
   let first = true;
   for (const key of Object.keys(record)) {
     const value = record[key];
-    const member = isPlainRecord(value) ? linedText(value, key) : isSharded(value) ? shardedText(value, key) : savedForm(value);
+    const member = isPlainRecord(value)
+      ? linedText(value, key)
+      : isSharded(value)
+        ? shardedText(value, key)
+        : savedForm(value);
     if (member === undefined) continue;
     text += `${first ? '\n' : ',\n'}${keyHead(key)}${member}`;
     first = false;
@@ -322,7 +326,10 @@ export function seedTexts(tree: object, text: string): void {
     const groups: [string, Rec][] = isPlainRecord(item)
       ? [[keys[k], item]]
       : isSharded(item)
-        ? Object.keys(item.shards).map((shard): [string, Rec] => [shardPlace(keys[k], shard), item.shards[shard] as Rec])
+        ? Object.keys(item.shards).map((shard): [string, Rec] => [
+            shardPlace(keys[k], shard),
+            item.shards[shard] as Rec,
+          ])
         : [];
     let count = 0;
     for (const [, record] of groups) count += Object.keys(record).length;

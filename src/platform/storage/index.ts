@@ -29,5 +29,4 @@ function createIndexedDbStore(): KeyValueStore {
   };
 }
 
-export const kvStore: KeyValueStore =
-  typeof indexedDB !== 'undefined' ? createIndexedDbStore() : createMemoryStore();
+export const kvStore: KeyValueStore = typeof indexedDB !== 'undefined' ? createIndexedDbStore() : createMemoryStore();

@@ -7,7 +7,8 @@ import type { KeyValueStore } from './types';
 // in the same database and object store as the main thread reads.
 
 /** What the page sends: one write or deletion, answered by its id. */
-export type WriteRequest = { id: number; op: 'set'; key: string; value: string } | { id: number; op: 'del'; key: string };
+export type WriteRequest =
+  { id: number; op: 'set'; key: string; value: string } | { id: number; op: 'del'; key: string };
 /** What the worker answers: the request done, or the error it met. */
 export type WriteReply = { id: number; error?: { name: string; message: string } };
 

@@ -105,7 +105,6 @@ export const persistor = created.persistor;
 export const restored = created.ready;
 export const saves = created.saves;
 
-export type RootState = State;
 export type { AppDispatch } from './actions';
 
 registerTestHandle('store', {

@@ -1,5 +1,5 @@
-import { currentSchedule, currentWindowSlots, inCurrentWindow, isLiveGame, predictionDayRule } from './rules';
-import { byId, FIXED_NOW, makeGame, makeSchedule } from '../test/factories';
+import { currentSchedule, inCurrentWindow, isLiveGame, predictionDayRule } from './rules';
+import { byId, FIXED_NOW, makeSchedule } from '../test/factories';
 
 const nowS = FIXED_NOW / 1000;
 
@@ -26,15 +26,6 @@ describe('inCurrentWindow', () => {
     ['a slot more than a day old', { ...slot, time: nowS - 86401 }, { status: 'toplay' }, false],
   ] as const)('%s', (_name, s, game, inWindow) => {
     expect(inCurrentWindow(s, game, FIXED_NOW)).toBe(inWindow);
-  });
-
-  it('counts each match once', () => {
-    const games = byId([makeGame({ id: '1', status: 'toplay' })]);
-    const slots = byId([
-      makeSchedule({ id: '5', game_id: '1', time: nowS }),
-      makeSchedule({ id: '6', game_id: '1', time: nowS }),
-    ]);
-    expect(currentWindowSlots(slots, games, FIXED_NOW).map((s) => s.id)).toEqual(['5']);
   });
 });
 

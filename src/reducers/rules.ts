@@ -1,6 +1,5 @@
 // Rules derived from the tennis records, shared by several screens.
 import type { Collection, GameRecord, ScheduleRecord } from './records';
-import { recordOf } from './lookup';
 import { compareIds } from './util';
 import { numberOf } from './replyValues';
 
@@ -43,26 +42,6 @@ export function inCurrentWindow(
   const nowS = now / 1000;
   if (!(seconds(slot.time) >= nowS - WINDOW_SLOT_S)) return false;
   return game.status !== 'played' || seconds(game.time) >= nowS - WINDOW_PLAYED_S;
-}
-
-/** One slot per match: the current slots of the window, in collection order. */
-export function currentWindowSlots(
-  schedules: Collection<ScheduleRecord> | null | undefined,
-  games: Collection<GameRecord> | null | undefined,
-  now: number = Date.now(),
-): ScheduleRecord[] {
-  const seen = new Set<string>();
-  const out: ScheduleRecord[] = [];
-  if (!schedules || !games) return out;
-  for (const slot of Object.values(schedules)) {
-    const gameId = slot && slot.game_id != null ? String(slot.game_id) : '';
-    if (!gameId || seen.has(gameId)) continue;
-    const game = recordOf(games, gameId);
-    if (!game || !inCurrentWindow(slot, game, now)) continue;
-    seen.add(gameId);
-    out.push(slot);
-  }
-  return out;
 }
 
 function slotsOf(schedules: Collection<ScheduleRecord> | ScheduleRecord[] | null | undefined, gameId: string) {

@@ -1,5 +1,5 @@
 import type { MessageRecord } from '../reducers/records';
-import { defaultTopicSort, legacyOrder, listOrder, notificationSort, threadMessages, threadSort } from './threadSorts';
+import { defaultTopicSort, legacyOrder, listOrder, threadMessages, threadSort } from './threadSorts';
 
 const m = (id: string, fields: Partial<MessageRecord> = {}): MessageRecord => ({
   id,
@@ -108,15 +108,5 @@ describe('which sort a thread uses', () => {
     [undefined, 'hot'],
   ])('the topic screen opens %s sorted %s', (idChar, sort) => {
     expect(defaultTopicSort(idChar)).toBe(sort);
-  });
-
-  it.each([
-    ['calendar_2024_fr', 'live'],
-    ['player_1_en_0', 'topics'],
-    ['ranking_x_null_en', 'topics'],
-    ['newsall_en', 'topics'],
-    ['message_12', 'live'],
-  ])('a notification opens %s sorted %s', (idChar, sort) => {
-    expect(notificationSort(idChar)).toBe(sort);
   });
 });

@@ -70,8 +70,3 @@ export function defaultTopicSort(idChar: string | null | undefined): ThreadSort 
   if (kind === 'userwall2') return 'recents';
   return 'hot';
 }
-
-/** The sort a notification opens its topic with. */
-export function notificationSort(idChar: string): ThreadSort {
-  return /player|ranking|newsall/.test(idChar) ? 'topics' : 'live';
-}

@@ -1,11 +1,8 @@
 import {
-  followedRequest,
   fullHeartbeatRequest,
   lightHeartbeatRequest,
-  nextTopicPage,
   topicPageDataRequest,
   topicRequest,
-  topicsHeaderRequest,
 } from './requests';
 import { isLiveGame } from '../reducers/rules';
 
@@ -100,22 +97,12 @@ describe('lightHeartbeatRequest', () => {
 });
 
 describe('the other r2 bodies', () => {
-  it('asks the full heartbeat from zero marks and the followed players by kind', () => {
+  it('asks the full heartbeat from zero marks and a topic page by its sort', () => {
     expect(fullHeartbeatRequest()).toEqual({
       heartbeat: 'full',
       syncedTime: { latestNewsTime: 0, latestHighlightTime: 0 },
     });
-    expect(followedRequest()).toEqual({ followed: ['players'] });
     expect(topicRequest('news_3', 'hot', 2)).toEqual({ topic: { id: 'news_3', messages: { sort: 'hot', page: 2 } } });
-  });
-
-  it.each([
-    [0, 1],
-    [29, 1],
-    [30, 2],
-    [61, 3],
-  ])('%i messages listed ask for page %i', (listed, page) => {
-    expect(nextTopicPage(listed)).toBe(page);
   });
 
   it.each([
@@ -127,9 +114,5 @@ describe('the other r2 bodies', () => {
     expect(topicPageDataRequest(topic, { sort: 'live', page: 0 }, focus)).toEqual({
       dataRequest: { topics: { [topic]: { sort: 'live', page: 0 } }, messages },
     });
-  });
-
-  it('builds the header form with one light entry per topic', () => {
-    expect(topicsHeaderRequest('competition_5')).toEqual({ topics: { competition_5: 'light' } });
   });
 });

@@ -87,29 +87,9 @@ export function dayRequest(day: string): DayRequest {
   return { day };
 }
 
-/** The followed players with their matches. */
-export function followedRequest(): FollowedRequest {
-  return { followed: ['players'] };
-}
-
 /** A page of a comment topic, for the older comment lists. */
 export function topicRequest(id: string, sort: string, page: number): TopicRequest {
   return { topic: { id, messages: { sort, page } } };
-}
-
-/** The page number asked for when a list of `listed` messages loads more. */
-export function nextTopicPage(listed: number): number {
-  return Math.floor(listed / 30) + 1;
-}
-
-/**
- * The header form: the screen reads the records of these topics (title, reply
- * count). Sent as the `dataRequest` header of a GET.
- */
-export function topicsHeaderRequest(...topicIds: string[]): DataRequest {
-  const topics: Record<string, 'light'> = {};
-  for (const id of topicIds) topics[id] = 'light';
-  return { topics };
 }
 
 const replyThread = /^message_(.+)$/;

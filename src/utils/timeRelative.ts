@@ -25,10 +25,6 @@ export function setTimeRelativeFormat(next: RelativeFormatter | null): void {
   formatter = next;
 }
 
-export function getTimeRelativeFormat(): RelativeFormatter | null {
-  return formatter;
-}
-
 /** The amount and unit that describe a difference of `seconds` (negative for the past). */
 export function relativeParts(seconds: number): { value: number; unit: Unit } {
   const found = UNITS.find(([, size]) => Math.trunc(seconds / size) !== 0);

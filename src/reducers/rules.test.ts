@@ -47,4 +47,10 @@ describe('the slots of a match', () => {
     expect(currentSchedule(slots, '1', 'latest')?.id).toBe('8');
     expect(currentSchedule(slots, '7')).toBeUndefined();
   });
+
+  it('takes the highest id, by number, when several slots are current', () => {
+    const two = [makeSchedule({ id: '10', game_id: '1', last: 1 }), makeSchedule({ id: '9', game_id: '1', last: 1 })];
+    expect(currentSchedule(two, '1')?.id).toBe('10');
+    expect(currentSchedule(two.reverse(), '1')?.id).toBe('10');
+  });
 });

@@ -51,9 +51,9 @@ function slotsOf(schedules: Collection<ScheduleRecord> | ScheduleRecord[] | null
 }
 
 /**
- * The slot that stands for a match: its current slot (`last` 1) or, with
- * "latest", the one with the greatest planned start. Among equals the first in
- * collection order wins.
+ * The slot that stands for a match: its current slot (`last` 1, the highest id
+ * when several are) or, with "latest", the one with the greatest planned start,
+ * where among equals the first in collection order wins.
  */
 export function currentSchedule(
   schedules: Collection<ScheduleRecord> | ScheduleRecord[] | null | undefined,
@@ -61,7 +61,14 @@ export function currentSchedule(
   mode: 'last' | 'latest' = 'last',
 ): ScheduleRecord | undefined {
   const slots = slotsOf(schedules, gameId);
-  if (mode === 'last') return slots.find((slot) => Number(slot.last) === 1);
+  if (mode === 'last') {
+    let current: ScheduleRecord | undefined;
+    for (const slot of slots) {
+      if (Number(slot.last) !== 1) continue;
+      if (!current || compareIds(String(slot.id), String(current.id)) > 0) current = slot;
+    }
+    return current;
+  }
   let best: ScheduleRecord | undefined;
   let bestTime = -Infinity;
   for (const slot of slots) {

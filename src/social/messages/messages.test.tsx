@@ -198,6 +198,8 @@ describe('French match discussions', () => {
   it.each([
     ['ordinary discussion: the betting one, red for a fresh reply', false, 'match-discuss_1_fr_0', 'red', '4'],
     ['betting mode: the ordinary one, grey for an old reply', true, bet, 'grey', '9'],
+    // The pair is read from the topic's id, so a host whose topic lags the mode still badges the other one.
+    ['ordinary discussion in betting mode: still the betting one', true, 'match-discuss_1_fr_0', 'red', '4'],
   ])('badges the other discussion in the %s', async (_what, bettingDiscuss, topicChar, colour, count) => {
     const topics = byId([
       makeTopic({ id: '1', id_char: bet, reply_nb: 4, time_last: nowS - 60 }),

@@ -10,7 +10,7 @@ import type { TopicRequest } from '../../utils/requests';
 import { recordOf } from '../../reducers/lookup';
 import { topicByIdChar } from '../records';
 import { legacyOrder, threadMessages, threadSort } from '../threadSorts';
-import { isFrenchMatchTopic, parseTopicId } from '../topicIds';
+import { isFrenchMatchTopic, parseTopicId, siblingTopicId } from '../topicIds';
 import { useScreenFocus } from '../useScreenFocus';
 import { BettingSwitch } from './bettingSwitch';
 import { LoadMore } from './loadMore';
@@ -78,9 +78,7 @@ export function LegacyTopicMessages({
 
   const french = isFrenchMatchTopic(topicChar, locale);
   const bettingMode = french && betting;
-  const siblingId = bettingMode
-    ? topicChar.replace('match-discuss-bet', 'match-discuss')
-    : topicChar.replace('match-discuss', 'match-discuss-bet');
+  const siblingId = siblingTopicId(topicChar);
   const sibling = useEqualSelector((state) => {
     if (!french) return { count: 0, time: 0 };
     const topic = topicByIdChar(state, siblingId);

@@ -10,6 +10,7 @@ import { MyText } from '@/components/myText';
 import { crashReporter } from '@/platform/crashReporter';
 import { useEqualSelector } from '@/reducers/hooks';
 import { recordOf, recordsOf } from '@/reducers/lookup';
+import { currentSchedule } from '@/reducers/rules';
 import { competitionDisplayName, playerDisplayName } from '@/locales/names';
 import { Api } from '@/utils/api';
 import { push } from '@/utils/navigation';
@@ -58,9 +59,7 @@ export function ResultsGameRow({ id, playerId }: { id: string; playerId: string 
     const { outcome: result, side } = outcome(game, playerId);
     let time = Number(game.time) || 0;
     if (game.status === 'toplay') {
-      const slot = recordsOf(state.schedules)
-        .filter((s) => s.game_id === id && s.last === 1)
-        .sort((a, b) => Number(b.id) - Number(a.id))[0];
+      const slot = currentSchedule(recordsOf(state.schedules), id);
       if (slot) time = Number(slot.time) || 0;
     }
     const opponentId = side === 1 ? game.p2_id : game.p1_id;

@@ -11,7 +11,8 @@ module.exports = {
     // The `@/` alias of tsconfig.json for src/.
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  setupFiles: ['<rootDir>/src/test/setup.ts'],
+  // The app's test set-up, and the sandbox server's (a stand-in for a package its tests load).
+  setupFiles: ['<rootDir>/src/test/setup.ts', '<rootDir>/sandbox/testSetup.ts'],
   // Component tests that mount a real stack take a few seconds on a busy 8-core machine.
   testTimeout: 20000,
 };

@@ -5,8 +5,6 @@ import { endpoints } from './replies';
 import { reportsMemory } from './replies/reports';
 import { testServer } from './testServer';
 
-jest.mock('cookie', () => ({ stringifySetCookie: () => '', parseCookie: () => ({}) }));
-
 const NOW = Date.parse('2024-05-26T12:00:00Z');
 const server = testServer(NOW);
 const call = server.call;

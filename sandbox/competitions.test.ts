@@ -2,8 +2,6 @@
 import type { CompetitionRecord, GameRecord } from '../src/reducers/records';
 import { testServer } from './testServer';
 
-jest.mock('cookie', () => ({ stringifySetCookie: () => '', parseCookie: () => ({}) }));
-
 // Mid-season: the clay events before, the Grand Championships in their first week, grass after.
 const NOW = Date.parse('2026-06-03T12:00:00Z');
 const server = testServer(NOW);

@@ -2,8 +2,6 @@
 import type { GameRecord } from '../src/reducers/records';
 import { testServer } from './testServer';
 
-jest.mock('cookie', () => ({ stringifySetCookie: () => '', parseCookie: () => ({}) }));
-
 const NOW = Date.parse('2024-05-26T12:00:00Z');
 const server = testServer(NOW);
 const call = server.call;

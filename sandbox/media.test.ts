@@ -4,8 +4,6 @@ import { parseMultipart, pictureSize } from './multipart';
 import { uploads } from './replies/media';
 import { buildServer } from './server';
 
-jest.mock('cookie', () => ({ stringifySetCookie: () => '', parseCookie: () => ({}) }));
-
 const device = { deviceid: 'dev-1', devicekey: '0b6f2a8e-3f1c-4d2a-9e3b-5c7d8e9f0a1b' };
 const BOUNDARY = '----velmora42';
 

@@ -3,8 +3,6 @@ import type { MessageRecord } from '../src/reducers/records';
 import { testServer } from './testServer';
 import { reportsMemory } from './replies/reports';
 
-jest.mock('cookie', () => ({ stringifySetCookie: () => '', parseCookie: () => ({}) }));
-
 const NOW = Date.parse('2024-05-26T12:00:00Z');
 const server = testServer(NOW);
 const call = server.call;

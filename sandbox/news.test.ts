@@ -2,8 +2,6 @@
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './server';
 
-jest.mock('cookie', () => ({ stringifySetCookie: () => '', parseCookie: () => ({}) }));
-
 const NOW = Date.parse('2024-05-26T12:00:00Z');
 
 let app: FastifyInstance;

@@ -1,8 +1,6 @@
 /** @jest-environment node */
 import { buildServer } from './server';
 
-jest.mock('cookie', () => ({ stringifySetCookie: () => '', parseCookie: () => ({}) }));
-
 const NOW = Date.UTC(2025, 4, 20, 12);
 
 async function get(app: Awaited<ReturnType<typeof buildServer>>, path: string) {

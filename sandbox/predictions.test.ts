@@ -3,8 +3,6 @@ import type { FastifyInstance } from 'fastify';
 import type { PredictionsState, UserRecord } from '../src/reducers/records';
 import { buildServer } from './server';
 
-jest.mock('cookie', () => ({ stringifySetCookie: () => '', parseCookie: () => ({}) }));
-
 const NOW = Date.parse('2024-05-26T12:00:00Z');
 const device = { deviceid: 'dev-1', devicekey: '0b6f2a8e-3f1c-4d2a-9e3b-5c7d8e9f0a1b', 'content-type': 'application/json' };
 

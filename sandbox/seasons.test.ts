@@ -3,8 +3,6 @@ import type { CompetitionRecord } from '../src/reducers/records';
 import { calendarRows } from '../src/scores/tennis/competitions/list/calendarRows';
 import { testServer } from './testServer';
 
-jest.mock('cookie', () => ({ stringifySetCookie: () => '', parseCookie: () => ({}) }));
-
 // New Year's Day: the Grand Championships began on Monday 28 December, and open the season.
 const NOW = Date.parse('2027-01-01T12:00:00Z');
 const server = testServer(NOW);

@@ -8,10 +8,6 @@ import type { GameRecord, ScheduleRecord } from '../src/reducers/records';
 import { buildServer } from './server';
 import { generateWorld } from './world';
 
-// Fastify's inject needs the cookie package only for cookies, which these tests never
-// set; its build is an ES module that this Jest set-up does not transform.
-jest.mock('cookie', () => ({ stringifySetCookie: () => '', parseCookie: () => ({}) }));
-
 const NOW = Date.parse('2024-05-26T12:00:00Z');
 const device = { deviceid: 'dev-1', devicekey: '0b6f2a8e-3f1c-4d2a-9e3b-5c7d8e9f0a1b', 'content-type': 'application/json' };
 

@@ -4,8 +4,6 @@ import { dataSet } from '../src/reducers/merge';
 import { initialState } from '../src/reducers/state';
 import { testServer } from './testServer';
 
-jest.mock('cookie', () => ({ stringifySetCookie: () => '', parseCookie: () => ({}) }));
-
 const NOW = Date.parse('2024-05-26T12:00:00Z');
 const server = testServer(NOW);
 const call = server.call;

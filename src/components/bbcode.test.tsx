@@ -6,7 +6,6 @@ import { renderWithStore } from '../test/render';
 
 const mockOpen = jest.fn(async (_url: string) => undefined);
 const mockRedirect = jest.fn(async (_url: string) => undefined);
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('../utils/browser', () => ({ browser: { open: (url: string) => mockOpen(url) } }));
 jest.mock('../utils/deepLinking', () => ({ redirect: (url: string) => mockRedirect(url), siteDomain: 'velmora.app' }));
 

@@ -28,7 +28,6 @@ jest.mock('../utils/heartbeat', () => ({ Heartbeat: () => null }));
 jest.mock('../utils/fullHeartbeat', () => ({ FullHeartbeat: () => null }));
 jest.mock('../followed/save', () => ({ Save: () => null }));
 jest.mock('../utils/api', () => ({ Api: jest.fn(async () => ({})) }));
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('../platform/localeInfo', () => ({ getDeviceLocales: () => [{ languageTag: 'fr-FR', languageCode: 'fr', regionCode: 'FR' }] }));
 
 const game = makeGame({ id: '1', status: 'toplay', p1_id: '3', p2_id: '4', competition_id: '5', time: FIXED_NOW / 1000 + 3600 });

@@ -9,7 +9,6 @@ import { NewsScreen } from './news';
 // The banner's own settling timer is not what these tests are about.
 jest.mock('@/ads/banner', () => ({ AdBanner: () => null }));
 jest.mock('@/utils/api', () => ({ Api: jest.fn(async () => ({})) }));
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

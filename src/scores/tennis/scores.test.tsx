@@ -5,8 +5,6 @@ import { crashReporter } from '../../platform/crashReporter';
 import { byId, makeUser } from '../../test/factories';
 import { Scores, titleFollower } from './scores';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 beforeAll(initTestTexts);
 
 const scrollTo = (y?: number) => ({ nativeEvent: { contentOffset: y === undefined ? undefined : { y } } }) as never;

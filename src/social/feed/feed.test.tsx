@@ -11,7 +11,6 @@ import { scrollTurn } from './hideOnScroll';
 
 jest.mock('@/utils/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('@/utils/api', () => ({ Api: jest.fn() }));
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const NOW = Date.UTC(2024, 2, 10, 12);
 

@@ -8,8 +8,6 @@ import type { State } from '../../reducers/state';
 import { byId, makeMessage, makePublicUser, makeTopic } from '../../test/factories';
 import { MessageContainer } from './message';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 beforeAll(() => initTestTexts());
 
 const nowS = Math.floor(Date.now() / 1000);

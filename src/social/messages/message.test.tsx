@@ -6,8 +6,6 @@ import type { State } from '../../reducers/state';
 import { byId, makeMessage, makePublicUser, makeTopic, makeUser } from '../../test/factories';
 import { MessageContainer } from './message';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 beforeAll(() => initTestTexts());
 
 const author = makePublicUser({ id: '7', name: 'Jon' });

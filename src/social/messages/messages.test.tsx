@@ -9,7 +9,6 @@ import { Api } from '../../utils/api';
 import { LegacyTopicMessages } from './messages';
 
 jest.mock('../../utils/api', () => ({ Api: jest.fn() }));
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 beforeAll(() => initTestTexts());
 beforeEach(() => {

@@ -11,7 +11,6 @@ import { TopicCompact } from './topicCompact';
 
 jest.mock('@/utils/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('@/utils/api', () => ({ Api: jest.fn() }));
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 beforeAll(() => initTestTexts());
 beforeEach(() => {

@@ -9,7 +9,6 @@ import { TopicMessageList } from './topicMessageList';
 
 jest.mock('@/utils/navigation', () => ({ navigate: jest.fn(), goTo: jest.fn(), goBack: jest.fn() }));
 jest.mock('@/utils/api', () => ({ Api: jest.fn() }));
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 beforeAll(() => initTestTexts());
 beforeEach(() => {

@@ -13,7 +13,6 @@ import { TopicMessageList } from './topicMessageList';
 
 jest.mock('@/utils/navigation', () => ({ navigate: jest.fn(), goTo: jest.fn(), goBack: jest.fn() }));
 jest.mock('@/utils/api', () => ({ Api: jest.fn() }));
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 /** A node of the drawn tree. */
 type Instance = ReturnType<typeof screen.getByTestId>;

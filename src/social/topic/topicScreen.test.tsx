@@ -16,7 +16,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/utils/navigation', () => ({ navigate: jest.fn(), goTo: jest.fn(), goBack: jest.fn() }));
 jest.mock('@/utils/api', () => ({ Api: jest.fn() }));
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const nowS = Math.floor(Date.now() / 1000);
 

@@ -3,8 +3,6 @@ import { initTestTexts, makeStore, renderWithStore, topRoute } from '../../../te
 import { byId, makeMessage, makePublicUser } from '../../../test/factories';
 import { HomeHotMessages } from './messages';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 beforeAll(initTestTexts);
 
 const nowS = Math.floor(Date.now() / 1000);

@@ -4,8 +4,6 @@ import type { GameRecord } from '../../../reducers/records';
 import { byId, makeGame, makePlayer, makeSchedule } from '../../../test/factories';
 import { Ratings } from './ratings';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 beforeAll(initTestTexts);
 
 const nowS = Math.floor(Date.now() / 1000);

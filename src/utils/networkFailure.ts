@@ -1,4 +1,5 @@
-import type { ApiResult } from './api';
+/** What a call of the REST client resolved to: its data, `{error}` or nothing. */
+type ApiResult = { error?: unknown } | object | undefined;
 
 /** Said when a request never got an answer from the server, in every language. */
 export const NETWORK_FAILED = 'Network error: check your connection and try again';

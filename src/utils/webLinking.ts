@@ -9,7 +9,7 @@ import type { RootStackParamList, RouteName } from '../gate/params';
 import { isRouteName, routeNames } from '../gate/routeNames';
 import { config } from '../config';
 import { isEqual } from './isEqual';
-import { pathToScreen } from './deepLinking';
+import { pathToScreen } from './linkPaths';
 import { goTo, linkTarget, whenNavigationReady } from './navigation';
 import { isSecretName } from './redact';
 

@@ -11,8 +11,9 @@ module.exports = {
     // The `@/` alias of tsconfig.json for src/.
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  // The app's test set-up, and the sandbox server's (a stand-in for a package its tests load).
-  setupFiles: ['<rootDir>/src/test/setup.ts', '<rootDir>/sandbox/testSetup.ts'],
+  // The app's test set-up, the root handing the test renderer its route table
+  // (src/gate/testParts.ts), and the sandbox server's (a stand-in for a package its tests load).
+  setupFiles: ['<rootDir>/src/test/setup.ts', '<rootDir>/src/gate/testParts.ts', '<rootDir>/sandbox/testSetup.ts'],
   // Component tests that mount a real stack take a few seconds on a busy 8-core machine.
   testTimeout: 20000,
 };

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 // The parameters of every route of the app's stack, in one list. A route without
 // parameters takes `undefined`.
 
@@ -91,4 +93,13 @@ declare global {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
   }
+}
+
+/** A route of the stack's table: its name, its screen and how its module loads. */
+export interface RouteSpec {
+  name: RouteName;
+  screen: ComponentType<object>;
+  /** One stack entry per `id` parameter: another `id` opens a new entry. */
+  entryPerId?: boolean;
+  loaded: 'start' | 'first use';
 }

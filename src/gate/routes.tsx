@@ -3,21 +3,13 @@ import { AvailableSoon } from '../home/availableSoon';
 import { Home } from '../home/home';
 import { ScoresTennisMenu } from '../scores/tennis/settings/menu';
 import { lazyScreen } from './lazyScreen';
-import type { RouteName } from './params';
+import type { RouteName, RouteSpec } from './params';
 import { startScreens } from './startScreens';
 
 // The route table of the stack, in the order of registration. Screens marked
 // `start` load with the app (in the browser, in bundles of their own fetched once
 // it has started: startScreens.web.tsx); the others load their module when first
 // shown, the loading view showing in their place meanwhile.
-
-export interface RouteSpec {
-  name: RouteName;
-  screen: ComponentType<object>;
-  /** One stack entry per `id` parameter: another `id` opens a new entry. */
-  entryPerId?: boolean;
-  loaded: 'start' | 'first use';
-}
 
 const start = (name: RouteName, screen: ComponentType<object>, entryPerId = false): RouteSpec => ({
   name,

@@ -9,10 +9,10 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { legacy_createStore, type Store } from 'redux';
-import type { RouteSpec } from '../gate/routes';
 import { rootReducer, store as appStore } from '../reducers';
 import type { State } from '../reducers/state';
 import { markNavigationReady, refNavigator } from '../utils/navigation';
+import { appParts, type AppParts } from './appParts';
 
 export { initTestTexts } from './texts';
 
@@ -59,21 +59,14 @@ function RouteStandIn({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-type StackParts = {
-  Stack: ReturnType<typeof createNativeStackNavigator>;
-  routes: RouteSpec[];
-  entryId: (route: { params?: object }) => string | undefined;
-};
+type StackParts = Pick<AppParts, 'routes' | 'entryId'> & { Stack: ReturnType<typeof createNativeStackNavigator> };
 let stackParts: StackParts | null = null;
 
 // The route table is loaded on the first stack a test asks for, so that a test
 // without one does not load every screen module.
 function loadStackParts(): StackParts {
   if (!stackParts) {
-    /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use */
-    const { routes } = require('../gate/routes') as { routes: RouteSpec[] };
-    const { entryId } = require('../gate/stack') as Pick<StackParts, 'entryId'>;
-    /* eslint-enable @typescript-eslint/no-require-imports */
+    const { routes, entryId } = appParts();
     stackParts = { Stack: createNativeStackNavigator(), routes, entryId };
   }
   return stackParts;
@@ -108,10 +101,7 @@ function TestStack({ children, params }: { children: ReactNode; params?: object 
  * app-wide navigator and its listener, over the app's store.
  */
 export function renderStack(children?: ReactNode) {
-  /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use */
-  const { onNavigationState } = require('../gate/navigationListener') as typeof import('../gate/navigationListener');
-  const { StackNavigator } = require('../gate/stack') as typeof import('../gate/stack');
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  const { onNavigationState, StackNavigator } = appParts();
   return render(
     <SafeAreaProvider initialMetrics={testMetrics}>
       <NavigationContainer ref={refNavigator} onReady={markNavigationReady} onStateChange={onNavigationState}>

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Countdown } from '../components/countdown';
 import { MyText } from '../components/myText';
 import { ScreenToolBar } from '../components/screenToolBar';
-import { toastShow } from '../components/toast';
+import { toastShow } from '../utils/toast';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppDispatch, useAppStore, useEqualSelector } from '../reducers/hooks';
 import type { CurrentUserRecord } from '../reducers/records';

@@ -9,12 +9,10 @@ import { Toast } from './toast';
 
 const mockHasPermission = jest.fn(async () => true);
 
-jest.mock('../utils/messaging', () => {
+jest.mock('../utils/messaging', () => ({ hasPermission: () => mockHasPermission() }));
+jest.mock('./requestComp', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return {
-    hasPermission: () => mockHasPermission(),
-    RequestComp: () => <MockText>allow notifications</MockText>,
-  };
+  return { RequestComp: () => <MockText>allow notifications</MockText> };
 });
 
 beforeAll(initTestTexts);

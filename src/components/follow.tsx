@@ -2,11 +2,12 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../reducers/hooks';
-import { hasPermission, RequestComp } from '../utils/messaging';
+import { hasPermission } from '../utils/messaging';
+import { RequestComp } from './requestComp';
 import { navigate } from '../utils/navigation';
 import { splitFollowItem } from '../reducers/main';
 import { isFollowed } from './isFollowed';
-import { toastShow } from './toast';
+import { toastShow } from '../utils/toast';
 
 export interface FollowProps {
   type?: string;

@@ -2,7 +2,7 @@ import i18n from 'i18next';
 import { config } from '../config';
 import { share } from '../platform/share';
 import { cleanText } from '../utils/cleanText';
-import { toastShow } from './toast';
+import { toastShow } from '../utils/toast';
 
 export interface ShareData {
   title?: string;

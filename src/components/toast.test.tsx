@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { renderWithStore } from '../test/render';
-import { Toast, toastHide, toastShow } from './toast';
+import { toastHide, toastShow } from '../utils/toast';
+import { Toast } from './toast';
 
 beforeEach(() => {
   jest.useFakeTimers();

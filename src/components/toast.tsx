@@ -2,36 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { MyText } from './myText';
 import { nativeDriver } from './nativeDriver';
-
-export interface ToastOptions {
-  /** The message; when set the toast is a text pill. */
-  text?: string | null;
-  textColor?: string;
-  /** Shown instead of a pill when there is no text; it handles its own presses. */
-  content?: React.ReactNode;
-  /** Milliseconds until the toast hides itself. */
-  duration?: number;
-  /** Run when the pill is pressed, instead of hiding it. */
-  action?: (() => void) | null;
-  style?: StyleProp<ViewStyle>;
-}
-
-interface ToastHandle {
-  show(options: ToastOptions): void;
-  hide(): void;
-}
-
-let toast: ToastHandle | null = null;
-
-/** Shows the one toast; a new request replaces the one showing. */
-export function toastShow(options: ToastOptions): void {
-  toast?.show(options ?? {});
-}
-
-/** Hides the toast now and drops its press action. */
-export function toastHide(): void {
-  toast?.hide();
-}
+import { setToastHandle, toastHide } from '../utils/toast';
 
 interface Request {
   text?: string | null;
@@ -61,7 +32,7 @@ export function Toast() {
       action.current = null;
       clearHideTimer();
     };
-    toast = {
+    setToastHandle({
       show(options) {
         clearHideTimer();
         setRequest({
@@ -76,10 +47,10 @@ export function Toast() {
         action.current = options.action ?? null;
       },
       hide,
-    };
+    });
     return () => {
       clearHideTimer();
-      toast = null;
+      setToastHandle(null);
     };
   }, []);
 

@@ -21,7 +21,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { actions } from '@/reducers/actions';
 import { useAppDispatch, useAppSelector, useAppStore, useEqualSelector } from '@/reducers/hooks';
 import { Api } from '@/utils/api';
-import { RequestComp } from '@/utils/messaging';
+import { RequestComp } from '@/components/requestComp';
 import { goBack, navigate } from '@/utils/navigation';
 import { FollowedPlayerRow } from './followedPlayerRow';
 import { followedOrder } from './followedRows';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
-import { toastHide, toastShow } from '../components/toast';
+import { toastHide, toastShow } from '../utils/toast';
 import { useAppSelector } from '../reducers/hooks';
 
 const NOTICE_MS = 2000;

@@ -9,7 +9,8 @@ import { NETWORK_FAILED } from '../utils/networkFailure';
 import { Login } from './login';
 
 jest.mock('../utils/api', () => ({ Api: jest.fn(), apiSignedOut: jest.fn() }));
-jest.mock('../utils/messaging', () => ({ hasPermission: jest.fn(async () => true), RequestComp: () => null }));
+jest.mock('../utils/messaging', () => ({ hasPermission: jest.fn(async () => true) }));
+jest.mock('../components/requestComp', () => ({ RequestComp: () => null }));
 jest.mock('../utils/navigation', () => ({ ...jest.requireActual('../utils/navigation'), goBack: jest.fn() }));
 
 const api = Api as jest.MockedFunction<typeof Api>;

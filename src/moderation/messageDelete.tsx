@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { MyText } from '../components/myText';
-import { toastShow } from '../components/toast';
+import { toastShow } from '../utils/toast';
 import { actions } from '../reducers/actions';
 import { useAppDispatch, useEqualSelector } from '../reducers/hooks';
 import { recordOf } from '../reducers/lookup';

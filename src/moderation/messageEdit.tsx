@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { MyTextInput } from '../components/myTextInput';
-import { toastShow } from '../components/toast';
+import { toastShow } from '../utils/toast';
 import { useEqualSelector } from '../reducers/hooks';
 import { recordOf } from '../reducers/lookup';
 import type { MessageRecord } from '../reducers/records';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { bbcode } from '../components/bbcode';
 import { MyText } from '../components/myText';
 import { TimeRelative } from '../components/timeRelative';
-import { toastShow } from '../components/toast';
+import { toastShow } from '../utils/toast';
 import { useEqualSelector } from '../reducers/hooks';
 import { recordOf } from '../reducers/lookup';
 import type { MessageRecord, ReportRecord, UserRecord } from '../reducers/records';

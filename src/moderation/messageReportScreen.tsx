@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { bbcode } from '../components/bbcode';
 import { MyText } from '../components/myText';
-import { toastShow } from '../components/toast';
+import { toastShow } from '../utils/toast';
 import { useEqualSelector } from '../reducers/hooks';
 import { recordOf } from '../reducers/lookup';
 import type { MessageRecord, UserRecord } from '../reducers/records';

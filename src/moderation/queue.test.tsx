@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { toastShow } from '../components/toast';
+import { toastShow } from '../utils/toast';
 import type { ReportRecord } from '../reducers/records';
 import { makeMessage, makeUser } from '../test/factories';
 import { initTestTexts, makeStore, renderWithStore } from '../test/render';
@@ -10,7 +10,7 @@ import { SocialAdminMessagesDelete } from './adminMessagesDelete';
 import { SocialAdminReports } from './adminReports';
 
 jest.mock('../utils/api', () => ({ Api: jest.fn(async () => ({})) }));
-jest.mock('../components/toast', () => ({ toastShow: jest.fn() }));
+jest.mock('../utils/toast', () => ({ toastShow: jest.fn() }));
 jest.mock('../utils/navigation', () => ({ ...jest.requireActual('../utils/navigation'), goBack: jest.fn() }));
 
 beforeAll(() => initTestTexts());

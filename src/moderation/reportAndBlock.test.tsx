@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { toastShow } from '../components/toast';
+import { toastShow } from '../utils/toast';
 import { crashReporter } from '../platform/crashReporter';
 import { makeMessage, makeUser } from '../test/factories';
 import { initTestTexts, makeStore, renderWithStore } from '../test/render';
@@ -11,7 +11,7 @@ import { Report } from './report';
 import { SocialUserBlock } from './userBlock';
 
 jest.mock('../utils/api', () => ({ Api: jest.fn(async () => ({})) }));
-jest.mock('../components/toast', () => ({ toastShow: jest.fn() }));
+jest.mock('../utils/toast', () => ({ toastShow: jest.fn() }));
 jest.mock('../utils/navigation', () => ({ ...jest.requireActual('../utils/navigation'), goBack: jest.fn() }));
 
 beforeAll(() => initTestTexts());

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { MySelectModal } from '../components/mySelectModal';
 import { MyText } from '../components/myText';
-import { toastShow } from '../components/toast';
+import { toastShow } from '../utils/toast';
 import { actions } from '../reducers/actions';
 import { useAppDispatch, useEqualSelector } from '../reducers/hooks';
 import { recordOf } from '../reducers/lookup';

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initTestTexts, makeStore, renderWithStore, stackRoutes, topRoute } from '../test/render';
-import { toastHide, toastShow } from '../components/toast';
+import { toastHide, toastShow } from '../utils/toast';
 import { getCodeMarkers } from '../gate/codeMarker';
 import { pushControl, type PermissionStatus } from '../platform/push';
-import { hasPermission, Messaging, RequestComp, resetLaunchNotification } from './messaging';
+import { RequestComp } from '../components/requestComp';
+import { hasPermission, Messaging, resetLaunchNotification } from './messaging';
 
-jest.mock('../components/toast', () => ({ toastShow: jest.fn(), toastHide: jest.fn() }));
+jest.mock('../utils/toast', () => ({ toastShow: jest.fn(), toastHide: jest.fn() }));
 
 type Stored = { notificationsPermission?: boolean; fcmToken?: string };
 const stored = (store: ReturnType<typeof makeStore>) => store.getState() as Stored;

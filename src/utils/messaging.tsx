@@ -1,18 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { MyText } from '../components/myText';
-import { toastHide, toastShow } from '../components/toast';
+import { useEffect } from 'react';
+import { toastHide, toastShow } from '../utils/toast';
 import { addCodeMarker } from '../gate/codeMarker';
 import { push, type PermissionStatus, type PushMessage } from '../platform/push';
 import type { AppDispatch } from '../reducers/actions';
-import { useAppDispatch, useAppSelector, useAppStore } from '../reducers/hooks';
+import { useAppDispatch, useAppStore } from '../reducers/hooks';
 import { goTo, whenNavigationReady } from './navigation';
 
 type Dispatch = AppDispatch;
 type GetState = () => unknown;
 
-function refused(status: PermissionStatus | null | undefined): boolean {
+export function refused(status: PermissionStatus | null | undefined): boolean {
   return status === 'denied' || status === 'blocked';
 }
 
@@ -55,7 +52,7 @@ export async function hasPermission(): Promise<boolean> {
 }
 
 /** The permission status, or null when the push service cannot tell. */
-async function readStatus(): Promise<PermissionStatus | null> {
+export async function readStatus(): Promise<PermissionStatus | null> {
   try {
     return await push.getPermissionStatus();
   } catch {
@@ -64,7 +61,7 @@ async function readStatus(): Promise<PermissionStatus | null> {
 }
 
 /** Brings `notificationsPermission` in line with a status, dispatching only a change. */
-function syncPermission(status: PermissionStatus, getState: GetState, dispatch: Dispatch): void {
+export function syncPermission(status: PermissionStatus, getState: GetState, dispatch: Dispatch): void {
   const allowed = !refused(status);
   if (allowed !== storedPermission(getState)) dispatch({ type: 'set', notificationsPermission: allowed });
 }
@@ -148,78 +145,3 @@ export function Messaging(): null {
 
   return null;
 }
-
-/**
- * The banner that asks for notification permission: a title and a button, shown
- * only while notifications are denied (the button asks) or blocked (the button
- * opens the system settings). It closes the toast that holds it once allowed.
- */
-export function RequestComp() {
-  const { t } = useTranslation();
-  const store = useAppStore();
-  const dispatch = useAppDispatch();
-  const permission = useAppSelector((state) => Boolean(state.notificationsPermission));
-  const [status, setStatus] = useState<PermissionStatus | null>(null);
-
-  const check = useCallback(async () => {
-    const next = await readStatus();
-    if (!next) return;
-    setStatus(next);
-    syncPermission(next, store.getState, dispatch);
-  }, [store, dispatch]);
-
-  useEffect(() => {
-    let active = true;
-    readStatus().then((next) => {
-      if (!active || !next) return;
-      setStatus(next);
-      syncPermission(next, store.getState, dispatch);
-    });
-    return () => {
-      active = false;
-    };
-  }, [store, dispatch]);
-
-  useEffect(() => {
-    if (permission) toastHide();
-  }, [permission]);
-
-  const onPress = useCallback(async () => {
-    if (status === 'blocked') {
-      try {
-        await push.openSettings();
-      } catch {
-        // The settings page could not open: nothing to do.
-      }
-    } else {
-      await Request();
-    }
-    await check();
-  }, [status, check]);
-
-  if (!refused(status)) return null;
-  return (
-    <View style={styles.row} testID="notifications-request">
-      <MyText color="white" weight="bold" style={styles.title}>
-        {t('notifications.allow.title')}
-      </MyText>
-      <Pressable style={styles.button} onPress={onPress} testID="notifications-request-button">
-        <MyText weight="bold">{t('notifications.allow.button')}</MyText>
-      </Pressable>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#232323',
-    borderRadius: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 15,
-  },
-  title: { flex: 1, marginRight: 10 },
-  button: { backgroundColor: 'yellow', borderRadius: 20, paddingVertical: 8, paddingHorizontal: 18 },
-});

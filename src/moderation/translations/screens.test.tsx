@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { toastShow } from '../../components/toast';
+import { toastShow } from '../../utils/toast';
 import { makeUser } from '../../test/factories';
 import { initTestTexts, makeStore, renderWithStore, topRoute } from '../../test/render';
 import { Api } from '../../utils/api';
@@ -10,7 +10,7 @@ import { LocalesTranslationTranslate } from './translate';
 import { AdminLocalesWaiting } from './waiting';
 
 jest.mock('../../utils/api', () => ({ Api: jest.fn(async () => ({})) }));
-jest.mock('../../components/toast', () => ({ toastShow: jest.fn(), toastHide: jest.fn() }));
+jest.mock('../../utils/toast', () => ({ toastShow: jest.fn(), toastHide: jest.fn() }));
 
 beforeAll(() => initTestTexts());
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '../../components/myText';
 import { MyTextInput } from '../../components/myTextInput';
-import { toastShow } from '../../components/toast';
+import { toastShow } from '../../utils/toast';
 import { crashReporter } from '../../platform/crashReporter';
 import { useAppSelector } from '../../reducers/hooks';
 import { Api, type ApiResult } from '../../utils/api';

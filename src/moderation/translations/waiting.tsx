@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyText } from '../../components/myText';
-import { toastShow } from '../../components/toast';
+import { toastShow } from '../../utils/toast';
 import { crashReporter } from '../../platform/crashReporter';
 import { Api, type ApiResult } from '../../utils/api';
 import { pathId } from '../../utils/paths';

@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '../../components/myText';
-import { toastShow } from '../../components/toast';
+import { toastShow } from '../../utils/toast';
 import { crashReporter } from '../../platform/crashReporter';
 import { useAppSelector, useEqualSelector } from '../../reducers/hooks';
 import { navigate } from '../../utils/navigation';

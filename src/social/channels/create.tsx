@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyText } from '../../components/myText';
-import { toastShow } from '../../components/toast';
+import { toastShow } from '../../utils/toast';
 import { Api } from '../../utils/api';
 import { goBack } from '../../utils/navigation';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { toastShow } from '../../components/toast';
+import { toastShow } from '../../utils/toast';
 import type { State } from '../../reducers/state';
 import { byId, makePublicUser, makeUser } from '../../test/factories';
 import { initTestTexts, makeStore, renderWithStore, topRoute } from '../../test/render';
@@ -12,7 +12,7 @@ import type { SendOutcome } from '../../utils/sendOnce';
 import { resetPmAttempts, sendPm } from './send';
 
 jest.mock('../../utils/api', () => ({ Api: jest.fn(async () => ({})) }));
-jest.mock('../../components/toast', () => ({ toastShow: jest.fn() }));
+jest.mock('../../utils/toast', () => ({ toastShow: jest.fn() }));
 
 beforeAll(() => initTestTexts());
 beforeEach(() => {

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { toastShow } from '../../components/toast';
+import { toastShow } from '../../utils/toast';
 import type { SendOutcome } from '../../utils/sendOnce';
 import type { AvatarOwner } from '../../utils/url';
 import { url } from '../../utils/url';

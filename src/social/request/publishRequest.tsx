@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View
 import { BusyButton } from '../../components/busyButton';
 import { MyText } from '../../components/myText';
 import { ScreenToolBar } from '../../components/screenToolBar';
-import { toastShow } from '../../components/toast';
+import { toastShow } from '../../utils/toast';
 import { Api } from '../../utils/api';
 
 const MIN_LENGTH = 100;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { toastShow } from '../../components/toast';
+import { toastShow } from '../../utils/toast';
 import { makeUser } from '../../test/factories';
 import { initTestTexts, makeStore, renderWithStore, stackRoutes, topRoute } from '../../test/render';
 import { Api } from '../../utils/api';
@@ -10,7 +10,7 @@ import { onPublished, SocialFeedAdd } from '../feed/feedAdd';
 import { SocialPublishRequest } from './publishRequest';
 
 jest.mock('../../utils/api', () => ({ Api: jest.fn(async () => ({})) }));
-jest.mock('../../components/toast', () => ({ toastShow: jest.fn() }));
+jest.mock('../../utils/toast', () => ({ toastShow: jest.fn() }));
 jest.mock('../../utils/navigation', () => ({ ...jest.requireActual('../../utils/navigation'), goBack: jest.fn() }));
 
 beforeAll(() => initTestTexts());

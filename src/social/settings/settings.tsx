@@ -8,7 +8,7 @@ import { MySelect } from '../../components/mySelect';
 import { MyText } from '../../components/myText';
 import { MyTextInput } from '../../components/myTextInput';
 import { ScreenToolBar } from '../../components/screenToolBar';
-import { toastShow } from '../../components/toast';
+import { toastShow } from '../../utils/toast';
 import { config } from '../../config';
 import { addCodeMarker } from '../../gate/codeMarker';
 import { onBeforeSignOut, signOut } from '../../login/signOut';

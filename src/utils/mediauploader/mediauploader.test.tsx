@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { toastShow } from '../../components/toast';
+import { toastShow } from '../../utils/toast';
 import { config } from '../../config';
 import { pickImage, type PickedImage } from '../../platform/imagePicker';
 import { initTestTexts, makeStore, renderWithStore } from '../../test/render';
@@ -11,7 +11,7 @@ import { uploadForm, uploadName } from './uploadForm';
 
 jest.mock('../api', () => ({ Api: jest.fn() }));
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
-jest.mock('../../components/toast', () => ({ toastShow: jest.fn() }));
+jest.mock('../../utils/toast', () => ({ toastShow: jest.fn() }));
 
 const image: PickedImage = { uri: 'file:///photos/me.jpg', fileName: 'me.jpg', type: 'image/jpeg' };
 const media = { id: '7', file: 'media/20001/7.jpg' };

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { toastShow } from '../../components/toast';
+import { toastShow } from '../../utils/toast';
 import { addCodeMarker } from '../../gate/codeMarker';
 import { pickImage, type PickedImage } from '../../platform/imagePicker';
 import { actions } from '../../reducers/actions';

@@ -5,12 +5,12 @@ import type { CurrentUserRecord } from '../../../reducers/records';
 import type { State } from '../../../reducers/state';
 import { byId, makeMessage, makeUser } from '../../../test/factories';
 import { Api } from '../../../utils/api';
-import { toastShow } from '../../../components/toast';
+import { toastShow } from '../../../utils/toast';
 import { SendForm } from './form';
 import { resetPostAttempts } from './sendPost';
 
 jest.mock('../../../utils/api', () => ({ Api: jest.fn() }));
-jest.mock('../../../components/toast', () => ({ toastShow: jest.fn() }));
+jest.mock('../../../utils/toast', () => ({ toastShow: jest.fn() }));
 
 beforeAll(() => initTestTexts());
 beforeEach(() => {

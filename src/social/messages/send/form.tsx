@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 import { MyTextInput } from '../../../components/myTextInput';
 import { crashReporter } from '../../../platform/crashReporter';
-import { toastShow } from '../../../components/toast';
+import { toastShow } from '../../../utils/toast';
 import { useAppStore, useEqualSelector } from '../../../reducers/hooks';
 import type { CurrentUserRecord } from '../../../reducers/records';
 import { sendPost } from './sendPost';

@@ -3,7 +3,7 @@
 // included, with a message to the user. An answer that never came leaves the pick
 // to the server's list, read at once.
 import i18n from 'i18next';
-import { toastShow } from '@/components/toast';
+import { toastShow } from '@/utils/toast';
 import { carriesBalance, leaveToServer } from '@/predictions/games/press';
 import { addCodeMarker } from '@/gate/codeMarker';
 import { actions, type AppDispatch } from '@/reducers/actions';

@@ -156,8 +156,7 @@ export function Interstitial(): null {
         .catch((error: unknown) => crashReporter.recordError(error));
     }, SHOW_DELAY_MS);
     return undefined;
-    // Runs at mount and whenever a screen is opened or closed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs at mount and whenever a screen is opened or closed
   }, [stackIndex]);
 
   return null;

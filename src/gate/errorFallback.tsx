@@ -33,8 +33,7 @@ export function ErrorFallback({ error, resetErrorBoundary }: FallbackProps) {
       dispatch({ type: 'start-over' });
     }
     sendReport(reportText(error?.message)).catch(() => undefined);
-    // One report per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one report per mount
   }, []);
 
   return (

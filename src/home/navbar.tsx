@@ -105,8 +105,7 @@ function NavbarBar({ tabs, positions, launch }: NavbarProps) {
 
   useEffect(() => {
     toTab(current.current, 0);
-    // Only the first positioning, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first positioning, at mount
   }, []);
 
   useEffect(() => {
@@ -119,7 +118,7 @@ function NavbarBar({ tabs, positions, launch }: NavbarProps) {
     // A tab chosen elsewhere (a link): the bar follows with the same slide as a press.
     if (forced) return;
     if (storedTab !== current.current) switchTab(storedTab);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the bar follows the stored tab alone; a forced tab moves it above
   }, [storedTab]);
 
   const slot = width / 4;

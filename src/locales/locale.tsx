@@ -43,8 +43,7 @@ export function Locale(): null {
   useEffect(() => {
     const current = deviceLocaleId();
     if (current && current !== storedDeviceLocale) dispatch({ type: 'set', deviceLocale: current });
-    // Once per mount: the device's locale as seen at start.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount: the device's locale as seen at start
   }, []);
 
   return null;

@@ -75,8 +75,7 @@ export function NewsListScreen() {
     void Api('', {
       headers: { 'Content-Type': 'application/json', Accept: 'application/json', dataRequest: { topics: { [discussion]: 'light' } } },
     });
-    // Asked once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, at mount
   }, []);
 
   const renderItem = useCallback(({ item }: { item: NewsListEntry }) => <LatestRow item={item} locale={locale} />, [locale]);

@@ -79,8 +79,7 @@ export function VideosListScreen() {
         dataRequest: { topics: { [topicIds.newsall(locale)]: 'light' } },
       },
     });
-    // Asked once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, at mount
   }, []);
 
   return (

@@ -53,8 +53,7 @@ function MessageItemView({
       });
     }, 1);
     return () => clearTimeout(timer);
-    // Measured once, after the first draw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- measured once, after the first draw
   }, []);
 
   if (!message) return null;

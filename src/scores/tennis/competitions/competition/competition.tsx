@@ -114,8 +114,7 @@ export function ScoresTennisCompetition() {
     return () => {
       live = false;
     };
-    // Asked again only for another competition.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again only for another competition
   }, [id]);
 
   // Nothing is drawn before the edition is stored: the offset waits for it.

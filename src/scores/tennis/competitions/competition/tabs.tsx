@@ -74,8 +74,7 @@ export function CompetitionTabs({ competition, tab, tabs, setTab }: CompetitionT
       ),
     ];
     Animated.parallel(moves).start();
-    // The icons' values are created on first use and kept.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the icons' values are created on first use and kept
   }, [tab, index, width, tabs.join(',')]);
 
   const onLayout = (event: LayoutChangeEvent) => {

@@ -119,8 +119,7 @@ export function ScoresTennisCompetitionList() {
     return () => {
       live = false;
     };
-    // The topic's language is that of the first request; a new year asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the topic's language is that of the first request; a new year asks again
   }, [year]);
 
   useEffect(() => {

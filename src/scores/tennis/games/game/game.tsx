@@ -112,8 +112,7 @@ export function MatchScreen(params: Params) {
   const firstTabs = useRef(tabs);
   useEffect(() => {
     if (params.tab && firstTabs.current.includes(params.tab)) dispatch(actions.set({ gameTab: params.tab }));
-    // Once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen
   }, []);
   // Open at the cards, with the tabs in view, once the match is drawn.
   useOpeningOffset(scroll, OPEN_OFFSET, Boolean(game));
@@ -122,8 +121,7 @@ export function MatchScreen(params: Params) {
     if (!id) return;
     addCodeMarker(`${MARK}loadData`);
     void Api(`game/${id}`, { method: 'post', data: { topic: { id: topicChar, messages: { sort } } } });
-    // The discussion is asked for again when the match or the sort changes, not for the betting switch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the discussion is asked for again when the match or the sort changes, not for the betting switch
   }, [id, sort]);
 
   // The live match on screen, decided from the stored match whenever the screen

@@ -199,8 +199,7 @@ function ScoreBlock({ gameId, type, style }: ScoreProps) {
     }
     previous.current = JSON.parse(JSON.stringify(next)) as LiveScore;
     addCodeMarker('games/game/score savedScore');
-    // The live score's text stands for the live score.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the live score's text stands for the live score
   }, [liveText]);
 
   if (!game) return null;

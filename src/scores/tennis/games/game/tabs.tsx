@@ -76,8 +76,7 @@ function Tabs({ game, tab, tabs, topicChar }: GameTabsProps) {
         Animated.timing(opacity(name), { toValue: name === tab ? 1 : 0.5, duration: d, useNativeDriver: nativeDriver }),
       ),
     ]).start();
-    // The pointer follows the selection, the predictions' closing and the status.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the pointer follows the selection, the predictions' closing and the status
   }, [tab, closed, game?.status, w, tabs.length]);
 
   const press = (name: GameTab) => {

@@ -90,8 +90,7 @@ export function ScoresTennisGameList() {
 
   useEffect(() => {
     requestDay(day);
-    // Asked once at mount; later days are asked by the steps below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once at mount; later days are asked by the steps below
   }, []);
 
   // Opened again through a link, a push message or the menu while this entry is
@@ -128,8 +127,7 @@ export function ScoresTennisGameList() {
   const wide = onlyLive && live > 0 ? live : false;
   const renderItem = useCallback(
     ({ item, index }: { item: Row; index: number }) => <ScheduleLine schedule={item} wide={wide} index={index} list={rows} />,
-    // The renderer follows the mode, the live count and the rows only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the renderer follows the mode, the live count and the rows only
     [onlyLive, live, rows],
   );
 

@@ -93,8 +93,7 @@ function Player({ params, routeKey }: { params: Params; routeKey?: string }) {
     return () => {
       live = false;
     };
-    // Once for each link to the comments.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once for each link to the comments
   }, [commentsLink, params]);
 
   if (!player) return null;

@@ -87,8 +87,7 @@ export function RankingsScreen() {
     // The list on show is always a row of the table: only its own request paths are sent.
     void Api(`players/rankings/${list.api}`, { headers: { dataRequest: { topics: { [topic]: 'light' } } } });
     table.current?.scrollToOffset({ offset: 0, animated: true });
-    // The topic of the moment the list is asked for; a later country change sends nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the topic of the moment the list is asked for; a later country change sends nothing
   }, [list.api]);
 
   const genderLabel = list.gender === 'male' ? t('gentlemen') : list.gender === 'female' ? t('ladies') : '';

@@ -1,5 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { Fragment, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +16,7 @@ import { Api } from '../../../utils/api';
 import { isEqual } from '../../../utils/isEqual';
 import { goBack, navigate } from '../../../utils/navigation';
 import { useSplitView } from '../../../utils/splitView';
-import { menuCounts, topStory } from './menuCounts';
+import { menuCounts, topStory, type MenuCounts } from './menuCounts';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -79,6 +80,225 @@ function Pill({ value, colour, testID }: { value: number; colour: string; testID
 
 const Separator = () => <View style={styles.separator} />;
 
+/** What the entries of the menu are drawn from. */
+interface MenuEnv {
+  t: TFunction;
+  counts: MenuCounts;
+  story: string | null;
+  day: string;
+  chevronTurn: Animated.AnimatedInterpolation<string>;
+  toggleRankings: () => void;
+  toHomeTab: (tab: Exclude<HomeTab, 'scores'>) => void;
+  /** The rankings submenu, drawn below its entry. */
+  rankingsSubmenu: ReactNode;
+}
+
+interface MenuEntry {
+  testID: string;
+  glyph: Glyph;
+  title: (env: MenuEnv) => string;
+  colour?: string;
+  /** A separator is drawn above the entry. */
+  separated?: boolean;
+  /** The entry is drawn only when this holds. */
+  shown?: (env: MenuEnv) => boolean;
+  subtitle?: (env: MenuEnv) => string | null;
+  right?: (env: MenuEnv) => ReactNode;
+  onPress: (env: MenuEnv) => void;
+  /** Drawn below the entry. */
+  below?: (env: MenuEnv) => ReactNode;
+}
+
+/** The entries of the menu, in their order. */
+const menuEntries: readonly MenuEntry[] = [
+  {
+    testID: 'menu-news',
+    glyph: 'newspaper-outline',
+    title: ({ t }) => t('tennis:home.news.title'),
+    subtitle: ({ story }) => story,
+    onPress: () => navigate('NewsList'),
+  },
+  {
+    testID: 'menu-live',
+    glyph: 'tv-outline',
+    title: ({ t }) => t('tennis:menu.liveGames'),
+    colour: RED,
+    shown: ({ counts }) => counts.live > 0,
+    right: ({ counts }) => <Pill value={counts.live} colour={RED} testID="menu-live-count" />,
+    onPress: ({ day }) =>
+      navigate({
+        name: 'ScoresTennisGameList',
+        params: { day, onlyLive: true },
+        key: 'ScoresTennisGameList-live',
+      }),
+  },
+  {
+    testID: 'menu-order-of-play',
+    glyph: 'time-outline',
+    title: ({ t }) => t('tennis:orderOfPlay'),
+    right: ({ counts }) => <Pill value={counts.toPlay} colour="rgba(255, 255, 255, 0.2)" testID="menu-toplay-count" />,
+    onPress: ({ day }) => navigate({ name: 'ScoresTennisGameList', params: { day }, key: 'ScoresTennisGameList-all' }),
+  },
+  {
+    testID: 'menu-rankings',
+    glyph: 'list-outline',
+    title: ({ t }) => t('tennis:home.rankings.title'),
+    right: ({ chevronTurn }) => (
+      <Animated.View style={{ transform: [{ rotate: chevronTurn }] }}>
+        <Ionicons name="chevron-back-outline" size={20} color="white" />
+      </Animated.View>
+    ),
+    onPress: ({ toggleRankings }) => toggleRankings(),
+    below: ({ rankingsSubmenu }) => rankingsSubmenu,
+  },
+  {
+    testID: 'menu-competitions',
+    glyph: 'calendar-outline',
+    title: ({ t }) => t('tennis:home.competitions.title'),
+    onPress: () => navigate('ScoresTennisCompetitionList', { autoScroll: true }),
+  },
+  {
+    testID: 'menu-social',
+    glyph: 'person-outline',
+    title: ({ t }) => t('tennis:menu.social'),
+    separated: true,
+    onPress: ({ toHomeTab }) => toHomeTab('social'),
+  },
+  {
+    testID: 'menu-notifications',
+    glyph: 'notifications-outline',
+    title: ({ t }) => t('common:notifications.title'),
+    separated: true,
+    onPress: ({ toHomeTab }) => toHomeTab('notifications'),
+  },
+  {
+    testID: 'menu-predictions',
+    glyph: 'game-controller-outline',
+    title: ({ t }) => t('tennis:predictions.title'),
+    separated: true,
+    onPress: ({ toHomeTab }) => toHomeTab('predictions'),
+  },
+];
+
+function MenuEntries({ env }: { env: MenuEnv }) {
+  return (
+    <View testID="menu-entries">
+      {menuEntries.map((entry) =>
+        entry.shown && !entry.shown(env) ? null : (
+          <Fragment key={entry.testID}>
+            {entry.separated ? <Separator /> : null}
+            <Entry
+              glyph={entry.glyph}
+              title={entry.title(env)}
+              subtitle={entry.subtitle?.(env)}
+              colour={entry.colour}
+              right={entry.right?.(env)}
+              onPress={() => entry.onPress(env)}
+              testID={entry.testID}
+            />
+            {entry.below?.(env)}
+          </Fragment>
+        ),
+      )}
+    </View>
+  );
+}
+
+function RankingsSubmenu({ open, height }: { open: boolean; height: Animated.AnimatedInterpolation<number> }) {
+  const { t } = useTranslation();
+  return (
+    <Animated.View style={[styles.submenu, { height }]} testID="menu-rankings-submenu">
+      {open
+        ? rankingEntries.map((entry) => (
+            <Pressable
+              key={entry.id}
+              style={styles.subEntry}
+              onPress={() => {
+                const { title, ...params } = entry;
+                void title;
+                navigate('ScoresTennisPlayersRankings', { ...params });
+              }}
+              testID={`menu-ranking-${entry.id}`}
+            >
+              <MyText color="white">{t(entry.title)}</MyText>
+            </Pressable>
+          ))
+        : null}
+    </Animated.View>
+  );
+}
+
+function MenuHeader({ split }: { split: boolean }) {
+  return (
+    <View style={styles.header}>
+      {split ? (
+        <>
+          <Pressable style={styles.headerButton} onPress={() => navigate('Home')} testID="menu-home">
+            <Ionicons name="home-outline" size={24} color="white" />
+          </Pressable>
+          <View style={styles.fill} />
+          <Pressable style={styles.headerButton} onPress={goBack} testID="menu-back">
+            <Ionicons name="chevron-back-outline" size={24} color="white" />
+          </Pressable>
+        </>
+      ) : (
+        <Pressable style={styles.headerButton} onPress={goBack} testID="menu-close">
+          <Ionicons name="close-outline" size={28} color="white" />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+function SearchResults({ results }: { results: ResultRow[] }) {
+  return (
+    <View testID="menu-results">
+      {results.map((player) => (
+        <Pressable
+          key={player.id}
+          style={styles.result}
+          onPress={() => navigate('ScoresTennisPlayer', { id: player.id })}
+          testID={`menu-result-${player.id}`}
+        >
+          <Follow type="players" id={player.id} color="white" style={styles.bell} />
+          <Image
+            source={{ uri: `${config.contentHost}/images/upload/player/80x80/${player.photo ?? ''}` }}
+            style={styles.photo}
+          />
+          <MyText color="white" numberOfLines={1} style={styles.fill}>
+            {`${player.name ?? ''}, ${player.first_name ?? ''}`}
+          </MyText>
+          <Ionicons name="chevron-forward-outline" size={18} color="rgba(255, 255, 255, 0.6)" />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function SearchField({ text, onChangeText }: { text: string; onChangeText: (value: string) => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.search}>
+      <Ionicons name="search-outline" size={20} color="rgba(255, 255, 255, 0.6)" />
+      <MyTextInput
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={t('common:search')}
+        placeholderTextColor="rgba(255, 255, 255, 0.5)"
+        color="white"
+        style={styles.input}
+        autoCorrect={false}
+        testID="menu-search"
+      />
+      {text ? (
+        <Pressable style={styles.clear} onPress={() => onChangeText('')} testID="menu-search-clear">
+          <Ionicons name="close-outline" size={22} color="white" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
 /** The app's main menu: a player search and the ways into news, matches, rankings, competitions and the home tabs. */
 export function ScoresTennisMenu() {
   crashReporter.log('scores/tennis/settings/menu');
@@ -136,159 +356,16 @@ export function ScoresTennisMenu() {
     outputRange: [0, rankingEntries.length * ROW_HEIGHT + 25],
   });
   const chevronTurn = submenu.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-90deg'] });
+  const rankingsSubmenu = <RankingsSubmenu open={rankingsOpen} height={submenuHeight} />;
+  const env: MenuEnv = { t, counts, story, day, chevronTurn, toggleRankings, toHomeTab, rankingsSubmenu };
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="scores-menu">
-      <View style={styles.header}>
-        {split ? (
-          <>
-            <Pressable style={styles.headerButton} onPress={() => navigate('Home')} testID="menu-home">
-              <Ionicons name="home-outline" size={24} color="white" />
-            </Pressable>
-            <View style={styles.fill} />
-            <Pressable style={styles.headerButton} onPress={goBack} testID="menu-back">
-              <Ionicons name="chevron-back-outline" size={24} color="white" />
-            </Pressable>
-          </>
-        ) : (
-          <Pressable style={styles.headerButton} onPress={goBack} testID="menu-close">
-            <Ionicons name="close-outline" size={28} color="white" />
-          </Pressable>
-        )}
-      </View>
+      <MenuHeader split={split} />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 15 }} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <View style={styles.search}>
-            <Ionicons name="search-outline" size={20} color="rgba(255, 255, 255, 0.6)" />
-            <MyTextInput
-              value={text}
-              onChangeText={changeText}
-              placeholder={t('common:search')}
-              placeholderTextColor="rgba(255, 255, 255, 0.5)"
-              color="white"
-              style={styles.input}
-              autoCorrect={false}
-              testID="menu-search"
-            />
-            {text ? (
-              <Pressable style={styles.clear} onPress={() => changeText('')} testID="menu-search-clear">
-                <Ionicons name="close-outline" size={22} color="white" />
-              </Pressable>
-            ) : null}
-          </View>
-          {text ? (
-            <View testID="menu-results">
-              {results.map((player) => (
-                <Pressable
-                  key={player.id}
-                  style={styles.result}
-                  onPress={() => navigate('ScoresTennisPlayer', { id: player.id })}
-                  testID={`menu-result-${player.id}`}
-                >
-                  <Follow type="players" id={player.id} color="white" style={styles.bell} />
-                  <Image
-                    source={{ uri: `${config.contentHost}/images/upload/player/80x80/${player.photo ?? ''}` }}
-                    style={styles.photo}
-                  />
-                  <MyText color="white" numberOfLines={1} style={styles.fill}>
-                    {`${player.name ?? ''}, ${player.first_name ?? ''}`}
-                  </MyText>
-                  <Ionicons name="chevron-forward-outline" size={18} color="rgba(255, 255, 255, 0.6)" />
-                </Pressable>
-              ))}
-            </View>
-          ) : (
-            <View testID="menu-entries">
-              <Entry
-                glyph="newspaper-outline"
-                title={t('tennis:home.news.title')}
-                subtitle={story}
-                onPress={() => navigate('NewsList')}
-                testID="menu-news"
-              />
-              {counts.live > 0 ? (
-                <Entry
-                  glyph="tv-outline"
-                  title={t('tennis:menu.liveGames')}
-                  colour={RED}
-                  right={<Pill value={counts.live} colour={RED} testID="menu-live-count" />}
-                  onPress={() =>
-                    navigate({
-                      name: 'ScoresTennisGameList',
-                      params: { day, onlyLive: true },
-                      key: 'ScoresTennisGameList-live',
-                    })
-                  }
-                  testID="menu-live"
-                />
-              ) : null}
-              <Entry
-                glyph="time-outline"
-                title={t('tennis:orderOfPlay')}
-                right={<Pill value={counts.toPlay} colour="rgba(255, 255, 255, 0.2)" testID="menu-toplay-count" />}
-                onPress={() =>
-                  navigate({ name: 'ScoresTennisGameList', params: { day }, key: 'ScoresTennisGameList-all' })
-                }
-                testID="menu-order-of-play"
-              />
-              <Entry
-                glyph="list-outline"
-                title={t('tennis:home.rankings.title')}
-                right={
-                  <Animated.View style={{ transform: [{ rotate: chevronTurn }] }}>
-                    <Ionicons name="chevron-back-outline" size={20} color="white" />
-                  </Animated.View>
-                }
-                onPress={toggleRankings}
-                testID="menu-rankings"
-              />
-              <Animated.View style={[styles.submenu, { height: submenuHeight }]} testID="menu-rankings-submenu">
-                {rankingsOpen
-                  ? rankingEntries.map((entry) => (
-                      <Pressable
-                        key={entry.id}
-                        style={styles.subEntry}
-                        onPress={() => {
-                          const { title, ...params } = entry;
-                          void title;
-                          navigate('ScoresTennisPlayersRankings', { ...params });
-                        }}
-                        testID={`menu-ranking-${entry.id}`}
-                      >
-                        <MyText color="white">{t(entry.title)}</MyText>
-                      </Pressable>
-                    ))
-                  : null}
-              </Animated.View>
-              <Entry
-                glyph="calendar-outline"
-                title={t('tennis:home.competitions.title')}
-                onPress={() => navigate('ScoresTennisCompetitionList', { autoScroll: true })}
-                testID="menu-competitions"
-              />
-              <Separator />
-              <Entry
-                glyph="person-outline"
-                title={t('tennis:menu.social')}
-                onPress={() => toHomeTab('social')}
-                testID="menu-social"
-              />
-              <Separator />
-              <Entry
-                glyph="notifications-outline"
-                title={t('common:notifications.title')}
-                onPress={() => toHomeTab('notifications')}
-                testID="menu-notifications"
-              />
-              <Separator />
-              <Entry
-                glyph="game-controller-outline"
-                title={t('tennis:predictions.title')}
-                onPress={() => toHomeTab('predictions')}
-                testID="menu-predictions"
-              />
-            </View>
-          )}
+          <SearchField text={text} onChangeText={changeText} />
+          {text ? <SearchResults results={results} /> : <MenuEntries env={env} />}
         </View>
       </ScrollView>
     </View>

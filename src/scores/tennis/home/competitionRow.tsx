@@ -10,7 +10,8 @@ import { config } from '../../../config';
 import { competitionDisplayName } from '../../../locales/names';
 import { useAppSelector } from '../../../reducers/hooks';
 import { navigate } from '../../../utils/navigation';
-import { genderIcons, importanceOpacity, type CompetitionEntry } from './competitionsSelection';
+import { importanceOpacity } from '../competitions/importance';
+import { genderIcons, type CompetitionEntry } from './competitionsSelection';
 import { numberOf } from './numbers';
 
 export const COMPETITION_ROW = 60;

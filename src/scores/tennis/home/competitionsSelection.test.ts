@@ -1,14 +1,8 @@
 import type { Collection, CompetitionRecord, GameRecord } from '../../../reducers/records';
 import type { State } from '../../../reducers/state';
 import { byId, FIXED_NOW, makeCompetition, makeGame, makeSchedule, makeState } from '../../../test/factories';
-import {
-  calendarYear,
-  collapsedRows,
-  genderIcons,
-  importanceOpacity,
-  selectHomeCompetitions,
-  threeDays,
-} from './competitionsSelection';
+import { importanceOpacity } from '../competitions/importance';
+import { calendarYear, collapsedRows, genderIcons, selectHomeCompetitions, threeDays } from './competitionsSelection';
 
 const nowS = FIXED_NOW / 1000;
 

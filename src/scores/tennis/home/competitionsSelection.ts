@@ -127,17 +127,6 @@ export function calendarYear(date: Date = new Date()): number {
   return date.getMonth() === 11 && date.getDate() >= 20 ? year + 1 : year;
 }
 
-/** The importance bar's opacity. */
-export function importanceOpacity(importance: unknown): number {
-  const value = numberOf(importance);
-  if (value >= 95) return 1;
-  if (value >= 85) return 0.7;
-  if (value >= 75) return 0.5;
-  if (value >= 65) return 0.3;
-  if (value >= 55) return 0.15;
-  return 0.05;
-}
-
 /** The gender symbols of a row: its own gender and that of the first edition merged into it. */
 export function genderIcons(entry: CompetitionEntry): { men: boolean; women: boolean } {
   const genders = [entry.gender, entry.join?.[0]?.gender];

@@ -1,4 +1,4 @@
-import { importanceOpacity } from './row';
+import { importanceOpacity } from '../importance';
 
 describe('the importance bar of a calendar row', () => {
   it.each([
@@ -14,5 +14,13 @@ describe('the importance bar of a calendar row', () => {
     [undefined, 0.05],
   ])('importance %p is drawn at %p', (importance, opacity) => {
     expect(importanceOpacity(importance)).toBe(opacity);
+  });
+
+  it.each([
+    ['a list of one number', [95]],
+    ['a record whose conversion throws', { valueOf: 1, toString: 1 }],
+    ['a date', new Date(2024, 0, 1)],
+  ])('%s is no importance and is drawn faintest', (_kind, importance) => {
+    expect(importanceOpacity(importance)).toBe(0.05);
   });
 });

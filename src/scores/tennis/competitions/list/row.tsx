@@ -9,20 +9,10 @@ import { config } from '@/config';
 import { competitionDisplayName } from '@/locales/names';
 import { useAppSelector } from '@/reducers/hooks';
 import { navigate } from '@/utils/navigation';
+import { importanceOpacity } from '../importance';
 import type { CalendarRow } from './calendarRows';
 
 export const ROW_HEIGHT = 60;
-
-/** The opacity of the importance bar. */
-export function importanceOpacity(importance: unknown): number {
-  const value = Number(importance) || 0;
-  if (value >= 95) return 1;
-  if (value >= 85) return 0.7;
-  if (value >= 75) return 0.5;
-  if (value >= 65) return 0.3;
-  if (value >= 55) return 0.15;
-  return 0.05;
-}
 
 function genderOf(row: CalendarRow, gender: string): boolean {
   const joined = Array.isArray(row.join) ? row.join[0] : undefined;

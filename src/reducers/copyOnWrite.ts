@@ -263,9 +263,11 @@ export function slotsMatchedAtStart(schedules: WorkingMapState, games: WorkingMa
   return slotsMatch.get(schedules.base) === games.base;
 }
 
+/** The working maps of one merge: each collection and its arrival stamps, made on first use. */
 export interface MergeContext {
   collection(name: string): WorkingMapState;
   stamps(name: string): WorkingMapState;
+  /** The collections that have stamps, stored or made by this merge. */
   stampNames(): string[];
   /** Whether every stamp of the collection named a stored record when the merge began. */
   stampsMatchedAtStart(name: string): boolean;
@@ -273,6 +275,7 @@ export interface MergeContext {
   stampsChecked(name: string): void;
   /** Removes a collection and its stamps from the tree. */
   drop(name: string): void;
+  /** Puts the finished maps into the draft and records what is known of them for the next merge. */
   commit(draft: Rec): void;
 }
 

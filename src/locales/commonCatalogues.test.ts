@@ -1,9 +1,9 @@
 // Invariants of every `common` catalogue found under src/locales/<locale>/common.json, each measured against the
-// English catalogue and the expectations row of its locale in commonCatalogues.fixtures.ts.
+// English catalogue and the expectations row of its locale in src/test/catalogues/commonCatalogues.ts.
 import fs from 'fs';
 import path from 'path';
 
-import { commonExpectations, type CommonCatalogueExpectation, type LineBreakForm } from './commonCatalogues.fixtures';
+import { commonExpectations, type CommonCatalogueExpectation, type LineBreakForm } from '@/test/catalogues/commonCatalogues';
 
 type Catalogue = Record<string, string>;
 

@@ -1,10 +1,10 @@
 // What each `common` catalogue under src/locales/<locale>/common.json must hold, measured against the English
 // catalogue (en-us). Adding a catalogue means adding its row here; the test fails for a catalogue without one.
 
-import { moreCommonExpectations } from './commonCatalogues.fixtures.more';
-import type { CommonCatalogueExpectation } from './commonCatalogues.expectation';
+import { moreCommonExpectations } from './commonCatalogues.more';
+import type { CommonCatalogueExpectation } from './expectation';
 
-export type { CommonCatalogueExpectation, LineBreakForm } from './commonCatalogues.expectation';
+export type { CommonCatalogueExpectation, LineBreakForm } from './expectation';
 
 export const commonExpectations: Readonly<Record<string, CommonCatalogueExpectation>> = {
   ...moreCommonExpectations,

@@ -1,6 +1,6 @@
 // Rows of the Greek, Bulgarian, Russian, Serbian (Cyrillic), Ukrainian, Turkish, Vietnamese, Chinese, Japanese and
 // Korean `common` catalogues for the invariant test. Their texts either translate a key or repeat the English text.
-import type { CommonCatalogueExpectation } from './commonCatalogues.expectation';
+import type { CommonCatalogueExpectation } from './expectation';
 
 const zhCnTranslated = [
   'add',

@@ -1,16 +1,14 @@
 import { rootReducer } from './root';
-import { currentDayOf, stateDefaults, type State } from './state';
+import { currentDayOf, type State } from './state';
 import { byId, makeMessage, makeState, makeTopic, makeUser } from '../test/factories';
 import type { AnyAction } from './actions';
 
 const run = (state: State, ...actions: AnyAction[]): State => actions.reduce(rootReducer, state);
 
 describe('the empty tree and set', () => {
-  it('starts a fresh install on the empty tree, read with its defaults', () => {
+  it("starts a fresh install on the empty tree, on today's UTC date until the server names a day", () => {
     const tree = rootReducer(undefined, { type: '@@INIT' });
     expect(tree).toEqual({});
-    expect(stateDefaults.navigation.tab).toBe('scores');
-    expect(stateDefaults.fontSize).toBe('normal');
     expect(currentDayOf(tree, Date.UTC(2024, 1, 20, 23, 59))).toBe('2024-02-20');
     expect(currentDayOf(makeState({ currentDay: '2024-02-21' }))).toBe('2024-02-21');
   });

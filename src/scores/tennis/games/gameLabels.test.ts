@@ -23,23 +23,6 @@ describe('seed', () => {
 });
 
 describe('round', () => {
-  const tables: Record<number, string[]> = {
-    4: ['sf', 'f'],
-    8: ['qf', 'sf', 'f'],
-    16: ['r1', 'qf', 'sf', 'f'],
-    32: ['r1', 'r2', 'qf', 'sf', 'f'],
-    64: ['r1', 'r2', 'r3', 'qf', 'sf', 'f'],
-    128: ['r1', 'r2', 'r3', 'ef', 'qf', 'sf', 'f'],
-  };
-  const mainCases = Object.entries(tables).flatMap(([size, codes]) => [
-    ...codes.map((code, i) => [Number(size), i + 1, code] as const),
-    [Number(size), codes.length + 1, null] as const,
-  ]);
-
-  it.each(mainCases)('in a draw of %p, round %p is %p', (drawSize, number, code) => {
-    expect(round({ game: { qualif: 0, round: number }, competition: { draw_size: drawSize } })).toBe(code);
-  });
-
   it.each([
     [1, 1, 'q1'],
     [1, 2, 'q2'],

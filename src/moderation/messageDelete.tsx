@@ -1,13 +1,14 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
+import { deleteMessage } from '@/api/moderation';
+import { isFailure } from '@/api/outcome';
 import { MyText } from '../components/myText';
 import { toastShow } from '../utils/toast';
 import { actions } from '../reducers/actions';
 import { useAppDispatch, useEqualSelector } from '../reducers/hooks';
 import { recordOf } from '../reducers/lookup';
 import type { MessageRecord, UserRecord } from '../reducers/records';
-import { Api } from '../utils/api';
 import { goBack } from '../utils/navigation';
 import { pathId } from '../utils/paths';
 import { ButtonRow } from './buttonRow';
@@ -32,8 +33,8 @@ export function SocialMessagesDelete({ route }: ScreenProps) {
     const path = pathId('message', id);
     if (!path) return;
     setBusy(true);
-    const reply = await Api(`social/message/${path}`, { method: 'delete' });
-    if (reply && !reply.error && reply.deleted) dispatch(actions.messageDelete(id));
+    const reply = await deleteMessage(path);
+    if (!isFailure(reply) && reply.deleted) dispatch(actions.messageDelete(id));
     // A refusal leaves the message in place, and the user is told it stayed.
     else toastShow({ text: t('error.title') });
     goBack();

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
+import { editMessage } from '@/api/moderation';
 import { MyTextInput } from '../components/myTextInput';
 import { toastShow } from '../utils/toast';
 import { useEqualSelector } from '../reducers/hooks';
 import { recordOf } from '../reducers/lookup';
 import type { MessageRecord } from '../reducers/records';
-import { Api } from '../utils/api';
 import { goBack } from '../utils/navigation';
 import { pathId } from '../utils/paths';
 import { ButtonRow } from './buttonRow';
@@ -35,7 +35,7 @@ function EditForm({ id, body }: { id: string; body: string }) {
     const path = pathId('message', id);
     if (!path) return;
     setBusy(true);
-    const reply = await Api(`social/message/${path}`, { method: 'put', data: { text } });
+    const reply = await editMessage(path, text);
     if (replied(reply)) {
       goBack();
       return;

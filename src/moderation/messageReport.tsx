@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { ignoreReport, removeMessage, type Done } from '@/api/moderation';
+import type { Outcome } from '@/api/outcome';
 import { bbcode } from '../components/bbcode';
 import { MyText } from '../components/myText';
 import { TimeRelative } from '../components/timeRelative';
@@ -8,9 +10,8 @@ import { toastShow } from '../utils/toast';
 import { useEqualSelector } from '../reducers/hooks';
 import { recordOf } from '../reducers/lookup';
 import type { MessageRecord, ReportRecord, UserRecord } from '../reducers/records';
-import { Api } from '../utils/api';
 import { goTo } from '../utils/navigation';
-import { idPath, pathId } from '../utils/paths';
+import { pathId } from '../utils/paths';
 import { url } from '../utils/url';
 import { ButtonRow, type RowButton } from './buttonRow';
 import { cardStyles } from './cardStyles';
@@ -46,10 +47,10 @@ export function MessageReport({ id, report, next }: MessageReportProps) {
   const { message, author } = shown;
 
   // A refused action keeps the card, the choice and the text, and says so.
-  const settle = async (endpoint: string | null, data?: Record<string, unknown>) => {
-    if (!endpoint) return;
+  const settle = async (send: (() => Promise<Outcome<Done>>) | null) => {
+    if (!send) return;
     setBusy(true);
-    const reply = await Api(endpoint, { method: 'post', data });
+    const reply = await send();
     if (replied(reply)) {
       next();
       return;
@@ -60,12 +61,12 @@ export function MessageReport({ id, report, next }: MessageReportProps) {
   const remove = () => {
     const reasonTxt = text.trim();
     if (!reason || (reason === 'other' && !reasonTxt)) return;
-    const path = idPath('admin/message', 'message', id);
-    return settle(path && `${path}/delete`, { reason, reasonTxt });
+    const path = pathId('message', id);
+    return settle(path ? () => removeMessage(path, { reason, reasonTxt }) : null);
   };
   const ignore = () => {
-    const path = report ? idPath('admin/reports', 'message', report.id) : null;
-    return settle(path && `${path}/ignore`);
+    const path = report ? pathId('message', report.id) : null;
+    return settle(path ? () => ignoreReport(path) : null);
   };
   const jumpToTopic = () => {
     if (message?.topic_char && pathId('topic', message.topic_char)) goTo(`topic_${message.topic_char}`);

@@ -1,15 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
+import { reportMessage } from '@/api/moderation';
 import { bbcode } from '../components/bbcode';
 import { MyText } from '../components/myText';
 import { toastShow } from '../utils/toast';
 import { useEqualSelector } from '../reducers/hooks';
 import { recordOf } from '../reducers/lookup';
 import type { MessageRecord, UserRecord } from '../reducers/records';
-import { Api } from '../utils/api';
 import { goBack, refNavigator } from '../utils/navigation';
-import { idPath } from '../utils/paths';
+import { pathId } from '../utils/paths';
 import { ButtonRow } from './buttonRow';
 import { CardPage } from './cardPage';
 import { cardStyles } from './cardStyles';
@@ -45,10 +45,10 @@ export function SocialMessagesReport({ route }: ScreenProps) {
     if (!reason) return;
     const reasonTxt = reason === 'other' ? text.trim() : null;
     if (reason === 'other' && !reasonTxt) return;
-    const path = idPath('social/message', 'message', id);
+    const path = pathId('message', id);
     if (!path) return;
     setBusy(true);
-    const reply = await Api(`${path}/report`, { method: 'post', data: { reason, reasonTxt } });
+    const reply = await reportMessage(path, { reason, reasonTxt });
     setBusy(false);
     // Thanks only for a report the server took; otherwise the choice and the text stay.
     if (!replied(reply)) {

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
+import { blockUser } from '@/api/moderation';
 import { MySelectModal } from '../components/mySelectModal';
 import { MyText } from '../components/myText';
 import { toastShow } from '../utils/toast';
@@ -8,7 +9,6 @@ import { actions } from '../reducers/actions';
 import { useAppDispatch, useEqualSelector } from '../reducers/hooks';
 import { recordOf } from '../reducers/lookup';
 import type { UserRecord } from '../reducers/records';
-import { Api } from '../utils/api';
 import { goBack } from '../utils/navigation';
 import { pathId } from '../utils/paths';
 import { url } from '../utils/url';
@@ -36,7 +36,7 @@ export function SocialUserBlock({ route }: ScreenProps) {
     const target = pathId('user', id);
     if (!reason || !target) return;
     setBusy(true);
-    const reply = await Api('social/user/block', { method: 'post', data: { target, reason } });
+    const reply = await blockUser({ target, reason });
     // Only a block the server recorded hides the user; a refused one says so and stays.
     if (!replied(reply)) {
       setBusy(false);

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+import { sendFullHeartbeat } from '@/api/heartbeat';
+import { isFailure } from '@/api/outcome';
 import { crashReporter } from '../platform/crashReporter';
 import { store } from '../reducers';
 import { useAppSelector } from '../reducers/hooks';
-import { Api } from './api';
 import { fullHeartbeatRequest } from './requests';
 
 // The full heartbeat: a refresh of the whole world when the last one (`updatedFull`,
@@ -48,11 +49,8 @@ export function FullHeartbeat(): null {
       if (forced) forcePending = false;
       let failed = true;
       try {
-        const result = await Api('r2', {
-          method: 'post',
-          data: fullHeartbeatRequest() as unknown as Record<string, unknown>,
-        });
-        failed = Boolean(result?.error);
+        const result = await sendFullHeartbeat(fullHeartbeatRequest());
+        failed = isFailure(result);
         if (!failed) store.dispatch({ type: 'set', updatedFull: Date.now() });
       } catch {
         // Whatever failed while sending or storing, the mark is cleared below.

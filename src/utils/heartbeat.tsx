@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+import { sendLightHeartbeat } from '@/api/heartbeat';
+import { isFailure } from '@/api/outcome';
 import { crashReporter } from '../platform/crashReporter';
 import { store } from '../reducers';
-import { Api } from './api';
 import { lightHeartbeatRequest } from './requests';
 
 // The light heartbeat: asks the server for the live matches, the topic and the
@@ -36,8 +37,8 @@ export function Heartbeat(): null {
       inFlight = sentAt;
       try {
         const body = lightHeartbeatRequest(store.getState(), sentAt);
-        const result = await Api('r2', { method: 'post', data: body as unknown as Record<string, unknown> });
-        if (!result?.error) lastSuccess = Date.now();
+        const result = await sendLightHeartbeat(body);
+        if (!isFailure(result)) lastSuccess = Date.now();
       } catch {
         // A request that could not be built is a failure: the next tick tries again.
       } finally {

@@ -23,7 +23,7 @@ function isClientFailureText(error: unknown): boolean {
  * the reply's data says is a refusal: `success` false, or an `error` of its own, such
  * as the username check's.
  */
-export function isNetworkFailure(result: ApiResult): boolean {
+export function isNetworkFailure(result: ApiResult | object): boolean {
   if (!result || typeof result !== 'object' || !('error' in result)) return false;
   const { error, reply } = result as { error?: unknown; reply?: unknown };
   if (error instanceof Error || isClientFailureText(error)) return !isRefusal(reply);
@@ -36,7 +36,7 @@ export function isNetworkFailure(result: ApiResult): boolean {
  * became of it (a time-out, a dropped connection, a gateway's page). The server may
  * have carried it out, so the app reads the truth before it offers to send again.
  */
-export function isUnconfirmed(result: ApiResult): boolean {
+export function isUnconfirmed(result: ApiResult | object): boolean {
   if (!isNetworkFailure(result)) return false;
   const error = (result as { error?: unknown }).error;
   // The client refused the endpoint itself: nothing left the device.

@@ -4,22 +4,23 @@ import type { StoredCollection } from '../reducers/shards';
 
 // The bodies of the generic data endpoint "r2", for every sender, and the
 // `DataRequest` record that asks for extra topic and message data. `Api` adds
-// `getLatest` to each of them.
+// `getLatest` to each of them. The bodies are type aliases, so that they are records
+// that `Api` takes as they are.
 
 export type SyncedTime = Record<string, unknown> & { latestNewsTime?: number; latestHighlightTime?: number };
 
-export interface LightHeartbeatRequest {
+export type LightHeartbeatRequest = {
   heartbeat: 'light';
   games: string[];
   syncedTime: SyncedTime & { latestNewsTime: number; latestHighlightTime: number };
   topic?: { id: string; messages: { sort: string } };
   liveGame?: string;
-}
+};
 
-export interface FullHeartbeatRequest {
+export type FullHeartbeatRequest = {
   heartbeat: 'full';
   syncedTime: { latestNewsTime: 0; latestHighlightTime: 0 };
-}
+};
 
 export interface DayRequest {
   day: string;
@@ -29,9 +30,9 @@ export interface FollowedRequest {
   followed: ['players'];
 }
 
-export interface TopicRequest {
+export type TopicRequest = {
   topic: { id: string; messages: { sort: string; page: number } };
-}
+};
 
 export interface TopicPage {
   sort: string;
@@ -43,9 +44,9 @@ export interface DataRequest {
   messages?: Record<string, 'light' | 'full'>;
 }
 
-export interface DataRequestBody {
+export type DataRequestBody = {
   dataRequest: DataRequest;
-}
+};
 
 /** The slice of the state tree the light heartbeat is built from. */
 export interface LightHeartbeatSource {

@@ -14,16 +14,16 @@ export interface Attempt<B> {
   before: B;
 }
 
-export interface SendOnceOptions<B, T> {
+export interface SendOnceOptions<B, T, R extends ApiResult | object = ApiResult> {
   /** The unconfirmed attempts of one kind of message, by where they were sent. */
   attempts: Map<string, Attempt<B>>;
   key: string;
   text: string;
   /** What is known before sending, for `find` to tell a new copy from an earlier one. */
   before: () => B;
-  post: () => Promise<ApiResult>;
+  post: () => Promise<R>;
   /** What a successful reply gives, or null when the reply is not a success. */
-  done: (reply: ApiResult) => T | null;
+  done: (reply: R) => T | null;
   /** Reads the truth: what the server holds of this text (null: not there; undefined: the read failed too). */
   find: (before: B) => Promise<T | null | undefined>;
 }
@@ -34,7 +34,9 @@ export interface SendOnceOptions<B, T> {
  * a read of the truth; until the text is found or known to be missing, a new send of
  * the same text to the same place reads again first instead of posting a copy.
  */
-export async function sendOnce<B, T>(options: SendOnceOptions<B, T>): Promise<SendOutcome<T>> {
+export async function sendOnce<B, T, R extends ApiResult | object = ApiResult>(
+  options: SendOnceOptions<B, T, R>,
+): Promise<SendOutcome<T>> {
   const { attempts, key, text, find } = options;
   const earlier = attempts.get(key);
   const before = earlier && earlier.text === text ? earlier.before : options.before();

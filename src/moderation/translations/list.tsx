@@ -2,13 +2,14 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { isFailure } from '@/api/outcome';
+import { loadLocaleTexts } from '@/api/translations';
 import { MyTextInput } from '../../components/myTextInput';
 import { crashReporter } from '../../platform/crashReporter';
 import { useAppSelector } from '../../reducers/hooks';
-import { Api } from '../../utils/api';
-import { idPath } from '../../utils/paths';
+import { pathId } from '../../utils/paths';
 import { HelpHeader } from './helpHeader';
-import { localeEntry, localeStrings, searchResult, sortForTranslation, type TranslationStringRecord } from './records';
+import { localeEntry, searchResult, sortForTranslation, type TranslationStringRecord } from './records';
 import { ITEM_GAP, ITEM_HEIGHT, TranslationItem } from './translationItem';
 
 const NAMESPACES = ['common.', 'tennis.'];
@@ -29,10 +30,11 @@ export function LocalesTranslationList() {
 
   useEffect(() => {
     let live = true;
-    const path = idPath('admin/locales/strings', 'locale', locale);
-    void (path ? Api(path) : Promise.resolve(undefined)).then((reply) => {
+    const path = pathId('locale', locale);
+    void (path ? loadLocaleTexts(path) : Promise.resolve(null)).then((reply) => {
       if (!live) return;
-      const texts = (localeStrings(reply, locale) ?? []).filter((s) => NAMESPACES.some((ns) => s.id.startsWith(ns)));
+      const held = reply && !isFailure(reply) ? reply.strings : null;
+      const texts = (held ?? []).filter((s) => NAMESPACES.some((ns) => s.id.startsWith(ns)));
       setLoaded({ locale, strings: sortForTranslation(texts, entry) });
     });
     return () => {

@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { isFailure } from '@/api/outcome';
+import { loadWaitingTexts } from '@/api/translations';
 import { MyText } from '../../components/myText';
 import { crashReporter } from '../../platform/crashReporter';
-import { Api } from '../../utils/api';
 import { routeParam, type ScreenProps } from '../routeId';
-import { localeStrings, ownText, sortForReview, type TranslationStringRecord } from './records';
+import { ownText, sortForReview, type TranslationStringRecord } from './records';
 
 /** Every interface text of one locale, the untranslated ones first. */
 export function AdminLocalesStrings({ route }: ScreenProps) {
@@ -16,8 +17,8 @@ export function AdminLocalesStrings({ route }: ScreenProps) {
 
   useEffect(() => {
     let live = true;
-    void Api('admin/locales/strings/waiting').then((reply) => {
-      const texts = localeStrings(reply, locale);
+    void loadWaitingTexts(locale).then((reply) => {
+      const texts = isFailure(reply) ? null : reply.strings;
       if (live && texts) setStrings(sortForReview(texts, locale));
     });
     return () => {

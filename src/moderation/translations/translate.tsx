@@ -2,14 +2,15 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { isFailure, type Outcome } from '@/api/outcome';
+import { loadText, proposeText, voteProposal, type TextReply } from '@/api/translations';
 import { MyText } from '../../components/myText';
 import { MyTextInput } from '../../components/myTextInput';
 import { toastShow } from '../../utils/toast';
 import { crashReporter } from '../../platform/crashReporter';
 import { useAppSelector } from '../../reducers/hooks';
-import { Api, type ApiResult } from '../../utils/api';
 import { navigate } from '../../utils/navigation';
-import { idPath, pathId } from '../../utils/paths';
+import { pathId } from '../../utils/paths';
 import { CardPage } from '../cardPage';
 import { cardStyles } from '../cardStyles';
 import { routeParam, type ScreenProps } from '../routeId';
@@ -19,8 +20,6 @@ import {
   localeEntry,
   ownText,
   placeholders,
-  proposalList,
-  stringRecord,
   translationOf,
   type TranslationProposalRecord,
   type TranslationStringRecord,
@@ -28,7 +27,7 @@ import {
 
 const THANKS = '\u2764\ufe0f Thank you \u2764\ufe0f';
 
-const carriedOut = (reply: ApiResult): boolean => !!reply && !reply.error && reply.success !== false;
+const carriedOut = (reply: Outcome<TextReply>): reply is TextReply => !isFailure(reply) && reply.carriedOut;
 
 /** One interface text: its English text and hints, a proposed translation, and the proposals to vote for. */
 export function LocalesTranslationTranslate({ route }: ScreenProps) {
@@ -45,27 +44,31 @@ export function LocalesTranslationTranslate({ route }: ScreenProps) {
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
 
-  const textPath = useMemo(() => {
-    const localePath = idPath('admin/locales/strings', 'locale', locale);
-    return localePath ? idPath(localePath, 'text', id) : null;
+  // The locale and the text's key as they may stand in a path, or null.
+  const target = useMemo(() => {
+    const localeId = pathId('locale', locale);
+    const key = localeId ? pathId('text', id) : null;
+    return localeId && key ? { locale: localeId, key } : null;
   }, [locale, id]);
+  const textPath = target ? `${target.locale}/${target.key}` : null;
 
   const loading = !loaded || loaded.path !== textPath;
   const record = loading ? null : loaded.record;
 
   useEffect(() => {
     let live = true;
-    void (textPath ? Api(textPath) : Promise.resolve(undefined)).then((reply) => {
+    void (target ? loadText(target.locale, target.key) : Promise.resolve(null)).then((reply) => {
       if (!live) return;
-      const held = carriedOut(reply) ? stringRecord(reply?.string) : null;
+      const read = reply && !isFailure(reply) ? reply : null;
+      const held = read?.carriedOut ? read.string : null;
       setLoaded({ path: textPath, record: held });
-      setProposed(proposalList(reply?.proposed) ?? []);
+      setProposed(read?.proposed ?? []);
       setField(translationOf(held, entry));
     });
     return () => {
       live = false;
     };
-  }, [textPath, entry]);
+  }, [target, textPath, entry]);
 
   const submit = async () => {
     if (busy.current) return;
@@ -76,15 +79,15 @@ export function LocalesTranslationTranslate({ route }: ScreenProps) {
         navigate('SocialAccountSignIn');
         return;
       }
-      if (!textPath) return;
+      if (!target) return;
       const txt = field;
-      const reply = await Api(textPath, { method: 'post', data: { txt } });
+      const reply = await proposeText(target.locale, target.key, txt);
       if (!carriedOut(reply)) {
         // A refused proposal keeps what was typed, and says so.
         toastShow({ text: t('error.title') });
         return;
       }
-      const list = proposalList(reply?.proposed);
+      const list = reply.proposed;
       if (list) setProposed(list);
       // The text now counts as translated so: the same text offers no second submission.
       setLoaded((held) => ({ path: textPath, record: { ...(held?.record ?? { id }), [locale]: txt } }));
@@ -105,8 +108,8 @@ export function LocalesTranslationTranslate({ route }: ScreenProps) {
       navigate('SocialAccountSignIn');
       return;
     }
-    const reply = await Api(`admin/locales/strings/proposed/${path}/vote`, { method: 'post' });
-    const list = carriedOut(reply) ? proposalList(reply?.proposed) : null;
+    const reply = await voteProposal(path);
+    const list = carriedOut(reply) ? reply.proposed : null;
     if (list) setProposed(list);
     else toastShow({ text: t('error.title') });
   };

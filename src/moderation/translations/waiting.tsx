@@ -2,17 +2,16 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { isFailure, type Outcome } from '@/api/outcome';
+import { loadWaiting, reviewProposal, type WaitingReply } from '@/api/translations';
 import { MyText } from '../../components/myText';
 import { toastShow } from '../../utils/toast';
 import { crashReporter } from '../../platform/crashReporter';
-import { Api, type ApiResult } from '../../utils/api';
 import { pathId } from '../../utils/paths';
 import { Proposed } from './proposed';
-import { localeEntry, ownText, waitingRecord, type WaitingTranslationRecord } from './records';
+import { localeEntry, ownText, type WaitingTranslationRecord } from './records';
 
-const WAITING = 'admin/locales/strings/waiting';
-
-const carriedOut = (reply: ApiResult): boolean => !!reply && !reply.error && reply.success !== false;
+const carriedOut = (reply: Outcome<WaitingReply>): reply is WaitingReply => !isFailure(reply) && reply.carriedOut;
 
 /** The review of proposed translations, one waiting text at a time. */
 export function AdminLocalesWaiting() {
@@ -25,10 +24,10 @@ export function AdminLocalesWaiting() {
   const failed = useCallback(() => toastShow({ text: t('error.title') }), [t]);
 
   const loaded = useCallback(
-    (reply: ApiResult) => {
+    (reply: Outcome<WaitingReply>) => {
       if (carriedOut(reply)) {
         // Nothing more waits: the page says so rather than showing the last text again.
-        setRecord(waitingRecord(reply?.string));
+        setRecord(reply.string);
       } else {
         // A failed load keeps the text shown, and the way to try again.
         failed();
@@ -41,7 +40,7 @@ export function AdminLocalesWaiting() {
 
   useEffect(() => {
     let live = true;
-    void Api(WAITING).then((reply) => live && loaded(reply));
+    void loadWaiting().then((reply) => live && loaded(reply));
     return () => {
       live = false;
     };
@@ -50,19 +49,19 @@ export function AdminLocalesWaiting() {
   const load = () => {
     setDone(false);
     setBusy(true);
-    void Api(WAITING).then(loaded);
+    void loadWaiting().then(loaded);
   };
 
   const act = async (id: string, action: 'choose' | 'ignore' | 'remove') => {
     const path = pathId('proposal', id);
     if (!path) return;
     setBusy(true);
-    const reply = await Api(`${WAITING}/${path}`, { method: 'post', data: { [action]: true } });
+    const reply = await reviewProposal(path, action);
     if (!carriedOut(reply)) failed();
     else if (action === 'remove')
       setRecord((held) => (held ? { ...held, proposed: held.proposed.filter((p) => p.id !== id) } : held));
     else {
-      const updated = waitingRecord(reply?.string);
+      const updated = reply.string;
       if (updated) setRecord(updated);
     }
     setBusy(false);

@@ -12,9 +12,10 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { createChannel } from '@/api/channels';
+import { isFailure } from '@/api/outcome';
 import { MyText } from '../../components/myText';
 import { toastShow } from '../../utils/toast';
-import { Api } from '../../utils/api';
 import { goBack } from '../../utils/navigation';
 
 const MIN_LENGTH = 4;
@@ -34,9 +35,9 @@ export function SocialChannelsCreate() {
   const create = async () => {
     if (busy || name.length < MIN_LENGTH || bio.length < MIN_LENGTH) return;
     setBusy(true);
-    const reply = await Api('channels/create', { method: 'post', data: { name, bio } });
+    const reply = await createChannel({ name, bio });
     setBusy(false);
-    if (reply && !reply.error && reply.success) {
+    if (!isFailure(reply) && reply.success) {
       toastShow({ text: t('app:social.channels.created') });
       goBack();
     } else {

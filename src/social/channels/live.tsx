@@ -12,13 +12,13 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { loadChannelLive } from '@/api/channels';
 import { Follow } from '../../components/follow';
 import { MyText } from '../../components/myText';
 import { config } from '../../config';
 import { useEqualSelector } from '../../reducers/hooks';
 import { recordOf } from '../../reducers/lookup';
 import type { ChannelLiveRecord, ChannelRecord } from '../../reducers/records';
-import { Api } from '../../utils/api';
 import { pathId } from '../../utils/paths';
 import { LegacyTopicMessages } from '../messages/messages';
 import { topicIds } from '../topicIds';
@@ -50,7 +50,7 @@ export function SocialChannelsLive() {
   });
 
   useEffect(() => {
-    if (id) void Api(`channels/live/${id}`, { data: { first: true } });
+    if (id) void loadChannelLive(id);
   }, [id]);
 
   return (

@@ -2,10 +2,10 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { loadFeed } from '@/api/feed';
 import { MyText } from '@/components/myText';
 import { actions } from '@/reducers/actions';
 import { useAppDispatch, useAppStore, useEqualSelector } from '@/reducers/hooks';
-import { Api } from '@/utils/api';
 import { navigate } from '@/utils/navigation';
 import { MessageContainer } from '../messages/message';
 import { HideOnScroll } from './hideOnScroll';
@@ -48,12 +48,12 @@ export function Feed() {
   }, [dispatch]);
 
   useEffect(() => {
-    Api('social/feed').catch(() => undefined);
+    void loadFeed();
   }, [locale]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    await Api('social/feed').catch(() => undefined);
+    await loadFeed();
     setLimit(FEED_STEP);
     setRefreshing(false);
   }, []);

@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { loadTopChannels } from '@/api/channels';
 import { MyText } from '../../components/myText';
-import { Api } from '../../utils/api';
 import { navigate } from '../../utils/navigation';
 
 /** The channels pane: its headings and the button that makes a channel. */
 export function ChannelsTab() {
   useEffect(() => {
-    void Api('channels/top');
+    void loadTopChannels();
   }, []);
   return (
     <View style={styles.fill} testID="channels-tab">

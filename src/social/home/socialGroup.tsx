@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { loadGroupTopics } from '@/api/topics';
 import { actions } from '../../reducers/actions';
 import { useAppDispatch, useEqualSelector } from '../../reducers/hooks';
 import type { TopicRecord } from '../../reducers/records';
-import { Api } from '../../utils/api';
 import { pathId } from '../../utils/paths';
 import { GroupTopicCard } from './groupTopicCard';
 
@@ -21,7 +21,7 @@ export function SocialGroup({ id }: { id?: string }) {
 
   useEffect(() => {
     const safe = pathId('group', id);
-    if (safe) void Api(`social/group/${safe}/topics`);
+    if (safe) void loadGroupTopics(safe);
     const seen = () => dispatch(actions.lastSeenSet({ socialTabgroup: Date.now() }));
     seen();
     const timer = setInterval(seen, SEEN_EVERY);

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { loadTopic } from '@/api/topics';
 import { MyText } from '../../components/myText';
 import { crashReporter } from '../../platform/crashReporter';
 import { actions } from '../../reducers/actions';
 import { useAppDispatch, useEqualSelector } from '../../reducers/hooks';
-import { Api } from '../../utils/api';
 import type { TopicRequest } from '../../utils/requests';
 import { recordOf } from '../../reducers/lookup';
 import { topicByIdChar } from '../records';
@@ -98,7 +98,7 @@ export function LegacyTopicMessages({
   const fetchPage = useCallback(
     async (page: number) => {
       const body: TopicRequest = { topic: { id: topicChar, messages: { sort: shownSort, page } } };
-      await Api('r2', { method: 'post', data: body as unknown as Record<string, unknown> });
+      await loadTopic(body);
       if (mounted.current) setLoading(false);
     },
     [topicChar, shownSort],

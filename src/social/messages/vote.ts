@@ -1,9 +1,9 @@
 import { actions } from '../../reducers/actions';
 import type { AppDispatch } from '../../reducers/actions';
-import type { ApiResult } from '../../utils/api';
-import { Api } from '../../utils/api';
+import { voteMessage, type VoteReply } from '@/api/messages';
+import { isFailure, type Outcome } from '@/api/outcome';
 import { isUnconfirmed } from '../../utils/networkFailure';
-import { idPath } from '../../utils/paths';
+import { pathId } from '../../utils/paths';
 import { sleep } from '../../utils/sleep';
 
 /** Pauses before asking again when a vote's answer said nothing of its outcome. */
@@ -14,11 +14,10 @@ const RETRY_MS = [1000, 5000];
  * success, or the refusal of a vote it already counts, of a withdrawal it already
  * lacks), it refused, or nothing is known (no answer came).
  */
-function serverSays(reply: ApiResult, withdraw: boolean): 'pressed' | 'refused' | 'unknown' {
-  if (reply && reply.error === undefined && reply.success !== false) return 'pressed';
+function serverSays(reply: Outcome<VoteReply>, withdraw: boolean): 'pressed' | 'refused' | 'unknown' {
+  if (!isFailure(reply)) return reply.counted ? 'pressed' : 'refused';
   // A refusal comes as the data, or with an error status as the data it carried.
-  const data = reply && typeof reply.reply === 'object' && reply.reply !== null ? reply.reply : reply;
-  const said = data?.error;
+  const said = reply.reply ? reply.reply.error : reply.error;
   if (said === (withdraw ? 'not voted' : 'voted')) return 'pressed';
   return isUnconfirmed(reply) ? 'unknown' : 'refused';
 }
@@ -33,11 +32,11 @@ function serverSays(reply: ApiResult, withdraw: boolean): 'pressed' | 'refused' 
  */
 export async function vote(dispatch: AppDispatch, id: string, voted: boolean): Promise<boolean> {
   // The id goes into the request path: only an id of a message's form is sent.
-  const path = idPath('social/message', 'message', id);
+  const path = pathId('message', id);
   if (path === null) return false;
   dispatch(actions.messageVote(id, voted));
   for (let attempt = 0; ; attempt += 1) {
-    const reply = await Api(`${path}/vote`, { method: 'post', data: { withdraw: voted } });
+    const reply = await voteMessage(path, voted);
     const said = serverSays(reply, voted);
     if (said === 'pressed') return true;
     if (said === 'refused' || attempt >= RETRY_MS.length) break;

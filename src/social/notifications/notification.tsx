@@ -2,12 +2,12 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { markNotificationRead } from '@/api/notifications';
 import { MyText } from '../../components/myText';
 import { TimeRelative } from '../../components/timeRelative';
 import { addCodeMarker } from '../../gate/codeMarker';
 import { actions } from '../../reducers/actions';
 import { useAppDispatch, useEqualSelector } from '../../reducers/hooks';
-import { Api } from '../../utils/api';
 import { goTo, navigate } from '../../utils/navigation';
 import { pathId } from '../../utils/paths';
 import { Avatar } from '../messages/avatar';
@@ -30,7 +30,7 @@ export function Notification({ id }: { id: string }) {
       setTimeout(() => {
         dispatch(actions.notificationRead(row.id));
         const safe = pathId('notification', row.id);
-        if (safe) void Api(`social/user/notifications/${safe}`, { method: 'put' });
+        if (safe) void markNotificationRead(safe);
       }, READ_DELAY);
     }
     if (row.topic) {

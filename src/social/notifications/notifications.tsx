@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { loadNotifications } from '@/api/notifications';
 import { MyText } from '../../components/myText';
 import { palette } from '../../gate/theme';
 import { useAppSelector, useEqualSelector } from '../../reducers/hooks';
 import { recordsOf } from '../../reducers/lookup';
 import type { NotificationRecord } from '../../reducers/records';
-import { Api } from '../../utils/api';
 import { navigate } from '../../utils/navigation';
 import { Notification } from './notification';
 
@@ -36,7 +36,7 @@ function NotificationsContent() {
   );
 
   useEffect(() => {
-    if (onTab) void Api('social/user/notifications-list/0');
+    if (onTab) void loadNotifications();
   }, [onTab]);
 
   if (!signedIn) {

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
+import { loadPmDiscussion } from '@/api/pm';
 import { useAppSelector, useEqualSelector } from '../../reducers/hooks';
 import type { PmDiscussionRecord } from '../../reducers/records';
-import { Api } from '../../utils/api';
 import { pathId } from '../../utils/paths';
 import { PmMessageList } from './pmMessageList';
 
@@ -14,7 +14,7 @@ export function PmMessages({ discussion }: { discussion: string }) {
   const currentUser = useAppSelector((state) => (state.user?.id === undefined ? undefined : String(state.user.id)));
   useEffect(() => {
     const id = pathId('user', discussion);
-    if (id) void Api(`social/pm/${id}`);
+    if (id) void loadPmDiscussion(id);
   }, [discussion]);
   return <PmMessageList messages={messages} currentUser={currentUser} />;
 }

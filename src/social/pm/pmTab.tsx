@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
+import { loadPmDiscussions } from '@/api/pm';
 import { useAppSelector, useEqualSelector } from '../../reducers/hooks';
-import { Api } from '../../utils/api';
 import { PmList } from './pmList';
 import { pmRows } from './pmRows';
 
@@ -9,7 +9,7 @@ export function PmTab() {
   const logged = useAppSelector((state) => Boolean(state.user));
   const list = useEqualSelector(pmRows);
   useEffect(() => {
-    void Api('social/pm');
+    void loadPmDiscussions();
   }, []);
   return <PmList list={list} logged={logged} />;
 }

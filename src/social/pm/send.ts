@@ -1,7 +1,7 @@
 import type { PmDiscussionRecord } from '../../reducers/records';
 import type { State } from '../../reducers/state';
-import { Api } from '../../utils/api';
-import { isNetworkFailure } from '../../utils/networkFailure';
+import { isFailure, type Outcome } from '@/api/outcome';
+import { loadPmDiscussion, postPm, type PmSent } from '@/api/pm';
 import { pathId } from '../../utils/paths';
 import { sendOnce, type Attempt, type SendOutcome } from '../../utils/sendOnce';
 
@@ -37,7 +37,7 @@ export async function sendPm(
 ): Promise<SendOutcome<true>> {
   const id = pathId('user', discussion);
   if (!id || !text) return 'failed';
-  return sendOnce<Before, true>({
+  return sendOnce<Before, true, Outcome<PmSent>>({
     attempts,
     key: id,
     text,
@@ -50,12 +50,12 @@ export async function sendPm(
         time: stored?.time,
       };
     },
-    post: () => Api(`social/pm/${id}/add`, { method: 'post', data: { message: { text } } }),
-    done: (reply) => (reply && !reply.error && reply.success ? true : null),
+    post: () => postPm(id, text),
+    done: (reply) => (!isFailure(reply) && reply.success ? true : null),
     find: async (before) => {
-      const reply = await Api(`social/pm/${id}`);
-      if (!reply || isNetworkFailure(reply) || reply.error !== undefined) return undefined;
-      const read = discussionOf(reply.social, id);
+      const reply = await loadPmDiscussion(id);
+      if (isFailure(reply) || !reply.replied) return undefined;
+      const read = reply.discussion;
       const messages = Array.isArray(read?.messages) ? read.messages : [];
       const newest = messages[0];
       const isNew = messages.length > before.length || read?.time !== before.time;

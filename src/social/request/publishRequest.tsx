@@ -1,12 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { isFailure } from '@/api/outcome';
+import { requestPublishing } from '@/api/social';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { BusyButton } from '../../components/busyButton';
 import { MyText } from '../../components/myText';
 import { ScreenToolBar } from '../../components/screenToolBar';
 import { toastShow } from '../../utils/toast';
-import { Api } from '../../utils/api';
 
 const MIN_LENGTH = 100;
 
@@ -22,9 +23,9 @@ export function SocialPublishRequest() {
       setText(trimmed);
       return;
     }
-    const reply = await Api('social/request', { method: 'post', data: { text: trimmed } });
+    const reply = await requestPublishing(trimmed);
     // The thanks are shown only for a request the server took.
-    if (reply && !reply.error && reply.success) setSent(true);
+    if (!isFailure(reply) && reply.success) setSent(true);
     else toastShow({ text: t('error.title') });
   };
 

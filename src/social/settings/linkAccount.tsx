@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { linkAccount, type LinkCredential } from '@/api/social';
 import { hideModal } from '../../components/modal';
 import { MyText } from '../../components/myText';
 import { Apple } from '../../signin/apple';
 import type { ProviderRequest } from '../../signin/credential';
 import { Facebook } from '../../signin/facebook';
 import { Google } from '../../signin/google';
-import { Api } from '../../utils/api';
 import { LinkedAccountIcon } from './linkedAccountIcon';
 import { tellLinkResult } from './linkResult';
 
@@ -30,9 +30,9 @@ export function LinkAccount(_props: LinkAccountProps) {
       return;
     }
     // Apple's nonce goes with the token, so the server can tie the token to this attempt.
-    const data: Record<string, unknown> = { type: request.type, token: request.token };
-    if (request.type === 'apple' && request.nonce) data.nonce = request.nonce;
-    const result = await Api('social/user/link', { method: 'post', data });
+    const credential: LinkCredential = { type: request.type, token: request.token };
+    if (request.type === 'apple' && request.nonce) credential.nonce = request.nonce;
+    const result = await linkAccount(credential);
     hideModal();
     tellLinkResult(result, t('error.title'));
   };

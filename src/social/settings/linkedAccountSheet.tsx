@@ -3,11 +3,11 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { unlinkAccount } from '@/api/social';
 import { hideModal, showModal } from '../../components/modal';
 import { MyConfirm } from '../../components/myConfirm';
 import { MyText } from '../../components/myText';
 import type { LinkedAccount } from '../../reducers/records';
-import { Api } from '../../utils/api';
 import { LinkedAccountIcon } from './linkedAccountIcon';
 import { tellLinkResult } from './linkResult';
 
@@ -18,7 +18,7 @@ export function LinkedAccountSheet({ account }: { account: LinkedAccount }) {
   const shown = account.txt || account.id;
 
   const confirmDeletion = async () => {
-    const result = await Api('social/user/link', { method: 'delete', data: { ...account } });
+    const result = await unlinkAccount(account);
     hideModal();
     tellLinkResult(result, t('error.title'));
   };

@@ -4,6 +4,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { isFailure } from '@/api/outcome';
+import { checkNameIdFree, claimNameId, saveProfile } from '@/api/social';
 import { MySelect } from '../../components/mySelect';
 import { MyText } from '../../components/myText';
 import { MyTextInput } from '../../components/myTextInput';
@@ -14,7 +16,6 @@ import { addCodeMarker } from '../../gate/codeMarker';
 import { onBeforeSignOut, signOut } from '../../login/signOut';
 import { useAppDispatch, useEqualSelector } from '../../reducers/hooks';
 import type { CurrentUserRecord, MediaRecord } from '../../reducers/records';
-import { Api } from '../../utils/api';
 import { cutText } from '../../utils/cutText';
 import { Picker } from '../../utils/mediauploader/picker';
 import { goBack, navigate } from '../../utils/navigation';
@@ -117,7 +118,7 @@ export function SocialSettings() {
       unregister.current?.();
       unregister.current = null;
       marker(3);
-      const result = await Api('social/user/edit', { method: 'post', data: { ...data } });
+      const result = await saveProfile(data);
       // A later change posts all six fields itself.
       if (!isNetworkFailure(result) || changes.current !== change) return result;
       if (attempt === 0 && mounted.current) toastShow({ text: i18n.t('app:net.saveUnconfirmed') });
@@ -135,10 +136,10 @@ export function SocialSettings() {
       setNameIdMessage('tooShort');
       return;
     }
-    const result = await Api('slug/check', { method: 'post', data: { value } });
+    const result = await checkNameIdFree(value);
     // A result counts only for the username it was asked for.
     if (typedNameId.current !== value) return;
-    if (result && 'error' in result) setNameIdMessage(isNetworkFailure(result) ? null : 'notAvailable');
+    if (isFailure(result)) setNameIdMessage(isNetworkFailure(result) ? null : 'notAvailable');
     else setAvailable(true);
     if (isNetworkFailure(result)) setNetworkNote(true);
   };
@@ -193,7 +194,7 @@ export function SocialSettings() {
   const saveNameId = async () => {
     marker(14);
     setSaving(true);
-    await Api('social/user/name-id', { method: 'post', data: { value: form.nameId } });
+    await claimNameId(form.nameId);
     setSaving(false);
   };
   const cancelNameId = () => {

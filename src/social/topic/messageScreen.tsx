@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
+import { loadMessage } from '@/api/messages';
 import type { RootStackParamList } from '@/gate/params';
 import { useEqualSelector } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
-import { Api } from '@/utils/api';
-import { idPath, pathId } from '@/utils/paths';
+import { pathId } from '@/utils/paths';
 import { threadOfMessage } from '../topicIds';
 import { MessageThreadList } from './messageThreadList';
 
@@ -19,8 +19,7 @@ export function SocialMessage() {
     return record ? { id: String(record.id), topic_char: record.topic_char ?? null } : null;
   });
   useEffect(() => {
-    const path = idPath('social/message', 'message', id);
-    if (path) Api(path).catch(() => undefined);
+    if (id) void loadMessage(id);
   }, [id]);
   if (!message) return null;
   return <MessageThreadList topicChar={threadOfMessage(message)} sort={params.sort ?? null} />;

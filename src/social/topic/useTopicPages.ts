@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { loadTopicPage } from '@/api/topics';
 import { actions } from '@/reducers/actions';
 import { useAppDispatch, useEqualSelector } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
-import { Api } from '@/utils/api';
 import { topicPageDataRequest } from '@/utils/requests';
 import { useScreenFocus } from '../useScreenFocus';
 import { topicByIdChar } from '../records';
@@ -90,11 +90,9 @@ export function useTopicPages({ topicChar, focus, sort, liveDelayMs }: TopicPage
       if (!forced && listed >= replies) return;
       setLoading(true);
       const body = topicPageDataRequest(topicChar, { sort: current, page }, focused);
-      Api('r2', { method: 'post', data: body as unknown as Record<string, unknown> })
-        .catch(() => undefined)
-        .finally(() => {
-          if (mounted.current) setLoading(false);
-        });
+      void loadTopicPage(body).finally(() => {
+        if (mounted.current) setLoading(false);
+      });
     },
     [topicChar],
   );

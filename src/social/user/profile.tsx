@@ -2,11 +2,11 @@ import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { loadUser } from '@/api/social';
 import { MyText } from '../../components/myText';
 import { ScreenToolBar } from '../../components/screenToolBar';
 import { useAppSelector, useEqualSelector } from '../../reducers/hooks';
-import { Api } from '../../utils/api';
-import { idPath } from '../../utils/paths';
+import { pathId } from '../../utils/paths';
 import { url } from '../../utils/url';
 
 export interface ProfileProps {
@@ -29,8 +29,8 @@ export function Profile({ route }: ProfileProps) {
 
   useEffect(() => {
     // An id not of a user id's form is sent nowhere.
-    const endpoint = id ? idPath('social/user', 'user', id) : null;
-    if (endpoint) void Api(endpoint);
+    const safe = id ? pathId('user', id) : null;
+    if (safe) void loadUser(safe);
   }, [id]);
 
   return (

@@ -11,13 +11,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { uploadMedia } from '@/api/media';
+import { isFailure } from '@/api/outcome';
 import { toastShow } from '../../utils/toast';
 import { addCodeMarker } from '../../gate/codeMarker';
 import { pickImage, type PickedImage } from '../../platform/imagePicker';
 import { actions } from '../../reducers/actions';
 import { useAppDispatch, useEqualSelector } from '../../reducers/hooks';
 import type { MediaRecord } from '../../reducers/records';
-import { Api } from '../api';
 import { storedPicture } from './storedPicture';
 import { uploadForm, type UploadOptions } from './uploadForm';
 
@@ -59,16 +60,9 @@ export function Uploader({ formId, id, defaultUrl, style, callback, options, noB
     async (image: PickedImage) => {
       addCodeMarker('utils/mediauploader/uploader 4');
       setBusy(true);
-      const reply = await Api('media/upload', {
-        method: 'post',
-        headers: { 'Content-Type': 'multipart/form-data' },
-        formData: uploadForm(image, options, Platform.OS),
-      });
-      const media =
-        reply && !reply.error && typeof reply.media === 'object' && reply.media !== null
-          ? (reply.media as MediaRecord)
-          : null;
-      if (media && media.id !== undefined && media.id !== null) {
+      const reply = await uploadMedia(uploadForm(image, options, Platform.OS));
+      const media = isFailure(reply) ? null : reply.media;
+      if (media) {
         callback?.({ media });
         dispatch(actions.filesPickerSetMedia(id, formId, media));
       } else {

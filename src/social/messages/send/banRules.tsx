@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { agreeToRules } from '@/api/social';
 import { MyText } from '../../../components/myText';
 import type { PublishBan } from '../../../reducers/records';
-import { Api } from '../../../utils/api';
 import { RemovedMessage } from './removedMessage';
 
 const RED = 'red';
@@ -22,7 +22,7 @@ export function BanRules({ ban }: { ban: PublishBan }) {
   const [busy, setBusy] = useState(false);
   const agree = async () => {
     setBusy(true);
-    await Api('social/user/rules-agree');
+    await agreeToRules();
     setBusy(false);
   };
   return (

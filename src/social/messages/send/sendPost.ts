@@ -1,18 +1,13 @@
+import { messagesOf, postMessage, type MessagePosted, type PostBody } from '@/api/messages';
+import { isFailure, type Outcome } from '@/api/outcome';
+import { loadTopic } from '@/api/topics';
 import type { MessageRecord } from '../../../reducers/records';
 import type { State } from '../../../reducers/state';
-import { Api } from '../../../utils/api';
-import { isNetworkFailure } from '../../../utils/networkFailure';
 import { topicRequest } from '../../../utils/requests';
 import { sendOnce, type Attempt, type SendOutcome } from '../../../utils/sendOnce';
 
-export interface PostBody {
-  topic: string;
-  text: string;
-  sort?: string;
-}
-
 /** The reply fields a sent post gives its host. */
-export type Posted = Record<string, unknown> & { messageId: string };
+export type Posted = { messageId: string };
 
 /** What the thread held before a send: the user's messages of the same text, and its newest time. */
 interface Before {
@@ -27,11 +22,6 @@ export function resetPostAttempts(): void {
   attempts.clear();
 }
 
-function messagesOf(collection: unknown): MessageRecord[] {
-  if (!collection || typeof collection !== 'object') return [];
-  return Object.values(collection as Record<string, MessageRecord>).filter((m) => m && typeof m === 'object');
-}
-
 /**
  * Posts a message to a thread. A request that times out may have been stored all
  * the same: the thread's newest page is read back, and the post counts as sent when
@@ -39,7 +29,7 @@ function messagesOf(collection: unknown): MessageRecord[] {
  */
 export function sendPost(body: PostBody, userId: string, getState: () => Pick<State, 'messages'>): Promise<SendOutcome<Posted>> {
   const mine = (m: MessageRecord) => m.topic_char === body.topic && String(m.user) === userId && m.body === body.text;
-  return sendOnce<Before, Posted>({
+  return sendOnce<Before, Posted, Outcome<MessagePosted>>({
     attempts,
     key: body.topic,
     text: body.text,
@@ -50,12 +40,12 @@ export function sendPost(body: PostBody, userId: string, getState: () => Pick<St
         newest: Math.max(0, ...stored.map((m) => Number(m.time) || 0)),
       };
     },
-    post: () => Api('social/message/add', { method: 'post', data: { ...body } }),
-    done: (reply) => (reply && reply.error === undefined && reply.messageId ? (reply as Posted) : null),
+    post: () => postMessage(body),
+    done: (reply) => (!isFailure(reply) && reply.messageId !== null ? { messageId: reply.messageId } : null),
     find: async (before) => {
-      const reply = await Api('r2', { method: 'post', data: { ...topicRequest(body.topic, 'live', 0) } });
-      if (!reply || isNetworkFailure(reply) || reply.error !== undefined) return undefined;
-      const found = messagesOf((reply.store as { messages?: unknown } | undefined)?.messages).find(
+      const reply = await loadTopic(topicRequest(body.topic, 'live', 0));
+      if (isFailure(reply) || !reply.replied) return undefined;
+      const found = reply.messages.find(
         (m) => mine(m) && !before.ids.includes(String(m.id)) && (Number(m.time) || 0) >= before.newest,
       );
       return found ? { messageId: String(found.id) } : null;

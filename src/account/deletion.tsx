@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { cancelDeletion as askCancellation, readAccount, requestDeletion as askDeletion } from '@/api/accounts';
+import { isFailure } from '@/api/reply';
 import { Countdown } from '../components/countdown';
 import { MyText } from '../components/myText';
 import { ScreenToolBar } from '../components/screenToolBar';
@@ -9,9 +11,8 @@ import { toastShow } from '../utils/toast';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppDispatch, useAppStore, useEqualSelector } from '../reducers/hooks';
 import type { CurrentUserRecord } from '../reducers/records';
-import { Api, type ApiResult } from '../utils/api';
+import type { ApiResult } from '../utils/api';
 import { goBack } from '../utils/navigation';
-import { idPath } from '../utils/paths';
 import { url } from '../utils/url';
 
 // The same English question in every language.
@@ -58,9 +59,7 @@ export function Deletion({ route }: DeletionProps) {
 
   useEffect(() => {
     // The reply's user brings a deletion requested or cancelled elsewhere.
-    // An id not of a user id's form is sent nowhere.
-    const endpoint = idPath('social/user', 'user', store.getState().user?.id);
-    if (endpoint) void Api(endpoint);
+    void readAccount(store.getState().user?.id);
   }, [store]);
 
   const run = async (work: () => Promise<void>) => {
@@ -77,14 +76,14 @@ export function Deletion({ route }: DeletionProps) {
 
   const requestDeletion = () =>
     run(async () => {
-      const result = await Api('social/user/delete', { method: 'post' });
-      const deadline = failed(result) ? 0 : Number(result?.deadline);
+      const result = await askDeletion();
+      const deadline = isFailure(result) ? 0 : result.deadline;
       if (deadline) dispatch({ type: 'user-set-deletion', deadline });
     });
 
   const cancelDeletion = () =>
     run(async () => {
-      const result = await Api('social/user/delete', { method: 'delete' });
+      const result = await askCancellation();
       const stillPending = Boolean(store.getState().user?.deletion);
       if (cancellationConfirmed(result, stillPending)) {
         dispatch({ type: 'user-set-deletion', deadline: 0 });

@@ -7,8 +7,9 @@ import { errorToast } from '../components/errorToast';
 import { MyText } from '../components/myText';
 import { MyTextInput } from '../components/myTextInput';
 import { ScreenToolBar } from '../components/screenToolBar';
+import { isFailure } from '@/api/reply';
+import { recoverPassword } from '@/api/accounts';
 import { crashReporter } from '../platform/crashReporter';
-import { Api } from '../utils/api';
 import { goBack } from '../utils/navigation';
 import { isNetworkFailure, NETWORK_FAILED } from '../utils/networkFailure';
 import { Secured } from './secured';
@@ -60,8 +61,8 @@ export function Recovery({ route }: RecoveryProps) {
     setMark(null);
     running.current = true;
     setBusy(true);
-    const result = await Api('social/user/recovery', { method: 'post', data: { action: securedId, password } });
-    if (result && !('error' in result) && result.success) {
+    const result = await recoverPassword({ action: securedId, password });
+    if (!isFailure(result) && result.success) {
       goBack();
       return;
     }

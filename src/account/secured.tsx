@@ -1,19 +1,16 @@
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { createSecured, validateSecured, type SecuredAction } from '@/api/accounts';
+import { isFailure } from '@/api/reply';
 import { bbcode } from '../components/bbcode';
 import { errorToast } from '../components/errorToast';
 import { MyText } from '../components/myText';
 import { MyTextInput } from '../components/myTextInput';
-import { Api } from '../utils/api';
 import { cutText } from '../utils/cutText';
 import { isNetworkFailure, NETWORK_FAILED } from '../utils/networkFailure';
 
-export interface SecuredAction {
-  type: string;
-  receiver: string;
-  data: Record<string, unknown>;
-}
+export type { SecuredAction };
 
 export interface SecuredProps {
   action: SecuredAction;
@@ -47,14 +44,14 @@ export function Secured({ action, callback }: SecuredProps) {
 
   const createAction = () =>
     run(async () => {
-      const result = await Api('secured/create', { method: 'post', data: { action } });
-      const securedId = result && !('error' in result) ? result.secured?.id : undefined;
-      if (typeof securedId !== 'string' && typeof securedId !== 'number') {
+      const result = await createSecured(action);
+      const securedId = isFailure(result) ? null : result.securedId;
+      if (securedId === null) {
         // Without a code on its way the code step could only fail: stay and say why.
         errorToast(isNetworkFailure(result) ? NETWORK_FAILED : t('error.title'));
         return;
       }
-      setId(String(securedId));
+      setId(securedId);
       setStep('enterCode');
     });
 
@@ -66,8 +63,8 @@ export function Secured({ action, callback }: SecuredProps) {
   const validate = () =>
     run(async () => {
       Keyboard.dismiss();
-      const result = await Api('secured/validate', { method: 'post', data: { action: { id, code } } });
-      if (result && !('error' in result) && result.secured?.validated) {
+      const result = await validateSecured({ id, code });
+      if (!isFailure(result) && result.validated) {
         callback({ id });
         return;
       }

@@ -16,11 +16,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdBanner } from '@/ads/banner';
+import { readFollowed } from '@/api/follows';
 import { MyText } from '@/components/myText';
 import { crashReporter } from '@/platform/crashReporter';
 import { actions } from '@/reducers/actions';
 import { useAppDispatch, useAppSelector, useAppStore, useEqualSelector } from '@/reducers/hooks';
-import { Api } from '@/utils/api';
 import { RequestComp } from '@/components/requestComp';
 import { goBack, navigate } from '@/utils/navigation';
 import { FollowedPlayerRow } from './followedPlayerRow';
@@ -63,7 +63,7 @@ export function FollowedScreen() {
   });
 
   useEffect(() => {
-    void Api('r2', { method: 'post', data: { followed: ['players'] } });
+    void readFollowed();
     dispatch(actions.set({ followedPlayersSeenTime: Date.now() }));
     return () => {
       dispatch(actions.set({ followedPlayersSeenTime: Date.now() }));

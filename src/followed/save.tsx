@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
+import { setFollows } from '@/api/follows';
+import { isFailure } from '@/api/reply';
 import { crashReporter } from '../platform/crashReporter';
 import { store } from '../reducers';
 import { useAppSelector } from '../reducers/hooks';
-import { Api } from '../utils/api';
 import { isEqual } from '../utils/isEqual';
 
 // Uploads the follow changes that the follow buttons record in `followDiff`, in one
@@ -56,9 +57,9 @@ export function Save(): null {
       const body = followSetBody(snapshot);
       if (body.add.length === 0 && body.remove.length === 0) return;
       inFlight = true;
-      const result = await Api('follow/set', { method: 'post', data: body });
+      const result = await setFollows(body);
       inFlight = false;
-      if (result?.error) {
+      if (isFailure(result)) {
         if (mounted && timer === undefined) schedule(SAVE_RETRY_MS);
         return;
       }

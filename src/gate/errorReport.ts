@@ -1,6 +1,6 @@
 import { appPackage } from '../config';
 import { deviceInfo } from '../platform/deviceInfo';
-import { Api } from '../utils/api';
+import { postErrorReport } from '@/api/errorReport';
 import { redactSecrets } from '../utils/redact';
 import { getCodeMarkers } from './codeMarker';
 import { getScreenHistory } from './screenHistory';
@@ -16,8 +16,5 @@ export function reportText(message: string | null | undefined, history = getScre
 /** Sends an error report to the server; resolves when the request is done. A failure is not reported further. */
 export async function error(report: string | { error?: unknown }): Promise<void> {
   const text = typeof report === 'string' ? report : String(report?.error ?? '');
-  await Api('log/error', {
-    method: 'post',
-    data: { error: `APP ${text}`, version: `${deviceInfo.os}_${appPackage.version}` },
-  });
+  await postErrorReport({ error: `APP ${text}`, version: `${deviceInfo.os}_${appPackage.version}` });
 }

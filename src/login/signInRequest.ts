@@ -1,4 +1,5 @@
-import { Api } from '../utils/api';
+import { signIn, type SignInBody } from '@/api/accounts';
+import { isFailure } from '@/api/reply';
 import { isNetworkFailure } from '../utils/networkFailure';
 import type { ProviderRequest } from '../signin/credential';
 
@@ -12,7 +13,7 @@ export type SignInResult = { success: unknown } | { network: true } | undefined;
  * credential as given, or exactly the type, e-mail and password of the form.
  */
 export async function postSignIn(request: SignInRequest): Promise<SignInResult> {
-  let data: Record<string, unknown>;
+  let data: SignInBody;
   if (request.type === 'manual') {
     data = { type: 'manual', email: request.email, password: request.password };
   } else if (request.type === 'google' || request.type === 'facebook' || request.type === 'apple') {
@@ -22,7 +23,7 @@ export async function postSignIn(request: SignInRequest): Promise<SignInResult> 
   }
   // Fields without a value are left out, not sent as null.
   for (const key of Object.keys(data)) if (data[key] === undefined || data[key] === null) delete data[key];
-  const result = await Api('social/user/signin', { method: 'post', data });
+  const result = await signIn(data);
   if (isNetworkFailure(result)) return { network: true };
-  return result && result.success ? (result as { success: unknown }) : undefined;
+  return !isFailure(result) && result.success ? result : undefined;
 }

@@ -1,5 +1,6 @@
 import type { AppDispatch } from '../reducers/actions';
-import { Api, apiSignedOut } from '../utils/api';
+import { signOutOnServer } from '@/api/accounts';
+import { apiSignedOut } from '../utils/api';
 import { isNetworkFailure } from '../utils/networkFailure';
 
 const RETRIES = 3;
@@ -26,7 +27,7 @@ export async function signOut(dispatch: AppDispatch): Promise<void> {
   apiSignedOut();
   dispatch({ type: 'user-signout' });
   for (let attempt = 0; attempt < RETRIES; attempt += 1) {
-    const result = await Api('social/user/signout', { method: 'post' });
+    const result = await signOutOnServer();
     if (!isNetworkFailure(result)) return;
     await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
   }

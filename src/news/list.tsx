@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdBanner } from '@/ads/banner';
+import { readTopicLight } from '@/api/news';
 import { MyText } from '@/components/myText';
 import { ScreenToolBar } from '@/components/screenToolBar';
 import { config } from '@/config';
 import { crashReporter } from '@/platform/crashReporter';
 import { useEqualSelector } from '@/reducers/hooks';
 import { lang2 as lang2Of, topicIds } from '@/social/topicIds';
-import { Api } from '@/utils/api';
 import { navigate } from '@/utils/navigation';
 import { selectLatestNews, selectMostRead, type NewsListEntry } from './listSelection';
 import { newsDateMedium } from './newsDate';
@@ -72,9 +72,7 @@ export function NewsListScreen() {
   const mostRead = useEqualSelector((state) => selectMostRead(state, locale, lang2));
 
   useEffect(() => {
-    void Api('', {
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json', dataRequest: { topics: { [discussion]: 'light' } } },
-    });
+    void readTopicLight(discussion);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, at mount
   }, []);
 

@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdBanner } from '@/ads/banner';
+import { readNews } from '@/api/news';
 import { Background } from '@/components/background';
 import { ScreenToolBar } from '@/components/screenToolBar';
 import { config } from '@/config';
@@ -13,8 +14,6 @@ import { recordOf } from '@/reducers/lookup';
 import type { CurrentUserRecord, NewsRecord } from '@/reducers/records';
 import { SendForm } from '@/social/messages/send/form';
 import { lang2 as lang2Of, topicFollowItem, topicIds } from '@/social/topicIds';
-import { Api } from '@/utils/api';
-import { idPath } from '@/utils/paths';
 import { Article } from './article';
 import { BestComments } from './bestComments';
 import { Flash } from './flash';
@@ -45,8 +44,7 @@ export function NewsScreen() {
 
   // Asked again for another item, and after a change of language, which empties the stored news.
   useEffect(() => {
-    const endpoint = idPath('news', 'news', id);
-    if (endpoint) void Api(endpoint, { data: { locale } });
+    void readNews(id, locale);
   }, [id, locale, storedLocale]);
 
   if (!news) return null;

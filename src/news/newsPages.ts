@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Api, type ApiResult } from '@/utils/api';
+import { readNewsPage } from '@/api/news';
+import { isFailure } from '@/api/reply';
 import { NEWS_PAGE } from './listSelection';
 
 export interface NewsPages {
@@ -9,11 +10,6 @@ export interface NewsPages {
   ended: boolean;
   /** Called at each end of the list. */
   more: () => void;
-}
-
-function newsCount(result: ApiResult): number {
-  const news = (result as { store?: { news?: unknown } } | undefined)?.store?.news;
-  return news && typeof news === 'object' ? Object.keys(news).length : 0;
 }
 
 /** The paging through the archive of one language. */
@@ -43,11 +39,11 @@ export function useNewsPages(locale: string): NewsPages {
 
   const ask = useCallback((current: Run, page: number) => {
     current.asking = true;
-    void Api(`news/latest/${page}`).then((result) => {
+    void readNewsPage(page).then((result) => {
       current.asking = false;
-      if (run.current !== current || !result || result.error !== undefined) return;
+      if (run.current !== current || !result || isFailure(result)) return;
       current.loaded = Math.max(current.loaded, page);
-      if (newsCount(result) < NEWS_PAGE) {
+      if (result.count < NEWS_PAGE) {
         current.ended = true;
         setView((before) => (before.locale === current.locale ? { ...before, ended: true } : before));
       }

@@ -1,11 +1,11 @@
 import React, { useEffect, useRef } from 'react';
+import { isFailure } from '@/api/reply';
+import { readNotificationSettings } from '@/api/settings';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenToolBar } from '../components/screenToolBar';
 import { useAppDispatch, useAppStore } from '../reducers/hooks';
 import { TennisNotificationSettings, type NotificationKey } from '../scores/tennis/settings/notifications';
-import { Api } from '../utils/api';
-import { isRecord } from '../reducers/util';
 import { armNotificationsSave } from './notificationsSave';
 
 /**
@@ -22,8 +22,8 @@ export function SettingsNotifications() {
 
   useEffect(() => {
     const read = () => store.getState().notifications;
-    void Api('social/user/notifications').then((result) => {
-      const loaded = result && !('error' in result) && isRecord(result.notifications) ? result.notifications : null;
+    void readNotificationSettings().then((result) => {
+      const loaded = isFailure(result) ? null : result.notifications;
       if (!loaded) return;
       const fresh = Object.fromEntries(Object.entries(loaded).filter(([key]) => !touched.current.has(key)));
       dispatch({ type: 'settings-notifications-set', notifications: fresh });

@@ -1,5 +1,5 @@
 import type { NotificationSettingsRecord } from '../reducers/records';
-import { Api } from '../utils/api';
+import { saveNotificationSettings } from '@/api/settings';
 
 export const SAVE_DELAY_MS = 2000;
 
@@ -14,7 +14,7 @@ export function armNotificationsSave(read: () => NotificationSettingsRecord | un
   if (timer) clearTimeout(timer);
   timer = setTimeout(() => {
     timer = null;
-    void Api('user/notifications', { method: 'post', data: { notifications: { ...(read() ?? {}) } } });
+    void saveNotificationSettings(read() ?? {});
   }, SAVE_DELAY_MS);
 }
 

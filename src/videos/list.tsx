@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdBanner } from '@/ads/banner';
+import { readTopicLight } from '@/api/news';
 import { MyText } from '@/components/myText';
 import { ScreenToolBar } from '@/components/screenToolBar';
 import { config } from '@/config';
@@ -14,7 +15,6 @@ import type { VideoRecord } from '@/reducers/records';
 import type { State } from '@/reducers/state';
 import { countOf } from '@/news/newsRules';
 import { topicIds } from '@/social/topicIds';
-import { Api } from '@/utils/api';
 import { navigate } from '@/utils/navigation';
 import { shortNumber } from '@/utils/shortNumber';
 import { timeRelative } from '@/utils/timeRelative';
@@ -72,13 +72,7 @@ export function VideosListScreen() {
   const videos = useEqualSelector(selectVideos);
 
   useEffect(() => {
-    void Api('', {
-      headers: {
-        'Content-Type': 'application/json',
-        Accept: 'application/json',
-        dataRequest: { topics: { [topicIds.newsall(locale)]: 'light' } },
-      },
-    });
+    void readTopicLight(topicIds.newsall(locale));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, at mount
   }, []);
 

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdBanner } from '@/ads/banner';
+import { readVideo } from '@/api/videos';
 import { MyText } from '@/components/myText';
 import { ScreenToolBar } from '@/components/screenToolBar';
 import { YoutubePlayer } from '@/components/youtubePlayer';
@@ -18,8 +19,6 @@ import { recordOf } from '@/reducers/lookup';
 import type { VideoRecord } from '@/reducers/records';
 import { SendForm } from '@/social/messages/send/form';
 import { topicFollowItem, topicIds } from '@/social/topicIds';
-import { Api } from '@/utils/api';
-import { idPath } from '@/utils/paths';
 import { shortNumber } from '@/utils/shortNumber';
 import { timeRelative } from '@/utils/timeRelative';
 import { youtubeIdOf } from './videoId';
@@ -39,8 +38,7 @@ export function VideoScreen() {
 
   // Asked again for another video, and after a change of language, which empties the stored videos.
   useEffect(() => {
-    const endpoint = idPath('videos/video', 'video', id);
-    if (endpoint) void Api(endpoint);
+    void readVideo(id);
   }, [id, locale]);
 
   const player = useMemo(() => (videoId ? <YoutubePlayer videoId={videoId} autoplay /> : null), [videoId]);

@@ -2,11 +2,12 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { searchPlayers } from '@/api/players';
+import { isFailure } from '@/api/reply';
 import { MyTextInput } from '@/components/myTextInput';
 import { crashReporter } from '@/platform/crashReporter';
 import { actions } from '@/reducers/actions';
 import { useAppDispatch } from '@/reducers/hooks';
-import { Api } from '@/utils/api';
 
 export interface SearchInputProps {
   /** The bar's vertical offset: 0 shown, -80 hidden behind the title bar. */
@@ -31,9 +32,9 @@ export function SearchInput({ animation }: SearchInputProps) {
 
   const send = (text: string) => {
     spring(clearButton, 1);
-    void Api('search', { method: 'post', data: { search: { types: ['players'], text } } }).then((data) => {
-      const search = data && !data.error ? (data.search as { players?: unknown } | undefined) : undefined;
-      if (search && Array.isArray(search.players) && text === last.current) dispatch(actions.set({ search: { players: search.players } }));
+    void searchPlayers(text).then((reply) => {
+      const search = isFailure(reply) ? null : reply.search;
+      if (search && text === last.current) dispatch(actions.set({ search: { players: search.players } }));
     });
   };
   const clear = () => {

@@ -4,8 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { MyText } from '../../components/myText';
 import { crashReporter } from '../../platform/crashReporter';
 import { useEqualSelector } from '../../reducers/hooks';
-import { Api } from '../../utils/api';
-import { dayRequest } from '../../utils/requests';
+import { readDay } from '@/api/matches';
 import { blockHeight, siteBlocks, type SiteBlock } from './offered';
 import { SiteView } from './siteView';
 
@@ -14,7 +13,7 @@ export function Available({ day }: { day: string }) {
   crashReporter.log('predictions/games/available');
   const { t } = useTranslation('tennis');
   useEffect(() => {
-    void Api('r2', { method: 'post', data: { ...dayRequest(day) } });
+    void readDay(day);
   }, [day]);
   const blocks = useEqualSelector((state) => siteBlocks(state, day));
   if (blocks.length === 0) {

@@ -8,9 +8,9 @@ import { crashReporter } from '../../platform/crashReporter';
 import { useAppDispatch, useAppStore, useEqualSelector } from '../../reducers/hooks';
 import { recordOf } from '../../reducers/lookup';
 import type { GameRecord, LocalPrediction, PlayerRecord } from '../../reducers/records';
-import { Api } from '../../utils/api';
+import { readDay } from '@/api/matches';
+import { sendPick } from '@/api/predictions';
 import { navigate } from '../../utils/navigation';
-import { dayRequest } from '../../utils/requests';
 import { pickPoints, pointsText } from '../pickPoints';
 import { rowStatus, type RowStatus } from '../rowStatus';
 import { legendCancelled, legendPlayerChanged, legendPoints, legendRefused, legendX2 } from './legends';
@@ -168,9 +168,9 @@ export function PredictionGame({ id, boostButton, canBoost, noPress, hideActive 
     (): PressContext => ({
       getState: store.getState,
       dispatch: (action) => dispatch(action),
-      send: (endpoint, data) => Api(endpoint, { method: 'post', data }),
+      send: sendPick,
       refused: legendRefused,
-      readDay: (day) => Api('r2', { method: 'post', data: { ...dayRequest(day) } }),
+      readDay,
     }),
     [store, dispatch],
   );

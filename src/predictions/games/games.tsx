@@ -7,8 +7,7 @@ import { ScreenToolBar } from '../../components/screenToolBar';
 import type { RootStackParamList } from '../../gate/params';
 import { crashReporter } from '../../platform/crashReporter';
 import { useAppSelector } from '../../reducers/hooks';
-import { Api } from '../../utils/api';
-import { dayRequest } from '../../utils/requests';
+import { readDay } from '@/api/matches';
 import { Available } from './available';
 import { Predicted } from './predicted';
 
@@ -22,7 +21,7 @@ export function Games({ route }: Props) {
   const params = route.params as { day?: string } | undefined;
   const day = params?.day ?? currentDay ?? '';
   useEffect(() => {
-    if (day) void Api('r2', { method: 'post', data: { ...dayRequest(day) } });
+    if (day) void readDay(day);
   }, [day]);
   return (
     <View style={styles.fill} testID="predictions-games">

@@ -5,8 +5,7 @@ import { MyText } from '../../components/myText';
 import { crashReporter } from '../../platform/crashReporter';
 import { useAppSelector, useEqualSelector } from '../../reducers/hooks';
 import { recordOf } from '../../reducers/lookup';
-import { Api } from '../../utils/api';
-import { dayRequest } from '../../utils/requests';
+import { readDay } from '@/api/matches';
 import { longDay } from '../dates';
 import { daySlots } from '../home/dayWindow';
 import { sortPicks } from '../pickOrder';
@@ -17,7 +16,7 @@ export function Predicted({ day }: { day: string }) {
   crashReporter.log('predictions/games/predicted');
   const { t } = useTranslation('tennis');
   useEffect(() => {
-    void Api('r2', { method: 'post', data: { ...dayRequest(day) } });
+    void readDay(day);
   }, [day]);
   const locale = useAppSelector((state) => state.locale);
   const picks = useEqualSelector((state) =>

@@ -4,6 +4,7 @@
 // refusal's reply has already put the server's own values in their place. An
 // answer that never came says nothing of what the server did: its own picks are
 // read instead.
+import type { PickBody, PickEndpoint } from '@/api/predictions';
 import type { AppAction } from '../../reducers/actions';
 import type { GameRecord, LocalPrediction } from '../../reducers/records';
 import type { State } from '../../reducers/state';
@@ -16,7 +17,7 @@ export interface PressContext {
   getState: () => State;
   dispatch: (action: AppAction) => unknown;
   /** Posts to the server; resolves to the reply's data (or a failure record). */
-  send: (endpoint: string, data: Record<string, unknown>) => Promise<Record<string, unknown> | undefined>;
+  send: (endpoint: PickEndpoint, data: PickBody) => Promise<Record<string, unknown> | undefined>;
   /** Tells the user the server refused; `fullDay` when the day already had its five picks. */
   refused: (fullDay: boolean) => void;
   /** Asks the server for a prediction day, whose reply carries its list of the user's picks. */
@@ -47,7 +48,7 @@ export function isWithdrawal(pick: LocalPrediction | undefined, game: Pick<GameR
   return String(pick.player) === player && String(pick.opponent) === opponent;
 }
 
-function settle(context: PressContext, game: string, endpoint: string, data: Record<string, unknown>, confirm: boolean) {
+function settle(context: PressContext, game: string, endpoint: PickEndpoint, data: PickBody, confirm: boolean) {
   const { getState, dispatch } = context;
   const before = getState();
   const pick = pickOf(before, game);

@@ -2,27 +2,25 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ignoreFeedEntry, linkCompetition } from '@/api/admin';
 import { hideModal, showModal } from '@/components/modal';
 import { MyText } from '@/components/myText';
 import { competitionDisplayName } from '@/locales/names';
 import { useAppSelector, useAppStore } from '@/reducers/hooks';
 import type { CompetitionRecord } from '@/reducers/records';
-import { Api } from '@/utils/api';
 import { isEqual } from '@/utils/isEqual';
-import { idPath } from '@/utils/paths';
 import { capitalWords, linkRows, offeredEntries, type FeedEntry, type LinkRow } from './competitionRows';
 
 /** Links a feed entry to the competition; the reply is not read. */
 function addLink(competitionId: string, entry: FeedEntry) {
   hideModal();
-  const path = idPath('admin/competitions/link', 'competition', competitionId);
-  if (path !== null) void Api(path, { method: 'post', data: { id: entry.id, feed: entry.feed } });
+  void linkCompetition(competitionId, entry);
 }
 
 /** Dismisses a feed entry; the reply is not read. */
 function ignore(entry: FeedEntry) {
   hideModal();
-  void Api('admin/competitions/link-ignore', { method: 'post', data: { id: entry.id, feed: entry.feed } });
+  void ignoreFeedEntry(entry);
 }
 
 function EntryRow({ row, entry }: { row: LinkRow; entry: FeedEntry }) {

@@ -12,7 +12,8 @@ import { palette } from '../../../gate/theme';
 import { crashReporter } from '../../../platform/crashReporter';
 import { useAppDispatch, useAppSelector, useEqualSelector } from '../../../reducers/hooks';
 import { currentDayOf, type HomeTab } from '../../../reducers/state';
-import { Api } from '../../../utils/api';
+import { searchPlayers } from '@/api/players';
+import { isFailure } from '@/api/reply';
 import { isEqual } from '../../../utils/isEqual';
 import { goBack, navigate } from '../../../utils/navigation';
 import { useSplitView } from '../../../utils/splitView';
@@ -333,10 +334,10 @@ export function ScoresTennisMenu() {
     const trimmed = value.trim();
     wanted.current = trimmed;
     if (!trimmed) return;
-    void Api('search', { method: 'post', data: { search: { types: ['players'], text: trimmed } } }).then((result) => {
+    void searchPlayers(trimmed).then((reply) => {
       if (wanted.current !== trimmed) return;
-      const search = result && !('error' in result) ? (result.search as { players?: unknown[] } | undefined) : undefined;
-      if (search && Array.isArray(search.players)) dispatch({ type: 'set', search });
+      const search = isFailure(reply) ? null : reply.search;
+      if (search) dispatch({ type: 'set', search });
     });
   };
 

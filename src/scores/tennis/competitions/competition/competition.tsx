@@ -15,9 +15,8 @@ import { useAppSelector, useAppStore } from '@/reducers/hooks';
 import { recordOf, recordsOf } from '@/reducers/lookup';
 import type { CompetitionRecord } from '@/reducers/records';
 import { topicFollowItem, topicIds } from '@/social/topicIds';
-import { Api } from '@/utils/api';
+import { readCompetition } from '@/api/competitions';
 import { isEqual } from '@/utils/isEqual';
-import { idPath } from '@/utils/paths';
 import { getAutoTab, tabList, type CompetitionTab } from './autoTab';
 import { Draw } from './draw/draw';
 import { EditionRow } from './editionRow';
@@ -104,10 +103,10 @@ export function ScoresTennisCompetition() {
   crashReporter.log(`scores/tennis/competitions/competitions/competition ${id} x${nextDraw(draws)}`);
 
   useEffect(() => {
-    const path = idPath('competition', 'competition', id);
-    if (path === null) return undefined;
+    const request = readCompetition(id, topic);
+    if (request === null) return undefined;
     let live = true;
-    void Api(path, { method: 'get', headers: { dataRequest: { topics: { [topic]: 'light' } } } }).then(() => {
+    void request.then(() => {
       if (!live) return;
       setSettled(getAutoTab(recordOf(appStore.getState().competitions, id) ?? null));
     });

@@ -14,7 +14,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector, useAppStore } from '@/reducers/hooks';
 import type { CompetitionRecord } from '@/reducers/records';
 import { topicIds } from '@/social/topicIds';
-import { Api } from '@/utils/api';
+import { readCalendar } from '@/api/competitions';
 import { isEqual } from '@/utils/isEqual';
 import { calendarCategories, calendarMonths, calendarRows, categoryOf, endedCount, type CalendarRow } from './calendarRows';
 import { CalendarCompetitionRow, ROW_HEIGHT } from './row';
@@ -110,10 +110,7 @@ export function ScoresTennisCompetitionList() {
 
   useEffect(() => {
     let live = true;
-    void Api(`competitions/year/${year}`, {
-      method: 'get',
-      headers: { dataRequest: { topics: { [topic]: 'light' } } },
-    }).then(() => {
+    void readCalendar(year, topic).then(() => {
       if (live) setAnswered(year);
     });
     return () => {

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
 import type { Collection, PlayerRecord } from '@/reducers/records';
 import { topicIds } from '@/social/topicIds';
-import { Api } from '@/utils/api';
+import { readMatch } from '@/api/matches';
 import { isEqual } from '@/utils/isEqual';
 import { pathId } from '@/utils/paths';
 import { currentSlot, matchCopy, messageSort, precedingMatch, selectedTab, tabList } from './matchScreen';
@@ -87,7 +87,7 @@ export function MatchScreen(params: Params) {
   useEffect(() => {
     if (!id) return;
     addCodeMarker(`${MARK}loadData`);
-    void Api(`game/${id}`, { method: 'post', data: { topic: { id: topicChar, messages: { sort } } } });
+    void readMatch(id, { topic: topicChar, sort });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the discussion is asked for again when the match or the sort changes, not for the betting switch
   }, [id, sort]);
 

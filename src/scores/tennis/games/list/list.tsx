@@ -12,9 +12,8 @@ import type { RootStackParamList } from '@/gate/params';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector, useAppStore } from '@/reducers/hooks';
 import type { State } from '@/reducers/state';
-import { Api } from '@/utils/api';
+import { readDay } from '@/api/matches';
 import { isEqual } from '@/utils/isEqual';
-import { dayRequest } from '@/utils/requests';
 import { useSplitView } from '@/utils/splitView';
 import { dayTitle, dayTopicId, utcToday } from './dayTitle';
 import { FiltersHeader } from './filtersHeader';
@@ -32,7 +31,7 @@ function shownDay(params: ListParams, currentDay: unknown): string {
 
 /** Asks the server for a day; the reply is merged into the state tree, which the list reads. */
 function requestDay(day: string): void {
-  void Api('r2', { method: 'post', data: { ...dayRequest(day) } });
+  void readDay(day);
 }
 
 /** The rows, rebuilt only when what they are made of changed (live-only rows also follow the clock). */

@@ -10,13 +10,13 @@ import type { RootStackParamList } from '@/gate/params';
 import { competitionDisplayName, lookupName } from '@/locales/names';
 import { useEqualSelector } from '@/reducers/hooks';
 import { recordOf, recordsOf } from '@/reducers/lookup';
-import { Api } from '@/utils/api';
+import { readH2h, type H2hCounts } from '@/api/players';
+import { isFailure } from '@/api/reply';
 import { navigate } from '@/utils/navigation';
-import { pathId } from '@/utils/paths';
 import { formatScore } from '../../competitions/formatScore';
 import { meetings } from './meetings';
 
-type Counts = Record<'total' | 'hard' | 'clay' | 'grass', Record<string, number> | undefined>;
+type Counts = H2hCounts;
 
 export const surfaceColours: Record<string, string> = { hard: '#d8ddee', clay: '#ebdbcb', grass: '#d7ead7' };
 
@@ -65,13 +65,12 @@ export function H2hScreen() {
   const [counts, setCounts] = useState<Counts | null>(null);
   const [returned, setReturned] = useState(false);
   useEffect(() => {
-    const a = pathId('player', p1);
-    const b = pathId('player', p2);
-    if (!a || !b) return;
+    const request = readH2h(p1, p2);
+    if (!request) return;
     let live = true;
-    void Api(`players/h2h/${a}/${b}`).then((data) => {
+    void request.then((reply) => {
       if (!live) return;
-      if (data && !data.error && data.h2h && typeof data.h2h === 'object') setCounts(data.h2h as Counts);
+      if (!isFailure(reply) && reply.counts) setCounts(reply.counts);
       setReturned(true);
     });
     return () => {

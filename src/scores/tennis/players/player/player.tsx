@@ -20,9 +20,8 @@ import { actions } from '@/reducers/actions';
 import { useAppDispatch, useAppSelector, useEqualSelector } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
 import { topicIds } from '@/social/topicIds';
-import { Api } from '@/utils/api';
+import { readPlayer } from '@/api/players';
 import { navigate, refNavigator, whenNavigationReady } from '@/utils/navigation';
-import { idPath } from '@/utils/paths';
 import { PlayerInfo } from './info';
 import { Prizelist } from './prizelist';
 import { RankingHistory } from './rankingHistory';
@@ -70,8 +69,7 @@ function Player({ params, routeKey }: { params: Params; routeKey?: string }) {
   const topic = topicIds.player(id, locale);
 
   useEffect(() => {
-    const endpoint = idPath('players', 'player', id);
-    if (endpoint) void Api(endpoint);
+    void readPlayer(id);
   }, [id]);
 
   // As the toolbar's comment button does, with the message a link names to bring into

@@ -7,9 +7,8 @@ import { competitionDisplayName } from '@/locales/names';
 import { crashReporter } from '@/platform/crashReporter';
 import { useEqualSelector } from '@/reducers/hooks';
 import { recordOf, recordsOf } from '@/reducers/lookup';
-import { Api } from '@/utils/api';
+import { readPrizelist } from '@/api/players';
 import { navigate } from '@/utils/navigation';
-import { idPath } from '@/utils/paths';
 import { round as roundCode } from '../../games/gameLabels';
 import { deepestDefeats, titleCategories } from './prizelistLists';
 
@@ -42,8 +41,7 @@ export function Prizelist({ id }: { id: string }) {
   crashReporter.log(`scores/tennis/players/player/${id}/prizelist/prizelist`);
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    const endpoint = idPath('players', 'player', id);
-    if (endpoint) void Api(`${endpoint}/prizelist`);
+    void readPrizelist(id);
     const timer = setTimeout(() => setReady(true), 50);
     return () => clearTimeout(timer);
   }, [id]);

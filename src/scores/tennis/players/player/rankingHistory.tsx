@@ -4,7 +4,8 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/myText';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector } from '@/reducers/hooks';
-import { Api } from '@/utils/api';
+import { isFailure } from '@/api/reply';
+import { readRankingHistory } from '@/api/players';
 import { idPath } from '@/utils/paths';
 import { isoWeekMonday, rankChange, type RankingHistoryRow } from './rankingRows';
 
@@ -19,15 +20,16 @@ export function RankingHistory({ id }: { id: string }) {
   // No rows until the request returns; an id that cannot be asked for has none.
   const [rows, setRows] = useState<RankingHistoryRow[] | null>(endpoint ? null : []);
   useEffect(() => {
-    if (!endpoint) return;
+    const request = readRankingHistory(id);
+    if (!request) return;
     let live = true;
-    void Api(`${endpoint}/ranking`).then((data) => {
-      if (live) setRows(Array.isArray(data?.history) ? (data.history as RankingHistoryRow[]) : []);
+    void request.then((reply) => {
+      if (live) setRows(isFailure(reply) ? [] : reply.history);
     });
     return () => {
       live = false;
     };
-  }, [endpoint]);
+  }, [id]);
   if (rows === null) return <ActivityIndicator size="small" style={{ height: 100 }} />;
   const list = rows ?? [];
   return (

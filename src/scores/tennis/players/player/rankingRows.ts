@@ -1,12 +1,9 @@
 // The ranking history's figures: the change against the period before, and the
 // Monday that opens an ISO week given as "yyyyww".
 import { DateTime } from 'luxon';
+import type { RankingHistoryRow } from '@/api/players';
 
-export interface RankingHistoryRow {
-  date: string;
-  rank?: number;
-  nb?: number;
-}
+export type { RankingHistoryRow };
 
 /** The older rank less this one; 0 for the oldest row or one whose older row has no rank. */
 export function rankChange(rows: readonly RankingHistoryRow[], index: number): number {

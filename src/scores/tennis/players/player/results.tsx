@@ -12,9 +12,8 @@ import { useEqualSelector } from '@/reducers/hooks';
 import { recordOf, recordsOf } from '@/reducers/lookup';
 import { currentSchedule } from '@/reducers/rules';
 import { competitionDisplayName, playerDisplayName } from '@/locales/names';
-import { Api } from '@/utils/api';
+import { readResults } from '@/api/players';
 import { push } from '@/utils/navigation';
-import { idPath, pathId } from '@/utils/paths';
 import { timeRelative } from '@/utils/timeRelative';
 import { formatScore } from '../../competitions/formatScore';
 import { round as roundCode, seed } from '../../games/gameLabels';
@@ -146,11 +145,10 @@ export function Results({ id }: { id: string }) {
 
   useEffect(() => {
     if (year === null) return;
-    const player = pathId('player', id);
-    const endpoint = player && idPath(`players/${player}/results`, 'player', year);
-    if (!endpoint) return;
+    const request = readResults(id, year);
+    if (!request) return;
     let live = true;
-    void Api(endpoint).then(() => {
+    void request.then(() => {
       if (live) setReturned(year);
     });
     return () => {

@@ -8,7 +8,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector, useEqualSelector } from '@/reducers/hooks';
 import type { RankingEntry } from '@/reducers/records';
 import { topicIds } from '@/social/topicIds';
-import { Api } from '@/utils/api';
+import { readRanking } from '@/api/players';
 import { pathId } from '@/utils/paths';
 import { rankingLists } from './rankingLists';
 import { listCountries, shownEntries } from './rankingRows';
@@ -80,7 +80,7 @@ export function RankingsScreen() {
   const topic = topicIds.ranking(list.id, country, locale);
   useEffect(() => {
     // The list on show is always a row of the table: only its own request paths are sent.
-    void Api(`players/rankings/${list.api}`, { headers: { dataRequest: { topics: { [topic]: 'light' } } } });
+    void readRanking(list.api, topic);
     table.current?.scrollToOffset({ offset: 0, animated: true });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the topic of the moment the list is asked for; a later country change sends nothing
   }, [list.api]);

@@ -5,9 +5,8 @@ import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
 import type { CompetitionRecord } from '@/reducers/records';
-import { Api } from '@/utils/api';
+import { readCompetition } from '@/api/competitions';
 import { isEqual } from '@/utils/isEqual';
-import { idPath } from '@/utils/paths';
 import { Draw } from '@/scores/tennis/competitions/competition/draw/draw';
 import { Groups } from '@/scores/tennis/competitions/competition/groups/groups';
 import { isQualifying } from '../../isQualifying';
@@ -38,8 +37,7 @@ export function GameCompetitionTab({ gameId, scrollView, paddingTop }: GameCompe
   }, []);
   useEffect(() => {
     addCodeMarker('scores/tennis/games/game/competition 3');
-    const path = idPath('competition', 'competition', competitionId);
-    if (path) void Api(path);
+    void readCompetition(competitionId);
   }, [competitionId]);
   if (!ready || !game) return <ActivityIndicator size="large" color="rgba(0, 0, 0, 0.2)" style={styles.spinner} />;
   return (

@@ -10,11 +10,12 @@ import { actions, type AppDispatch } from '@/reducers/actions';
 import { recordOf } from '@/reducers/lookup';
 import { predictionDayRule } from '@/reducers/rules';
 import type { State } from '@/reducers/state';
-import { Api, type ApiResult } from '@/utils/api';
+import { readDay } from '@/api/matches';
+import { makePick, withdrawPick } from '@/api/predictions';
+import { isFailure } from '@/api/reply';
 import { isEqual } from '@/utils/isEqual';
 import { navigate } from '@/utils/navigation';
 import { isUnconfirmed } from '@/utils/networkFailure';
-import { dayRequest } from '@/utils/requests';
 
 export interface ChooseContext {
   getState: () => State;
@@ -36,18 +37,15 @@ export async function choosePrediction(gameId: string, player: string, { getStat
   const after = recordOf(getState().predictions_local, gameId) ?? null;
   if (isEqual(before, after)) return 'refused locally';
   const removal = after === null;
-  const reply = (await Api(`predictions/${removal ? 'remove' : 'add'}`, { method: 'post', data: { game: gameId, player } })) as
-    | { success?: unknown }
-    | null
-    | undefined;
+  const reply = await (removal ? withdrawPick : makePick)({ game: gameId, player });
   addCodeMarker('scores/tennis/games/game/predictions 7');
-  if (reply && reply.success) {
+  if (!isFailure(reply) && reply.success) {
     dispatch(actions.predictionConfirm(gameId));
     return 'saved';
   }
-  if (isUnconfirmed(reply as ApiResult)) {
+  if (isUnconfirmed(reply)) {
     const day = after?.day ?? before?.day ?? predictionDayRule(getState().schedules, gameId);
-    await leaveToServer(getState, dispatch as never, gameId, day, (on) => Api('r2', { method: 'post', data: { ...dayRequest(on) } }));
+    await leaveToServer(getState, dispatch as never, gameId, day, readDay);
     return 'unconfirmed';
   }
   // The reply is merged by now: what it brought of the server's (the entry of a

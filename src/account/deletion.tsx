@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cancelDeletion as askCancellation, readAccount, requestDeletion as askDeletion } from '@/api/accounts';
-import { isFailure } from '@/api/reply';
+import { isFailure } from '@/api/outcome';
 import { Countdown } from '../components/countdown';
 import { MyText } from '../components/myText';
 import { ScreenToolBar } from '../components/screenToolBar';

@@ -7,7 +7,7 @@ import { errorToast } from '../components/errorToast';
 import { MyText } from '../components/myText';
 import { MyTextInput } from '../components/myTextInput';
 import { ScreenToolBar } from '../components/screenToolBar';
-import { isFailure } from '@/api/reply';
+import { isFailure } from '@/api/outcome';
 import { recoverPassword } from '@/api/accounts';
 import { crashReporter } from '../platform/crashReporter';
 import { goBack } from '../utils/navigation';

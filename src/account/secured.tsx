@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { createSecured, validateSecured, type SecuredAction } from '@/api/accounts';
-import { isFailure } from '@/api/reply';
+import { isFailure } from '@/api/outcome';
 import { bbcode } from '../components/bbcode';
 import { errorToast } from '../components/errorToast';
 import { MyText } from '../components/myText';

@@ -1,6 +1,6 @@
 import { Api } from '@/utils/api';
 import { idPath } from '@/utils/paths';
-import { merged, type Reply } from './reply';
+import { applied, type Outcome } from './outcome';
 
 // What an administrator does with the entries of the data feeds.
 
@@ -10,13 +10,13 @@ export interface FeedEntryKey {
   feed?: string;
 }
 
-/** Links a feed entry to the competition; an id not of a competition id's form is sent nowhere. */
-export function linkCompetition(competitionId: unknown, entry: FeedEntryKey): Promise<Reply<undefined>> | null {
+/** Links a feed entry to the competition; an id not of a competition id's form is sent nowhere (null). */
+export async function linkCompetition(competitionId: unknown, entry: FeedEntryKey): Promise<Outcome<undefined> | null> {
   const path = idPath('admin/competitions/link', 'competition', competitionId);
-  return path === null ? null : merged(Api(path, { method: 'post', data: { id: entry.id, feed: entry.feed } }));
+  return path === null ? null : applied(await Api(path, { method: 'post', data: { id: entry.id, feed: entry.feed } }));
 }
 
 /** Dismisses a feed entry. */
-export function ignoreFeedEntry(entry: FeedEntryKey): Promise<Reply<undefined>> {
-  return merged(Api('admin/competitions/link-ignore', { method: 'post', data: { id: entry.id, feed: entry.feed } }));
+export async function ignoreFeedEntry(entry: FeedEntryKey): Promise<Outcome<undefined>> {
+  return applied(await Api('admin/competitions/link-ignore', { method: 'post', data: { id: entry.id, feed: entry.feed } }));
 }

@@ -1,12 +1,12 @@
 import { Api } from '@/utils/api';
-import { merged, type Reply } from './reply';
+import { applied, type Outcome } from './outcome';
 
 // The followed players: their list (with their matches) and the upload of the
 // follow changes. Both replies are only merged into the state tree.
 
 /** Reads the followed players with their matches. */
-export function readFollowed(): Promise<Reply<undefined>> {
-  return merged(Api('r2', { method: 'post', data: { followed: ['players'] } }));
+export async function readFollowed(): Promise<Outcome<undefined>> {
+  return applied(await Api('r2', { method: 'post', data: { followed: ['players'] } }));
 }
 
 /** The items to follow and to stop following, in one batch. */
@@ -15,6 +15,6 @@ export type FollowChanges = {
   remove: string[];
 };
 
-export function setFollows(changes: FollowChanges): Promise<Reply<undefined>> {
-  return merged(Api('follow/set', { method: 'post', data: changes }));
+export async function setFollows(changes: FollowChanges): Promise<Outcome<undefined>> {
+  return applied(await Api('follow/set', { method: 'post', data: changes }));
 }

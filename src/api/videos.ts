@@ -1,9 +1,9 @@
 import { Api } from '@/utils/api';
 import { idPath } from '@/utils/paths';
-import { merged, type Reply } from './reply';
+import { applied, type Outcome } from './outcome';
 
-/** Reads one video; an id not of a video id's form is sent nowhere. The reply is merged into the state tree. */
-export function readVideo(id: unknown): Promise<Reply<undefined>> | null {
+/** Reads one video (merged into the state tree); an id not of a video id's form is sent nowhere (null). */
+export async function readVideo(id: unknown): Promise<Outcome<undefined> | null> {
   const endpoint = idPath('videos/video', 'video', id);
-  return endpoint ? merged(Api(endpoint)) : null;
+  return endpoint ? applied(await Api(endpoint)) : null;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { setFollows } from '@/api/follows';
-import { isFailure } from '@/api/reply';
+import { isFailure } from '@/api/outcome';
 import { crashReporter } from '../platform/crashReporter';
 import { store } from '../reducers';
 import { useAppSelector } from '../reducers/hooks';

@@ -1,5 +1,5 @@
 import { signIn, type SignInBody } from '@/api/accounts';
-import { isFailure } from '@/api/reply';
+import { isFailure } from '@/api/outcome';
 import { isNetworkFailure } from '../utils/networkFailure';
 import type { ProviderRequest } from '../signin/credential';
 

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { searchPlayers } from '@/api/players';
-import { isFailure } from '@/api/reply';
+import { isFailure } from '@/api/outcome';
 import { MyTextInput } from '@/components/myTextInput';
 import { crashReporter } from '@/platform/crashReporter';
 import { actions } from '@/reducers/actions';

@@ -13,7 +13,7 @@ import { crashReporter } from '../../../platform/crashReporter';
 import { useAppDispatch, useAppSelector, useEqualSelector } from '../../../reducers/hooks';
 import { currentDayOf, type HomeTab } from '../../../reducers/state';
 import { searchPlayers } from '@/api/players';
-import { isFailure } from '@/api/reply';
+import { isFailure } from '@/api/outcome';
 import { isEqual } from '../../../utils/isEqual';
 import { goBack, navigate } from '../../../utils/navigation';
 import { useSplitView } from '../../../utils/splitView';

@@ -11,7 +11,7 @@ import { competitionDisplayName, lookupName } from '@/locales/names';
 import { useEqualSelector } from '@/reducers/hooks';
 import { recordOf, recordsOf } from '@/reducers/lookup';
 import { readH2h, type H2hCounts } from '@/api/players';
-import { isFailure } from '@/api/reply';
+import { isFailure } from '@/api/outcome';
 import { navigate } from '@/utils/navigation';
 import { formatScore } from '../../competitions/formatScore';
 import { meetings } from './meetings';

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/myText';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector } from '@/reducers/hooks';
-import { isFailure } from '@/api/reply';
+import { isFailure } from '@/api/outcome';
 import { readRankingHistory } from '@/api/players';
 import { idPath } from '@/utils/paths';
 import { isoWeekMonday, rankChange, type RankingHistoryRow } from './rankingRows';

@@ -12,7 +12,6 @@ import { predictionDayRule } from '@/reducers/rules';
 import type { State } from '@/reducers/state';
 import { readDay } from '@/api/matches';
 import { makePick, withdrawPick } from '@/api/predictions';
-import { isFailure } from '@/api/reply';
 import { isEqual } from '@/utils/isEqual';
 import { navigate } from '@/utils/navigation';
 import { isUnconfirmed } from '@/utils/networkFailure';
@@ -39,7 +38,7 @@ export async function choosePrediction(gameId: string, player: string, { getStat
   const removal = after === null;
   const reply = await (removal ? withdrawPick : makePick)({ game: gameId, player });
   addCodeMarker('scores/tennis/games/game/predictions 7');
-  if (!isFailure(reply) && reply.success) {
+  if (reply.success) {
     dispatch(actions.predictionConfirm(gameId));
     return 'saved';
   }

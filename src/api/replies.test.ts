@@ -1,10 +1,12 @@
 import { Api } from '@/utils/api';
 import { isNetworkFailure, isUnconfirmed } from '@/utils/networkFailure';
-import { readAccount, requestDeletion } from './accounts';
+import { carriesBalance } from '@/predictions/games/press';
+import { readAccount, recoverPassword, requestDeletion } from './accounts';
 import { readH2h, readRankingHistory, readResults, searchPlayers } from './players';
 import { readNewsPage } from './news';
 import { sendPick } from './predictions';
-import { isFailure } from './reply';
+import { readVideo } from './videos';
+import { isFailure } from './outcome';
 
 jest.mock('@/utils/api', () => ({ Api: jest.fn() }));
 
@@ -12,7 +14,7 @@ const api = Api as jest.MockedFunction<typeof Api>;
 
 beforeEach(() => api.mockReset());
 
-describe('a failure goes through as Api gave it', () => {
+describe('a failure keeps what tells a lost answer from a refusal', () => {
   const timeout = { error: new Error('myfetch timeout') };
   const refusal = { error: 'utils/api status 400', reply: { success: false } };
   const refusedPath = { error: 'utils/api refused endpoint: a dot segment' };
@@ -23,17 +25,17 @@ describe('a failure goes through as Api gave it', () => {
     ['an endpoint refused before sending', refusedPath, true, false],
   ])('%s', async (_name, failure, network, unconfirmed) => {
     api.mockResolvedValue(failure);
-    const reply = await sendPick('predictions/add', { game: '5', player: '9' });
-    expect(reply).toBe(failure);
-    expect(isFailure(reply)).toBe(true);
-    expect(isNetworkFailure(reply)).toBe(network);
-    expect(isUnconfirmed(reply)).toBe(unconfirmed);
+    for (const reply of [await recoverPassword({ action: '4', password: 'secret' }), await sendPick('predictions/add', { game: '5', player: '9' })]) {
+      expect(reply).toMatchObject(failure);
+      expect(isFailure(reply)).toBe(true);
+      expect(isNetworkFailure(reply)).toBe(network);
+      expect(isUnconfirmed(reply)).toBe(unconfirmed);
+    }
   });
 
   it('a reply whose data carries an error of its own is a failure too', async () => {
-    const data = { error: 'taken', success: false };
-    api.mockResolvedValue(data);
-    expect(await searchPlayers('fed')).toBe(data);
+    api.mockResolvedValue({ error: 'taken', search: { players: [] } });
+    expect(await searchPlayers('fed')).toEqual({ error: 'taken' });
   });
 });
 
@@ -43,8 +45,9 @@ describe('an id not of its form is sent nowhere', () => {
     ['a ranking history', () => readRankingHistory('1/2')],
     ['a year of results', () => readResults('12', '2024?x=1')],
     ['a head-to-head', () => readH2h('12', '')],
-  ])('%s', (_name, call) => {
-    expect(call()).toBeNull();
+    ['a video', () => readVideo('1 OR 1')],
+  ])('%s', async (_name, call) => {
+    expect(await call()).toBeNull();
     expect(api).not.toHaveBeenCalled();
   });
 });
@@ -97,8 +100,12 @@ describe('replies read into what the callers use', () => {
     ['predictions without a balance', { success: false, predictions: { days: [] } }, { success: false }],
     ['predictions that are not a record', { predictions: [1] }, { success: undefined }],
     ['no data', undefined, { success: undefined }],
+    ['a refusal of its own that carries the balance', { success: false, error: 'full', predictions: { boosts: 1 } }, { success: false, error: 'full', predictions: { boosts: 1 } }],
+    ['an error status', { error: 'utils/api status 400', reply: { predictions: { boosts: 1 } } }, { success: undefined, error: 'utils/api status 400', reply: { predictions: { boosts: 1 } } }],
   ])('a pick reply with %s', async (_name, data, reply) => {
     api.mockResolvedValue(data);
-    expect(await sendPick('predictions/boost', { game: '5' })).toEqual(reply);
+    const read = await sendPick('predictions/boost', { game: '5' });
+    expect(read).toEqual(reply);
+    expect(carriesBalance(read)).toBe(carriesBalance(data));
   });
 });

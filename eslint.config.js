@@ -59,6 +59,8 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'dist-e2e/*', 'dist-test/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
+  // The per-platform typecheck settings are JSON, which the `*.web.*` block above would read as a script.
+  { ignores: ['tsconfig.*.json'] },
   {
     settings: {
       // Resolves the `@/` alias of tsconfig.json, so that the import rules follow it.

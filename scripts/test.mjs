@@ -45,7 +45,11 @@ const only = process.argv[2];
 const want = (step) => !only || only === step;
 
 if (want('lint')) run('lint', bin('eslint'), ['.', '--max-warnings=0']);
-if (want('typecheck')) run('typecheck', bin('tsc'), ['--noEmit']);
+// Once as the browser build resolves imports (`.web` twins first), once as the phones do (`.native` first).
+if (want('typecheck')) {
+  run('typecheck (web)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json']);
+  run('typecheck (phones)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.native.json']);
+}
 
 if (want('unit')) {
   const jsonFile = path.join(out, 'jest.json');

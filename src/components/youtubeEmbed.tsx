@@ -1,12 +1,9 @@
 import React, { useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { openURL } from '../platform/linking';
+import type { YoutubeEmbedProps } from './youtubeEmbed.types';
 
-export interface YoutubeEmbedProps {
-  videoId: string;
-  playing: boolean;
-  onEnded: () => void;
-}
+export type { YoutubeEmbedProps };
 
 const ALLOWED_HOSTS =
   /^https:\/\/([a-z0-9-]+\.)*(youtube\.com|youtube-nocookie\.com|ytimg\.com|google\.com|googlevideo\.com|gstatic\.com|doubleclick\.net)(\/|$)/i;

@@ -1,10 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
+import type { YoutubeEmbedProps } from './youtubeEmbed.types';
 
-export interface YoutubeEmbedProps {
-  videoId: string;
-  playing: boolean;
-  onEnded: () => void;
-}
+export type { YoutubeEmbedProps };
 
 const PLAYER_ORIGIN = 'https://www.youtube.com';
 

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { NewsScreen } from '../news/news';
 import { ScoresTennisCompetition } from '../scores/tennis/competitions/competition/competition';
 import { ScoresTennisGame } from '../scores/tennis/games/game/game';
@@ -9,24 +8,13 @@ import { Pm } from '../social/pm/pm';
 import { SocialMessage } from '../social/topic/messageScreen';
 import { SocialMessagesTopic } from '../social/topic/topicScreen';
 import { Profile } from '../social/user/profile';
+import type { StartScreens } from './startScreens.types';
 
 // The screens that load with the app beside the home screen. On the phones they are
 // part of the app's one bundle; the web build loads them in bundles of their own
 // (startScreens.web.tsx).
 
-export const startScreens: Record<
-  | 'News'
-  | 'ScoresTennisCompetition'
-  | 'ScoresTennisGame'
-  | 'ScoresTennisGameList'
-  | 'ScoresTennisPlayer'
-  | 'SocialChannelsLive'
-  | 'SocialMessage'
-  | 'SocialMessagesTopic'
-  | 'SocialPmDiscussion'
-  | 'SocialUserProfile',
-  ComponentType<object>
-> = {
+export const startScreens: StartScreens = {
   News: NewsScreen,
   ScoresTennisCompetition,
   ScoresTennisGame,

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
-import type { startScreens as nativeScreens } from './startScreens';
+import type { StartScreenName, StartScreens } from './startScreens.types';
 
 // In the browser the screens that load with the app are fetched in bundles of their
 // own, so that what a first visit downloads before the home is the home alone: each
@@ -9,7 +9,7 @@ import type { startScreens as nativeScreens } from './startScreens';
 
 type ScreenModule = Promise<{ default: ComponentType<never> }>;
 
-const loaders: Record<keyof typeof nativeScreens, () => ScreenModule> = {
+const loaders: Record<StartScreenName, () => ScreenModule> = {
   News: () => import('../news/news').then((m) => ({ default: m.NewsScreen })),
   ScoresTennisCompetition: () =>
     import('../scores/tennis/competitions/competition/competition').then((m) => ({
@@ -28,7 +28,7 @@ const loaders: Record<keyof typeof nativeScreens, () => ScreenModule> = {
 
 export const startScreens = Object.fromEntries(
   Object.entries(loaders).map(([name, load]) => [name, lazyScreen(load)]),
-) as typeof nativeScreens;
+) as StartScreens;
 
 let preloaded = false;
 

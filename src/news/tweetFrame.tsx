@@ -2,12 +2,10 @@ import React from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { config } from '@/config';
 import { openURL } from '@/platform/linking';
+import type { TweetFrameProps } from './tweetFrame.types';
 import { offeredHeight, onNetwork } from './tweetPage';
 
-export interface TweetFrameProps {
-  html: string;
-  onHeight: (height: number) => void;
-}
+export type { TweetFrameProps };
 
 const HIDE_SHARED_WORKER = 'try { window.SharedWorker = undefined; } catch (e) {} true;';
 

@@ -1,11 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { TweetFrameProps } from './tweetFrame.types';
 import { offeredHeight } from './tweetPage';
 
-export interface TweetFrameProps {
-  html: string;
-  onHeight: (height: number) => void;
-}
+export type { TweetFrameProps };
 
 /**
  * The frame of an embedded post in the browser: a sandboxed inline page (an origin

@@ -2,13 +2,14 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { playerHosts, streamAddress, streamOrigin } from './streamAddress';
+import type { StreamPlayerProps } from './streamPlayer.types';
 
 /**
  * The live stream, in a web view of the streaming page. Only that page and its
  * player's frames load; the view has no geolocation and no cookies of other sites;
  * a page whose process ends is loaded again.
  */
-export function StreamPlayer({ source }: { source: { twitch?: string } | null | undefined }) {
+export function StreamPlayer({ source }: StreamPlayerProps) {
   const [run, setRun] = useState(0);
   const [failed, setFailed] = useState(false);
   const uri = streamAddress(source);

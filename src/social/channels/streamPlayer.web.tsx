@@ -2,12 +2,13 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { streamAddress } from './streamAddress';
+import type { StreamPlayerProps } from './streamPlayer.types';
 
 /**
  * The live stream in a sandboxed frame of the streaming page: it may run its player,
  * autoplay and go full screen, nothing more (no top navigation, pop-ups or forms).
  */
-export function StreamPlayer({ source }: { source: { twitch?: string } | null | undefined }) {
+export function StreamPlayer({ source }: StreamPlayerProps) {
   const { t } = useTranslation();
   const uri = streamAddress(source);
   return (

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
 import { initTestTexts, makeStore, renderWithStore, topRoute } from '../../../test/render';
 import type { CurrentUserRecord } from '../../../reducers/records';
 import type { State } from '../../../reducers/state';
 import { byId, makeMessage, makeUser } from '../../../test/factories';
 import { Api } from '../../../utils/api';
 import { toastShow } from '../../../utils/toast';
+import { crashReporter } from '../../../platform/crashReporter';
 import { SendForm } from './form';
 import { resetPostAttempts } from './sendPost';
 
@@ -173,6 +174,37 @@ describe('sending a message', () => {
     await send();
     expect(topRoute()).toEqual({ name: route });
     expect(Api).not.toHaveBeenCalled();
+  });
+
+  describe('props changed after the form was drawn', () => {
+    type Props = Partial<React.ComponentProps<typeof SendForm>>;
+    let setProps: (props: Props) => void = () => undefined;
+    /** A parent whose props for the form change without the form being drawn again. */
+    function Parent({ first }: { first: Props }) {
+      const [props, set] = useState(first);
+      setProps = set;
+      return <SendForm topicChar={TOPIC} {...props} />;
+    }
+    const draws = () => crashReporter.lines().filter((line) => line === 'social/messages/send/form').length;
+
+    it.each<[string, Props, Record<string, unknown>, string]>([
+      ['a new sort', { sort: 'live' }, { topic: TOPIC, text: 'Late', sort: 'live' }, 'live'],
+      ['a new type', { sort: 'hot', type: 'userwall-post-add' }, { topic: 'userwall2_8', text: 'Late' }, 'hot'],
+    ])('sends with %s, and reports to the latest onSent', async (_what, later, data, reportedSort) => {
+      jest.mocked(Api).mockResolvedValue({ messageId: '90' });
+      const first = jest.fn();
+      const second = jest.fn();
+      renderWithStore(<Parent first={{ sort: 'hot', onSent: first }} />, makeStore({ user: writer() }));
+      crashReporter.reset();
+      act(() => setProps({ ...later, onSent: second }));
+      // The memo rule holds: the new props alone did not draw the form again.
+      expect(draws()).toBe(0);
+      await type('Late');
+      await send();
+      expect(Api).toHaveBeenCalledWith('social/message/add', { method: 'post', data });
+      expect(first).not.toHaveBeenCalled();
+      expect(second).toHaveBeenCalledWith({ messageId: '90', sort: reportedSort });
+    });
   });
 
   it('shows only the check mark after a send in the compact form', async () => {

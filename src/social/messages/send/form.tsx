@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 import { MyTextInput } from '../../../components/myTextInput';
@@ -32,14 +32,17 @@ export interface SendFormProps {
 
 const STATUS_MS = 3000;
 
+interface SendFormViewProps extends SendFormProps {
+  /** The props the form was last given, drawn or not: a send reads its type, sort and `onSent` here. */
+  latest: RefObject<SendFormProps>;
+}
+
 /** The composer of a thread: posts the typed text, unless a ban or a missing right stands in the way. */
-function SendFormView({ topicChar, format, type, placeholder, sort, style, onSent }: SendFormProps) {
+function SendFormView({ topicChar, format, placeholder, style, latest }: SendFormViewProps) {
   crashReporter.log('social/messages/send/form');
   const { t } = useTranslation();
   const user = useEqualSelector((state) => (state.user as CurrentUserRecord | null | undefined) ?? null);
-  const formSort = useEqualSelector((state) =>
-    threadSort(recordOf(state.topicSort, topicChar) as string | undefined, sort),
-  );
+  const storedSort = useEqualSelector((state) => recordOf(state.topicSort, topicChar) as string | undefined);
   const appStore = useAppStore();
   const [status, setStatus] = useState<SendStatus>(null);
   // Redraws the form when a ban runs out while it is shown.
@@ -72,6 +75,8 @@ function SendFormView({ topicChar, format, type, placeholder, sort, style, onSen
       setStatus(null);
       return;
     }
+    const { type, sort } = latest.current;
+    const formSort = threadSort(storedSort, sort);
     const body =
       type === 'userwall-post-add'
         ? { topic: topicIds.wall(user.id), text: typed }
@@ -87,12 +92,12 @@ function SendFormView({ topicChar, format, type, placeholder, sort, style, onSen
       text.current = '';
       field.current?.blur();
       setStatus('sent');
-      onSent?.({ ...outcome.sent, sort: formSort });
+      latest.current.onSent?.({ ...outcome.sent, sort: formSort });
     }
     timer.current = setTimeout(() => {
       if (mounted.current) setStatus(null);
     }, STATUS_MS);
-  }, [user, type, topicChar, formSort, onSent, appStore, t]);
+  }, [user, topicChar, storedSort, latest, appStore, t]);
 
   const ban = user?.bans?.publish;
   const shown = banState(user);
@@ -154,7 +159,20 @@ function SendFormView({ topicChar, format, type, placeholder, sort, style, onSen
 }
 
 /** Redrawn for a new topic, a change of the user or of the topic's sort, or its status; other inputs alone do not redraw it. */
-export const SendForm = React.memo(SendFormView, (a, b) => a.topicChar === b.topicChar);
+const MemoSendForm = React.memo(SendFormView, (a, b) => a.topicChar === b.topicChar);
+
+/**
+ * The composer of a thread. Its drawing follows the memo rule above, but a send uses
+ * the latest `type`, `sort` and `onSent` it was given, so that a later change of them
+ * is never lost to a form that was not drawn again.
+ */
+export function SendForm(props: SendFormProps) {
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  return <MemoSendForm {...props} latest={latest} />;
+}
 
 const styles = StyleSheet.create({
   compact: { flexDirection: 'row', alignItems: 'flex-end', padding: 5 },

@@ -1,27 +1,24 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Animated, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AdBanner } from '@/ads/banner';
 import { readNews } from '@/api/news';
 import { Background } from '@/components/background';
-import { ScreenToolBar } from '@/components/screenToolBar';
 import { config } from '@/config';
 import type { RootStackParamList } from '@/gate/params';
 import { crashReporter } from '@/platform/crashReporter';
 import { useEqualSelector } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
 import type { CurrentUserRecord, NewsRecord } from '@/reducers/records';
-import { SendForm } from '@/social/messages/send/form';
-import { lang2 as lang2Of, topicFollowItem, topicIds } from '@/social/topicIds';
+import { lang2 as lang2Of, topicIds } from '@/social/topicIds';
 import { Article } from './article';
 import { BestComments } from './bestComments';
+import { CommentedItem } from './commentedItem';
 import { Flash } from './flash';
 import { LinkedItems } from './linkedBlock';
 import { MoreNewsCard } from './moreNewsCard';
 import { captionText, newsPicture, newsTitle } from './newsRules';
 import { MyText } from '@/components/myText';
-import { useTranslation } from 'react-i18next';
 
 type Params = NonNullable<RootStackParamList['News']>;
 
@@ -31,7 +28,6 @@ export function NewsScreen() {
   const params = (route.params ?? {}) as Params;
   const id = String(params.id ?? '');
   crashReporter.log(`news/news ${id}`);
-  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const storedLocale = useEqualSelector((state) => (typeof state.locale === 'string' && state.locale ? state.locale : null));
   const locale = params.locale || storedLocale || 'en-us';
@@ -57,50 +53,39 @@ export function NewsScreen() {
   const captionOpacity = scroll.interpolate({ inputRange: [0, 20], outputRange: [1, 0], extrapolate: 'clamp' });
 
   return (
-    <View style={styles.screen} testID="news-screen">
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        {picture ? <Background height={245} image={picture} scrollValue={scroll} /> : null}
-        {caption ? (
-          <Animated.View pointerEvents="none" style={[styles.caption, { opacity: captionOpacity }]}>
-            <MyText color="white" size="smaller" align="center" testID="news-caption">
-              {caption}
-            </MyText>
-          </Animated.View>
-        ) : null}
-        <View style={[styles.fill, { marginTop: insets.top || 20 }]}>
-          <Animated.ScrollView
-            showsVerticalScrollIndicator={false}
-            overScrollMode="never"
-            bounces={false}
-            keyboardShouldPersistTaps="handled"
-            scrollEventThrottle={16}
-            onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], { useNativeDriver: false })}
-          >
-            <View style={styles.band} />
-            {news.type === 'flash' ? <Flash data={news} locale={locale} user={user} /> : null}
-            {news.type === 'article' ? <Article news={news} locale={locale} user={user} /> : null}
-            <LinkedItems linked={news.linked} />
-            <BestComments topicId={topicId} title={title} />
-            <MoreNewsCard id={id} lang2={lang2} locale={locale} />
-          </Animated.ScrollView>
-        </View>
-        <SendForm topicChar={topicId} format="compact" placeholder={t('common:commentPublish')} />
-      </KeyboardAvoidingView>
-      <ScreenToolBar
-        backButton
-        topic={{ idChar: topicId, header: { title } }}
-        share={{ title, message: title, url: `${config.siteUrl}/r/news_${id}` }}
-        follow={{ item: { id: topicFollowItem(topicId) } }}
-      />
-      <AdBanner />
-    </View>
+    <CommentedItem testID="news-screen" topicId={topicId} title={title} shareUrl={`${config.siteUrl}/r/news_${id}`}>
+      {picture ? <Background height={245} image={picture} scrollValue={scroll} /> : null}
+      {caption ? (
+        <Animated.View pointerEvents="none" style={[styles.caption, { opacity: captionOpacity }]}>
+          <MyText color="white" size="smaller" align="center" testID="news-caption">
+            {caption}
+          </MyText>
+        </Animated.View>
+      ) : null}
+      <View style={[styles.fill, { marginTop: insets.top || 20 }]}>
+        <Animated.ScrollView
+          showsVerticalScrollIndicator={false}
+          overScrollMode="never"
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], { useNativeDriver: false })}
+        >
+          <View style={styles.band} />
+          {news.type === 'flash' ? <Flash data={news} locale={locale} user={user} /> : null}
+          {news.type === 'article' ? <Article news={news} locale={locale} user={user} /> : null}
+          <LinkedItems linked={news.linked} />
+          <BestComments topicId={topicId} title={title} />
+          <MoreNewsCard id={id} lang2={lang2} locale={locale} />
+        </Animated.ScrollView>
+      </View>
+    </CommentedItem>
   );
 }
 
 export default NewsScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#232323' },
   fill: { flex: 1 },
   band: { height: 170 },
   caption: { position: 'absolute', top: 165, left: 15, right: 15, zIndex: 1 },

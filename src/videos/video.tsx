@@ -1,24 +1,21 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AdBanner } from '@/ads/banner';
 import { readVideo } from '@/api/videos';
 import { MyText } from '@/components/myText';
-import { ScreenToolBar } from '@/components/screenToolBar';
 import { YoutubePlayer } from '@/components/youtubePlayer';
 import { config } from '@/config';
 import type { RootStackParamList } from '@/gate/params';
 import { BestComments } from '@/news/bestComments';
+import { CommentedItem } from '@/news/commentedItem';
 import { LinkedItems } from '@/news/linkedBlock';
 import { crashReporter } from '@/platform/crashReporter';
 import { useEqualSelector } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
 import type { VideoRecord } from '@/reducers/records';
-import { SendForm } from '@/social/messages/send/form';
-import { topicFollowItem, topicIds } from '@/social/topicIds';
+import { topicIds } from '@/social/topicIds';
 import { shortNumber } from '@/utils/shortNumber';
 import { timeRelative } from '@/utils/timeRelative';
 import { youtubeIdOf } from './videoId';
@@ -30,7 +27,6 @@ export function VideoScreen() {
   const route = useRoute();
   const id = String((route.params as Params | undefined)?.id ?? '');
   crashReporter.log(`news/news ${id}`);
-  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const locale = useEqualSelector((state) => (typeof state.locale === 'string' && state.locale ? state.locale : 'en-us'));
   const video = useEqualSelector((state) => (recordOf(state.video, id) as VideoRecord | undefined) ?? null);
@@ -48,51 +44,40 @@ export function VideoScreen() {
   const title = video.title ?? '';
 
   return (
-    <View style={styles.screen} testID="video-screen">
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <View style={[styles.fill, styles.clip, { marginTop: insets.top || 20 }]}>
-          {player}
-          <ScrollView showsVerticalScrollIndicator={false} overScrollMode="never" bounces={false} keyboardShouldPersistTaps="handled">
-            <View style={styles.card} testID="video-details">
-              <MyText weight="bold" testID="video-title">
-                {title}
+    <CommentedItem testID="video-screen" topicId={topicId} title={title} shareUrl={`${config.siteUrl}/r/video_${id}`}>
+      <View style={[styles.fill, styles.clip, { marginTop: insets.top || 20 }]}>
+        {player}
+        <ScrollView showsVerticalScrollIndicator={false} overScrollMode="never" bounces={false} keyboardShouldPersistTaps="handled">
+          <View style={styles.card} testID="video-details">
+            <MyText weight="bold" testID="video-title">
+              {title}
+            </MyText>
+            <View style={styles.meta}>
+              <MyText size="small" color="grey">
+                {timeRelative(video.time)}
               </MyText>
-              <View style={styles.meta}>
-                <MyText size="small" color="grey">
-                  {timeRelative(video.time)}
-                </MyText>
-                <Ionicons name="eye-outline" size={14} color="grey" style={styles.eye} />
-                <MyText size="small" color="grey" testID="video-views">
-                  {String(shortNumber(video.views_total ?? 0))}
-                </MyText>
-              </View>
-              {video.description ? (
-                <MyText style={styles.description} testID="video-description">
-                  {video.description}
-                </MyText>
-              ) : null}
+              <Ionicons name="eye-outline" size={14} color="grey" style={styles.eye} />
+              <MyText size="small" color="grey" testID="video-views">
+                {String(shortNumber(video.views_total ?? 0))}
+              </MyText>
             </View>
-            <LinkedItems linked={video.linked} />
-            <BestComments topicId={topicId} title={title} />
-          </ScrollView>
-        </View>
-        <SendForm topicChar={topicId} format="compact" placeholder={t('common:commentPublish')} />
-      </KeyboardAvoidingView>
-      <ScreenToolBar
-        backButton
-        topic={{ idChar: topicId, header: { title } }}
-        share={{ title, message: title, url: `${config.siteUrl}/r/video_${id}` }}
-        follow={{ item: { id: topicFollowItem(topicId) } }}
-      />
-      <AdBanner />
-    </View>
+            {video.description ? (
+              <MyText style={styles.description} testID="video-description">
+                {video.description}
+              </MyText>
+            ) : null}
+          </View>
+          <LinkedItems linked={video.linked} />
+          <BestComments topicId={topicId} title={title} />
+        </ScrollView>
+      </View>
+    </CommentedItem>
   );
 }
 
 export default VideoScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#232323' },
   fill: { flex: 1 },
   clip: { overflow: 'hidden' },
   card: { backgroundColor: 'white', padding: 15 },

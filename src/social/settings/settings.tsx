@@ -12,20 +12,20 @@ import { FieldNote } from './fieldNote';
 import { LinkedAccounts } from './linkedAccounts';
 import { NameIdSection } from './nameIdSection';
 import { PrivacySection } from './privacySection';
-import { marker, useSocialSettingsForm } from './useSocialSettingsForm';
+import { settingsMarker, useSocialSettingsForm } from './useSocialSettingsForm';
 
 /** The signed-in user's profile and privacy settings, linked accounts, sign-out and deletion. */
 export function SocialSettings() {
-  marker(1);
+  settingsMarker(1);
   const { t } = useTranslation('common');
   const insets = useSafeAreaInsets();
   const settings = useSocialSettingsForm();
   const { user, form } = settings;
 
   if (!user) return null;
-  marker(18);
+  settingsMarker(18);
   const avatarUrl = url(user);
-  marker(19);
+  settingsMarker(19);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="socialSettings">

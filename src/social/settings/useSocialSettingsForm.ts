@@ -12,7 +12,7 @@ import { goBack } from '../../utils/navigation';
 import { isNetworkFailure } from '../../utils/networkFailure';
 import { cleanNameId } from './nameId';
 
-export const marker = (n: number) => addCodeMarker(`social/settings/settings ${n}`);
+export const settingsMarker = (n: number) => addCodeMarker(`social/settings/settings ${n}`);
 const SAVE_MS = 2000;
 const CHECK_MS = 500;
 const SIGN_OUT_MS = 500;
@@ -41,7 +41,7 @@ export function useSocialSettingsForm() {
   const dispatch = useAppDispatch();
   const user = useEqualSelector((state) => state.user ?? null);
   const [form, setForm] = useState<SettingsForm>(() => {
-    marker(17);
+    settingsMarker(17);
     return formOf(user);
   });
   const [nameMessage, setNameMessage] = useState<FieldMessage>(null);
@@ -78,7 +78,7 @@ export function useSocialSettingsForm() {
   // The form follows the stored username only (an accepted change).
   const [seenNameId, setSeenNameId] = useState(storedNameId);
   if (seenNameId !== storedNameId) {
-    marker(17);
+    settingsMarker(17);
     setSeenNameId(storedNameId);
     setForm((old) => ({ ...old, nameId: storedNameId }));
   }
@@ -95,7 +95,7 @@ export function useSocialSettingsForm() {
       firstSave.current = false;
       return;
     }
-    marker(12);
+    settingsMarker(12);
     if (saveTimer.current) clearTimeout(saveTimer.current);
     const data = { name, bio, private: privacy, canComment, canPm, avatar2 };
     const change = (changes.current += 1);
@@ -108,7 +108,7 @@ export function useSocialSettingsForm() {
       retrying.current = false;
       unregister.current?.();
       unregister.current = null;
-      marker(3);
+      settingsMarker(3);
       const result = await saveProfile(data);
       // A later change posts all six fields itself.
       if (!isNetworkFailure(result) || changes.current !== change) return result;
@@ -116,12 +116,12 @@ export function useSocialSettingsForm() {
       if (attempt < SAVE_RETRIES) arm(() => post(attempt + 1), SAVE_RETRY_MS, true);
       return result;
     };
-    marker(2);
+    settingsMarker(2);
     arm(() => post(0), SAVE_MS, false);
   }, [name, bio, privacy, canComment, canPm, avatar2]);
 
   const checkNameId = async (value: string) => {
-    marker(13);
+    settingsMarker(13);
     if (value === storedNameId) return;
     if (value.length < 3) {
       setNameIdMessage('tooShort');
@@ -137,7 +137,7 @@ export function useSocialSettingsForm() {
   const [networkNote, setNetworkNote] = useState(false);
 
   const armCheck = (value: string) => {
-    marker(16);
+    settingsMarker(16);
     if (checkTimer.current) clearTimeout(checkTimer.current);
     checkTimer.current = setTimeout(() => void checkNameId(value), CHECK_MS);
   };
@@ -148,13 +148,13 @@ export function useSocialSettingsForm() {
   }, []);
 
   const setName = (text: string) => {
-    marker(4);
+    settingsMarker(4);
     const cut = cutText(text, 30);
     setNameMessage(cut.trim().length < 3 ? 'tooShort' : null);
     setForm((old) => ({ ...old, name: cut }));
   };
   const setNameId = (text: string) => {
-    marker(5);
+    settingsMarker(5);
     const value = cleanNameId(text);
     typedNameId.current = value;
     setForm((old) => ({ ...old, nameId: value }));
@@ -164,21 +164,21 @@ export function useSocialSettingsForm() {
     armCheck(value);
   };
   const setBio = (text: string) => {
-    marker(6);
+    settingsMarker(6);
     setForm((old) => ({ ...old, bio: cutText(text, 1000) }));
   };
   const choose = (field: PrivacyField, n: number) => (id: string | number) => {
-    marker(n);
+    settingsMarker(n);
     setForm((old) => ({ ...old, [field]: String(id) }));
   };
   const onChangeAvatar = ({ media }: { media: MediaRecord }) => {
-    marker(15);
+    settingsMarker(15);
     if (media?.id === undefined || media.id === null) return;
-    marker(10);
+    settingsMarker(10);
     setForm((old) => ({ ...old, avatar2: String(media.id) }));
   };
   const saveNameId = async () => {
-    marker(14);
+    settingsMarker(14);
     setSaving(true);
     await claimNameId(form.nameId);
     setSaving(false);
@@ -190,7 +190,7 @@ export function useSocialSettingsForm() {
     setNetworkNote(false);
   };
   const logout = () => {
-    marker(11);
+    settingsMarker(11);
     goBack();
     setTimeout(() => void signOut(dispatch), SIGN_OUT_MS);
   };

@@ -11,7 +11,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { findChromium } from '../scripts/chromium';
 import { buildServer } from '../sandbox/server';
-import { serializeTree } from '../src/reducers/persistence';
+import { serializeTree } from '../src/reducers/treeText';
 import { rootReducer } from '../src/reducers/root';
 import type { State } from '../src/reducers/state';
 import { makeBoundedWorld } from '../src/test/factories';

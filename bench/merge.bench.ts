@@ -9,7 +9,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { buildServer } from '../sandbox/server';
-import { parseTree, seedTexts, serializeTree } from '../src/reducers/persistence';
+import { parseTree, seedTexts, serializeTree } from '../src/reducers/treeText';
 import { rootReducer } from '../src/reducers/root';
 import type { State } from '../src/reducers/state';
 import { makeBoundedWorld, makeLightReply } from '../src/test/factories';

@@ -7,7 +7,8 @@ import { FIXED_NOW, makeBoundedWorld, makeGame, makeUser } from '../test/factori
 import { jsonText } from '../utils/isEqual';
 import type { AppAction } from './actions';
 import { createAppStore, type StoreOptions } from './index';
-import { parseTree, seedTexts, serializeTree, STORAGE_KEY } from './persistence';
+import { STORAGE_KEY } from './persistence';
+import { parseTree, seedTexts, serializeTree } from './treeText';
 import { SaveTriggers } from './saveTriggers';
 import { recordOf } from '@/reducers/lookup';
 import { isSharded, plainOf, toSharded, withPlainCollections as plain } from './shards';

@@ -4,6 +4,7 @@ import { adUnitId } from './adUnitId';
 import { ads } from '../platform/ads';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppSelector } from '../reducers/hooks';
+import { selectAdPersonalised } from '@/reducers/selectors';
 
 export interface AdBannerProps {
   style?: StyleProp<ViewStyle>;
@@ -22,7 +23,7 @@ export function AdBanner({ style }: AdBannerProps) {
   // A screen that opens and closes at once never requests an ad.
   const [settled, setSettled] = useState(false);
   const allowed = useAppSelector((state) => bannerAllowed(state));
-  const personalised = useAppSelector((state) => state.adPersonalised === true);
+  const personalised = useAppSelector(selectAdPersonalised);
 
   useEffect(() => {
     const timer = setTimeout(() => setSettled(true), SETTLE_MS);

@@ -3,6 +3,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { ads } from '../platform/ads';
 import type { SetFieldsAction } from '../reducers/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../reducers/hooks';
+import { selectAdEligible, selectInstallTime } from '@/reducers/selectors';
 import { adAfterInstall, isAdEligible } from './settings';
 
 const TICK_MS = 60000;
@@ -69,9 +70,9 @@ export function Consent(): null {
   crashReporter.log('ads/consent');
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const installTime = useAppSelector((state) => Number(state.installTime) || 0);
+  const installTime = useAppSelector(selectInstallTime);
   const afterInstall = useAppSelector((state) => adAfterInstall(state.settings));
-  const adEligible = useAppSelector((state) => state.adEligible === true);
+  const adEligible = useAppSelector(selectAdEligible);
 
   useEffect(() => {
     if (!Number(store.getState().installTime)) dispatch({ type: 'set', installTime: Date.now() });

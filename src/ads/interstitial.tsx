@@ -4,6 +4,7 @@ import type { RouteName } from '../gate/params';
 import { ads, type AdsService, type Interstitial as InterstitialAd } from '../platform/ads';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppDispatch, useAppSelector, useAppStore } from '../reducers/hooks';
+import { selectAdEligible, selectAdPersonalised, selectNavigationIndex } from '@/reducers/selectors';
 import { refNavigator } from '../utils/navigation';
 import { adInterstitialDelay } from './settings';
 
@@ -67,9 +68,9 @@ export function Interstitial(): null {
   crashReporter.log('ads/interstitial');
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const adEligible = useAppSelector((state) => state.adEligible === true);
-  const personalised = useAppSelector((state) => state.adPersonalised === true);
-  const stackIndex = useAppSelector((state) => Number(state.navigationIndex) || 0);
+  const adEligible = useAppSelector(selectAdEligible);
+  const personalised = useAppSelector(selectAdPersonalised);
+  const stackIndex = useAppSelector(selectNavigationIndex);
 
   // Made anew when the personalisation choice changes.
   const ad = useMemo<InterstitialAd | null>(() => {

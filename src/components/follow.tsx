@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useAppDispatch, useAppSelector } from '../reducers/hooks';
 import { hasPermission } from '../utils/messaging';
 import { RequestComp } from './requestComp';
+import { selectDeletionPending, selectNotificationsPermission } from '@/reducers/selectors';
 import { navigate } from '../utils/navigation';
 import { splitFollowItem } from '../reducers/main';
 import { isFollowed } from './isFollowed';
@@ -45,8 +46,8 @@ export function Follow({ size = 18, style, color, iconOn, iconOff, ...which }: F
       return isFollowed(kind, id, follow);
     });
   });
-  const deletion = useAppSelector((state) => Boolean(state.user?.deletion));
-  const permission = useAppSelector((state) => Boolean(state.notificationsPermission));
+  const deletion = useAppSelector(selectDeletionPending);
+  const permission = useAppSelector(selectNotificationsPermission);
   const colours = color === 'white' ? COLOURS.white : COLOURS.default;
 
   if (followed && iconOff && !iconOn) return null;

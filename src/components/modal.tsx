@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../reducers/hooks';
+import { selectModalVisible } from '@/reducers/selectors';
 import { nativeDriver } from './nativeDriver';
 
 export interface ModalOptions {
@@ -39,7 +40,7 @@ const DURATION = 300;
 /** The app's one bottom sheet, mounted once above the screens. */
 export function Modal() {
   const dispatch = useAppDispatch();
-  const visible = useAppSelector((state) => state.modalVisible === true);
+  const visible = useAppSelector(selectModalVisible);
   const { height } = useWindowDimensions();
   const [element, setElement] = useState<React.ReactNode>(null);
   const [hidden, setHidden] = useState(true);

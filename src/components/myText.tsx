@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { useAppSelector } from '../reducers/hooks';
+import { selectFontSize } from '@/reducers/selectors';
 import { baseFontSize, fontFamily, resolveFontSize, type TextSize, type TextWeight } from './textStyle';
 
 export interface MyTextProps {
@@ -21,7 +22,7 @@ export interface MyTextProps {
 
 /** The user's base font size, from the `fontSize` preference. */
 export function useBaseFontSize(): number {
-  const preference = useAppSelector((state) => state.fontSize);
+  const preference = useAppSelector(selectFontSize);
   return baseFontSize(preference);
 }
 

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { PermissionStatus } from '../platform/push';
 import { push } from '../platform/push';
 import { useAppDispatch, useAppSelector, useAppStore } from '../reducers/hooks';
+import { selectNotificationsPermission } from '@/reducers/selectors';
 import { readStatus, refused, Request, syncPermission } from '../utils/messaging';
 import { toastHide } from '../utils/toast';
 import { MyText } from './myText';
@@ -17,7 +18,7 @@ export function RequestComp() {
   const { t } = useTranslation();
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const permission = useAppSelector((state) => Boolean(state.notificationsPermission));
+  const permission = useAppSelector(selectNotificationsPermission);
   const [status, setStatus] = useState<PermissionStatus | null>(null);
 
   const check = useCallback(async () => {

@@ -21,6 +21,7 @@ import { MyText } from '@/components/myText';
 import { crashReporter } from '@/platform/crashReporter';
 import { actions } from '@/reducers/actions';
 import { useAppDispatch, useAppSelector, useAppStore, useEqualSelector } from '@/reducers/hooks';
+import { selectNotificationsPermission } from '@/reducers/selectors';
 import { RequestComp } from '@/components/requestComp';
 import { goBack, navigate } from '@/utils/navigation';
 import { FollowedPlayerRow } from './followedPlayerRow';
@@ -49,7 +50,7 @@ export function FollowedScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const insets = useSafeAreaInsets();
-  const permission = useAppSelector((state) => Boolean(state.notificationsPermission));
+  const permission = useAppSelector(selectNotificationsPermission);
   const [seen, setSeen] = useState(() => (Number(store.getState().followedPlayersSeenTime) || Date.now()) / 1000);
   const [bar] = useState(() => new Animated.Value(0));
   const scroll = useRef({ last: 0, shown: true });

@@ -12,6 +12,7 @@ import { lookupName } from '@/locales/names';
 import { crashReporter } from '@/platform/crashReporter';
 import { actions } from '@/reducers/actions';
 import { useAppDispatch, useAppSelector, useEqualSelector } from '@/reducers/hooks';
+import { selectLocale } from '@/reducers/selectors';
 import { recordOf } from '@/reducers/lookup';
 import { GameLine } from '@/scores/tennis/games/game/line';
 import { navigate } from '@/utils/navigation';
@@ -61,7 +62,7 @@ function Row({ id, time }: FollowedPlayerRowProps) {
   const dispatch = useAppDispatch();
   const [scale] = useState(() => new Animated.Value(1));
   const [nowS] = useState(() => Date.now() / 1000);
-  const locale = useAppSelector((state) => (typeof state.locale === 'string' && state.locale) || 'en-us');
+  const locale = useAppSelector(selectLocale);
   const row = useEqualSelector((state) => {
     const p = recordOf(state.players, id);
     if (!p) return null;

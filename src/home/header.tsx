@@ -8,6 +8,7 @@ import { palette, theme } from '../gate/theme';
 import type { RouteName } from '../gate/params';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppSelector, useEqualSelector } from '../reducers/hooks';
+import { selectMissingTranslation } from '@/reducers/selectors';
 import type { HomeTab } from '../reducers/state';
 import { navigate } from '../utils/navigation';
 import { useSplitView } from '../utils/splitView';
@@ -121,7 +122,7 @@ function Header({ positions, launch }: HomeHeaderProps) {
     const { id, name, avatar, avatar2, avatar2File } = signedIn;
     return { id, name, avatar, avatar2, avatar2File };
   });
-  const missing = useAppSelector((state) => Number(state.missingTranslation) || 0);
+  const missing = useAppSelector(selectMissingTranslation);
   // The review of proposed translations is for full administrators only.
   const waiting = useAppSelector((state) => (state.user?.rankRights?.full_admin ? Number(state.waitingTranslation) || 0 : 0));
   const followed = useAppSelector((state) => followedPlayersCount(state));

@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { palette } from '../gate/theme';
 import { useAppSelector } from '../reducers/hooks';
+import { selectLoaded } from '@/reducers/selectors';
 import { easeOut } from './animation';
 import { HomeHeader } from './header';
 import { LeavingNotice } from './leavingNotice';
@@ -17,7 +18,7 @@ const LAUNCH_MS = 500;
 /** The home screen: header, the four sliding tab panes (or the loading texts), and the bottom bar. */
 function HomeScreen() {
   logRender('home/home');
-  const loaded = useAppSelector((state) => Number(state.updatedFull) > 0);
+  const loaded = useAppSelector(selectLoaded);
   const width = usePaneWidth();
   const [positions] = useState<PanePositions>(() => ({
     scores: new Animated.Value(-1),

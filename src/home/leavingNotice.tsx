@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
 import { toastHide, toastShow } from '../utils/toast';
 import { useAppSelector } from '../reducers/hooks';
+import { selectModalVisible } from '@/reducers/selectors';
 
 const NOTICE_MS = 2000;
 
@@ -16,7 +17,7 @@ export function LeavingNotice(): null {
   const { t } = useTranslation('common');
   const [notice, setNotice] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const sheetOpen = useAppSelector((state) => state.modalVisible === true);
+  const sheetOpen = useAppSelector(selectModalVisible);
 
   const cancelTimer = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);

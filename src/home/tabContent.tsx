@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Deletion } from '../account/deletion';
 import { useAppSelector } from '../reducers/hooks';
+import { selectDeletionPending } from '@/reducers/selectors';
 import type { HomeTab } from '../reducers/state';
 import { Predictions } from '../predictions/predictions';
 import { Scores } from '../scores/tennis/scores';
@@ -13,7 +14,7 @@ import { Notifications } from '../social/notifications/notifications';
 // their screens will.
 
 function usePendingDeletion(): boolean {
-  return useAppSelector((state) => Boolean(state.user?.deletion));
+  return useAppSelector(selectDeletionPending);
 }
 
 function NotificationsPane() {

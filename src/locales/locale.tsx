@@ -3,6 +3,7 @@ import { Settings } from 'luxon';
 import { useEffect } from 'react';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppDispatch, useAppSelector } from '../reducers/hooks';
+import { selectDeviceLocale, selectLocaleText } from '@/reducers/selectors';
 import { setTimeRelativeFormat } from '../utils/timeRelative';
 import { detect, deviceLocaleId } from './detect';
 
@@ -31,8 +32,8 @@ export function applyLocale(locale: string): void {
 export function Locale(): null {
   crashReporter.log('locales/locale');
   // Only a text is a locale: anything else stored under the key counts as none.
-  const locale = useAppSelector((state) => (typeof state.locale === 'string' ? state.locale : ''));
-  const storedDeviceLocale = useAppSelector((state) => state.deviceLocale);
+  const locale = useAppSelector(selectLocaleText);
+  const storedDeviceLocale = useAppSelector(selectDeviceLocale);
   const dispatch = useAppDispatch();
 
   useEffect(() => {

@@ -10,6 +10,7 @@ import { toastShow } from '../utils/toast';
 import { config } from '../config';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppStore, useEqualSelector } from '../reducers/hooks';
+import { selectUser } from '@/reducers/selectors';
 import { Apple } from '../signin/apple';
 import { Facebook } from '../signin/facebook';
 import { Google } from '../signin/google';
@@ -29,7 +30,7 @@ export function Login() {
   const { t } = useTranslation('common');
   const store = useAppStore();
   const insets = useSafeAreaInsets();
-  const user = useEqualSelector((state) => state.user ?? null);
+  const user = useEqualSelector(selectUser);
   const [loading, setLoading] = useState(false);
 
   useEffect(() => {

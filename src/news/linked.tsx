@@ -7,6 +7,7 @@ import { MyText } from '@/components/myText';
 import { YoutubePlayer } from '@/components/youtubePlayer';
 import { lookupName } from '@/locales/names';
 import { useEqualSelector } from '@/reducers/hooks';
+import { selectStoredLocale } from '@/reducers/selectors';
 import { recordOf } from '@/reducers/lookup';
 import type { CompetitionRecord, PlayerRecord } from '@/reducers/records';
 import { GameLine } from '@/scores/tennis/games/game/line';
@@ -62,7 +63,7 @@ function CompetitionCard({ id }: { id: string }) {
     return c ? { parent: c.parent, city: c.city, country: c.country, logo: c.logo, category: c.category } : null;
   });
   // The catalogue follows the app's language.
-  useEqualSelector((state) => state.locale);
+  useEqualSelector(selectStoredLocale);
   if (!competition) return null;
   const name = lookupName('tennisCompetitions', id, lookupName('tennisCompetitions', competition.parent ?? '', competition.city ?? ''));
   return (

@@ -10,6 +10,7 @@ import { ScreenToolBar } from '@/components/screenToolBar';
 import { config } from '@/config';
 import { crashReporter } from '@/platform/crashReporter';
 import { useEqualSelector } from '@/reducers/hooks';
+import { selectLocale } from '@/reducers/selectors';
 import { lang2 as lang2Of, topicIds } from '@/social/topicIds';
 import { navigate } from '@/utils/navigation';
 import { selectLatestNews, selectMostRead, type NewsListEntry } from './listSelection';
@@ -64,7 +65,7 @@ export function NewsListScreen() {
   crashReporter.log('news/list');
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const locale = useEqualSelector((state) => (typeof state.locale === 'string' && state.locale ? state.locale : 'en-us'));
+  const locale = useEqualSelector(selectLocale);
   const lang2 = lang2Of(locale, 'en-us');
   const discussion = topicIds.newsall(locale);
   const { shown, ended, more } = useNewsPages(locale);

@@ -5,6 +5,7 @@ import { Deletion } from '../account/deletion';
 import { MyText } from '../components/myText';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppDispatch, useAppSelector } from '../reducers/hooks';
+import { selectDeletionPending, selectSignedIn } from '@/reducers/selectors';
 import { recordOf } from '../reducers/lookup';
 import { navigate } from '../utils/navigation';
 import { PredictionsHome } from './home/home';
@@ -14,8 +15,8 @@ export function Predictions() {
   crashReporter.log('predictions/predictions');
   const { t } = useTranslation('common');
   const dispatch = useAppDispatch();
-  const deletion = useAppSelector((state) => Boolean(state.user?.deletion));
-  const signedIn = useAppSelector((state) => Boolean(state.user));
+  const deletion = useAppSelector(selectDeletionPending);
+  const signedIn = useAppSelector(selectSignedIn);
   const playing = useAppSelector((state) => {
     if (!state.user) return false;
     return Boolean(state.predictions?.activated) || Boolean(recordOf(state.users, state.user.id)?.predictionsLeague?.league);

@@ -11,6 +11,7 @@ import { list, localeIds } from '../locales/list';
 import { crashReporter } from '../platform/crashReporter';
 import { linking } from '../platform/linking';
 import { useAppDispatch, useAppSelector, useAppStore, useEqualSelector } from '../reducers/hooks';
+import { selectFullAdmin, selectMissingTranslation, selectStoredLocale, selectWaitingTranslation } from '@/reducers/selectors';
 import type { State } from '../reducers/state';
 import { browser } from '../utils/browser';
 import { navigate } from '../utils/navigation';
@@ -60,13 +61,13 @@ export function Settings() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const insets = useSafeAreaInsets();
-  const rawLocale = useAppSelector((state) => state.locale);
+  const rawLocale = useAppSelector(selectStoredLocale);
   const locale = rawLocale || 'en-us';
   const fontSize = useAppSelector((state) => state.fontSize) || 'normal';
   const entry = useEqualSelector(publicEntry);
-  const fullAdmin = useAppSelector((state) => Boolean(state.user?.rankRights?.full_admin));
-  const missing = useAppSelector((state) => Number(state.missingTranslation) || 0);
-  const waiting = useAppSelector((state) => Number(state.waitingTranslation) || 0);
+  const fullAdmin = useAppSelector(selectFullAdmin);
+  const missing = useAppSelector(selectMissingTranslation);
+  const waiting = useAppSelector(selectWaitingTranslation);
   const localeName = list[locale]?.name ?? '';
 
   const sheet = (rows: React.ReactNode) =>

@@ -5,6 +5,7 @@ import { isFailure } from '@/api/outcome';
 import { crashReporter } from '../platform/crashReporter';
 import { store } from '../reducers';
 import { useAppSelector } from '../reducers/hooks';
+import { selectStoredLocale, selectUpdatedFull } from '@/reducers/selectors';
 import { fullHeartbeatRequest } from './requests';
 
 // The full heartbeat: a refresh of the whole world when the last one (`updatedFull`,
@@ -26,8 +27,8 @@ interface Loop {
 
 export function FullHeartbeat(): null {
   crashReporter.log('utils/fullHeartbeat');
-  const locale = useAppSelector((state) => state.locale);
-  const updatedFull = useAppSelector((state) => state.updatedFull);
+  const locale = useAppSelector(selectStoredLocale);
+  const updatedFull = useAppSelector(selectUpdatedFull);
   const lastLocale = useRef<string | undefined>(locale);
   const loop = useRef<Loop | null>(null);
 

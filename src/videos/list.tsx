@@ -10,6 +10,7 @@ import { ScreenToolBar } from '@/components/screenToolBar';
 import { config } from '@/config';
 import { crashReporter } from '@/platform/crashReporter';
 import { useEqualSelector } from '@/reducers/hooks';
+import { selectLocale } from '@/reducers/selectors';
 import { recordsOf } from '@/reducers/lookup';
 import type { VideoRecord } from '@/reducers/records';
 import type { State } from '@/reducers/state';
@@ -68,7 +69,7 @@ export function VideosListScreen() {
   crashReporter.log('news/list');
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const locale = useEqualSelector((state) => (typeof state.locale === 'string' && state.locale ? state.locale : 'en-us'));
+  const locale = useEqualSelector(selectLocale);
   const videos = useEqualSelector(selectVideos);
 
   useEffect(() => {

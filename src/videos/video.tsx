@@ -13,6 +13,7 @@ import { CommentedItem } from '@/news/commentedItem';
 import { LinkedItems } from '@/news/linkedBlock';
 import { crashReporter } from '@/platform/crashReporter';
 import { useEqualSelector } from '@/reducers/hooks';
+import { selectLocale } from '@/reducers/selectors';
 import { recordOf } from '@/reducers/lookup';
 import type { VideoRecord } from '@/reducers/records';
 import { topicIds } from '@/social/topicIds';
@@ -28,7 +29,7 @@ export function VideoScreen() {
   const id = String((route.params as Params | undefined)?.id ?? '');
   crashReporter.log(`news/news ${id}`);
   const insets = useSafeAreaInsets();
-  const locale = useEqualSelector((state) => (typeof state.locale === 'string' && state.locale ? state.locale : 'en-us'));
+  const locale = useEqualSelector(selectLocale);
   const video = useEqualSelector((state) => (recordOf(state.video, id) as VideoRecord | undefined) ?? null);
   const videoId = youtubeIdOf(video?.item);
 

@@ -8,6 +8,7 @@ import { MyTextInput } from '../../components/myTextInput';
 import { crashReporter } from '../../platform/crashReporter';
 import { useAppSelector } from '../../reducers/hooks';
 import { pathId } from '../../utils/paths';
+import { selectLocale } from '@/reducers/selectors';
 import { HelpHeader } from './helpHeader';
 import { localeEntry, searchResult, sortForTranslation, type TranslationStringRecord } from './records';
 import { ITEM_GAP, ITEM_HEIGHT, TranslationItem } from './translationItem';
@@ -19,7 +20,7 @@ const ROW = ITEM_HEIGHT + ITEM_GAP;
 export function LocalesTranslationList() {
   crashReporter.log('moderation/translations/list');
   const insets = useSafeAreaInsets();
-  const locale = useAppSelector((state) => (typeof state.locale === 'string' && state.locale) || 'en-us');
+  const locale = useAppSelector(selectLocale);
   const entry = useMemo(() => localeEntry(locale), [locale]);
   // The texts, with the locale they were loaded for: another locale loads again.
   const [loaded, setLoaded] = useState<{ locale: string; strings: TranslationStringRecord[] } | null>(null);

@@ -9,6 +9,7 @@ import { MyTextInput } from '../../components/myTextInput';
 import { toastShow } from '../../utils/toast';
 import { crashReporter } from '../../platform/crashReporter';
 import { useAppSelector } from '../../reducers/hooks';
+import { selectLocale } from '@/reducers/selectors';
 import { navigate } from '../../utils/navigation';
 import { pathId } from '../../utils/paths';
 import { CardPage } from '../cardPage';
@@ -34,7 +35,7 @@ export function LocalesTranslationTranslate({ route }: ScreenProps) {
   crashReporter.log('moderation/translations/translate');
   const { t } = useTranslation();
   const id = routeParam(route, 'id');
-  const locale = useAppSelector((state) => (typeof state.locale === 'string' && state.locale) || 'en-us');
+  const locale = useAppSelector(selectLocale);
   const signedIn = useAppSelector((state) => !!state.user?.id);
   const entry = useMemo(() => localeEntry(locale), [locale]);
   // What was loaded, with the path it came from: another locale or text loads again.

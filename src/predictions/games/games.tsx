@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../gate/params';
 import { crashReporter } from '../../platform/crashReporter';
 import { useAppSelector } from '../../reducers/hooks';
 import { readDay } from '@/api/matches';
+import { selectStoredCurrentDay } from '@/reducers/selectors';
 import { Available } from './available';
 import { Predicted } from './predicted';
 
@@ -17,7 +18,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PredictionsGames'>;
 export function Games({ route }: Props) {
   crashReporter.log('predictions/games/games');
   const insets = useSafeAreaInsets();
-  const currentDay = useAppSelector((state) => state.currentDay);
+  const currentDay = useAppSelector(selectStoredCurrentDay);
   const params = route.params as { day?: string } | undefined;
   const day = params?.day ?? currentDay ?? '';
   useEffect(() => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MyText } from '../../components/myText';
 import { crashReporter } from '../../platform/crashReporter';
 import { useAppSelector, useEqualSelector } from '../../reducers/hooks';
+import { selectStoredLocale } from '@/reducers/selectors';
 import { recordOf } from '../../reducers/lookup';
 import { readDay } from '@/api/matches';
 import { longDay } from '../dates';
@@ -18,7 +19,7 @@ export function Predicted({ day }: { day: string }) {
   useEffect(() => {
     void readDay(day);
   }, [day]);
-  const locale = useAppSelector((state) => state.locale);
+  const locale = useAppSelector(selectStoredLocale);
   const picks = useEqualSelector((state) =>
     sortPicks(
       Object.values(state.predictions_local ?? {}).filter((p) => !!p && p.day === day),

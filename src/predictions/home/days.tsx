@@ -5,6 +5,7 @@ import { CustomIcon } from '../../components/customIcon';
 import { MyText } from '../../components/myText';
 import { crashReporter } from '../../platform/crashReporter';
 import { useAppSelector, useEqualSelector } from '../../reducers/hooks';
+import { selectStoredCurrentDay, selectStoredLocale } from '@/reducers/selectors';
 import { recordOf } from '../../reducers/lookup';
 import type { LocalPrediction } from '../../reducers/records';
 import { navigate } from '../../utils/navigation';
@@ -29,8 +30,8 @@ function Disc({ count }: { count: number }) {
 /** The user's picks of one day, its free slots, the days around it and the points won on it. */
 export function Days() {
   const { t } = useTranslation('tennis');
-  const currentDay = useAppSelector((state) => state.currentDay);
-  const locale = useAppSelector((state) => state.locale);
+  const currentDay = useAppSelector(selectStoredCurrentDay);
+  const locale = useAppSelector(selectStoredLocale);
   const [shown, setShown] = useState<string | undefined>(currentDay);
   const day = shown ?? currentDay;
   crashReporter.log(`predictions/home/days ${day ?? ''}`);

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '../../components/myText';
 import { crashReporter } from '../../platform/crashReporter';
 import { useAppSelector, useEqualSelector } from '../../reducers/hooks';
+import { selectStoredLocale } from '@/reducers/selectors';
 import type { GlobalRankingLine } from '../../reducers/records';
 import { navigate } from '../../utils/navigation';
 import { mediumDay } from '../dates';
@@ -17,7 +18,7 @@ export function GlobalRanking() {
   crashReporter.log('predictions/home/ranking');
   const { t } = useTranslation('tennis');
   const lines = useEqualSelector((state) => state.predictions?.globalRankings ?? {});
-  const locale = useAppSelector((state) => state.locale);
+  const locale = useAppSelector(selectStoredLocale);
   const periods = (['day', 'week', 'year'] as Period[]).filter((p) => lines[p]);
   const label = (period: Period, line: GlobalRankingLine) =>
     period === 'day' ? mediumDay(line.day, locale) : period === 'week' ? t('predictions.week', { number: line.week }) : t('predictions.yearly');

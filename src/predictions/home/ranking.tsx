@@ -5,6 +5,7 @@ import { MyText } from '../../components/myText';
 import { toastShow } from '../../utils/toast';
 import { crashReporter } from '../../platform/crashReporter';
 import { useAppSelector, useEqualSelector } from '../../reducers/hooks';
+import { selectStoredCurrentDay, selectStoredLocale } from '@/reducers/selectors';
 import { navigate } from '../../utils/navigation';
 import { dayText } from '../dates';
 import { percent } from '../percent';
@@ -24,8 +25,8 @@ export function LeagueRanking() {
   const league = useEqualSelector((state) => state.predictions?.league ?? null);
   const members = useEqualSelector((state) => leagueMembers(state.users, state.predictions?.league?.id));
   const userId = useAppSelector((state) => state.user?.id);
-  const currentDay = useAppSelector((state) => state.currentDay);
-  const locale = useAppSelector((state) => state.locale);
+  const currentDay = useAppSelector(selectStoredCurrentDay);
+  const locale = useAppSelector(selectStoredLocale);
   const titleKey = `predictions.leagues.league${league?.level ?? ''}`;
   const title = (key: string) => (i18n.exists(`tennis:${key}`) ? t(key) : '-');
 

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyText } from '../../components/myText';
 import { ScreenToolBar } from '../../components/screenToolBar';
 import { useAppSelector } from '../../reducers/hooks';
+import { selectUserId } from '@/reducers/selectors';
 import { navigate } from '../../utils/navigation';
 import { pathId } from '../../utils/paths';
 import { sleep } from '../../utils/sleep';
@@ -27,7 +28,7 @@ export function SocialFeedAdd() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const userId = useAppSelector((state) => (state.user?.id === undefined ? null : String(state.user.id)));
+  const userId = useAppSelector(selectUserId);
   const published = useCallback((data: Record<string, unknown>) => void onPublished(data), []);
 
   if (!userId) {

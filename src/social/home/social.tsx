@@ -5,6 +5,7 @@ import { Deletion } from '../../account/deletion';
 import { MyText } from '../../components/myText';
 import { actions } from '../../reducers/actions';
 import { useAppDispatch, useAppSelector, useEqualSelector } from '../../reducers/hooks';
+import { selectDeletionPending, selectSocialTab, selectStoredSocialTab } from '@/reducers/selectors';
 import { Feed } from '../feed/feed';
 import { PmTab } from '../pm/pmTab';
 import { ChannelsTab } from './channelsTab';
@@ -14,7 +15,7 @@ import { socialMarks } from './socialMarks';
 /** Chooses a sub-tab of the social pane and stamps it as seen; the chosen one again writes nothing. */
 export function useChangeTab(): (socialTab: string) => void {
   const dispatch = useAppDispatch();
-  const current = useAppSelector((state) => state.socialTab || 'feed');
+  const current = useAppSelector(selectSocialTab);
   return (socialTab: string) => {
     if (socialTab === current) return;
     dispatch(actions.set({ socialTab }));
@@ -49,9 +50,9 @@ function TabButton({
 /** The social tab: the sub-tab bar with its marks, and the chosen pane under it. */
 export function Social() {
   const { t } = useTranslation();
-  const stored = useAppSelector((state) => state.socialTab);
+  const stored = useAppSelector(selectStoredSocialTab);
   const tab = stored || 'feed';
-  const deletion = useAppSelector((state) => Boolean(state.user?.deletion));
+  const deletion = useAppSelector(selectDeletionPending);
   const group = useEqualSelector((state) =>
     state.user?.group?.id ? { id: String(state.user.group.id), name: state.user.group.name ?? '' } : null,
   );

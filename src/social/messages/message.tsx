@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { showModal } from '../../components/modal';
 import { crashReporter } from '../../platform/crashReporter';
 import { useEqualSelector } from '../../reducers/hooks';
-import type { CurrentUserRecord } from '../../reducers/records';
+import { selectUser } from '@/reducers/selectors';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { recordOf } from '../../reducers/lookup';
 import { authorView, messageView, topicByIdChar, topicView } from '../records';
@@ -47,7 +47,7 @@ function MessageContainerView({
   );
   const topic = useEqualSelector((state) => topicView(topicByIdChar(state, topicIds.replies(id))));
   const user = useEqualSelector((state) => authorView(recordOf(state.users, recordOf(state.messages, id)?.user)));
-  const current = useEqualSelector((state) => (state.user as CurrentUserRecord | null | undefined) ?? null);
+  const current = useEqualSelector(selectUser);
 
   // The author's id is the stored author's, else the one the message names.
   const authorId = user?.id ?? message?.user;

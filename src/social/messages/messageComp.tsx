@@ -6,6 +6,7 @@ import { MyText } from '../../components/myText';
 import { TimeRelative } from '../../components/timeRelative';
 import { crashReporter } from '../../platform/crashReporter';
 import { useAppSelector } from '../../reducers/hooks';
+import { selectStoredLocale } from '@/reducers/selectors';
 import type { MessageRecord } from '../../reducers/records';
 import { navigate } from '../../utils/navigation';
 import type { AuthorView, TopicView } from '../records';
@@ -42,7 +43,7 @@ function MessageItemView({
   crashReporter.log(`social/messages/messageComp/${message?.id}`);
   const { t } = useTranslation();
   // A change of language redraws the item in the new language.
-  useAppSelector((state) => state.locale);
+  useAppSelector(selectStoredLocale);
   const box = useRef<View>(null);
 
   useEffect(() => {

@@ -6,6 +6,7 @@ import { MyText } from '../../components/myText';
 import { crashReporter } from '../../platform/crashReporter';
 import { actions } from '../../reducers/actions';
 import { useAppDispatch, useEqualSelector } from '../../reducers/hooks';
+import { selectBettingDiscuss, selectLocaleText } from '@/reducers/selectors';
 import type { TopicRequest } from '../../utils/requests';
 import { recordOf } from '../../reducers/lookup';
 import { topicByIdChar } from '../records';
@@ -59,12 +60,12 @@ export function LegacyTopicMessages({
   const storedSort = useEqualSelector((state) =>
     threadSort(recordOf(state.topicSort, topicChar) as string | undefined, sort),
   );
-  const betting = useEqualSelector((state) => state.bettingDiscuss === true);
+  const betting = useEqualSelector(selectBettingDiscuss);
   const replyCount = useEqualSelector((state) => {
     const topic = topicByIdChar(state, topicChar);
     return topic ? Number(topic.reply_nb) || 0 : null;
   });
-  const locale = useEqualSelector((state) => (typeof state.locale === 'string' ? state.locale : ''));
+  const locale = useEqualSelector(selectLocaleText);
   const [shownSort, setShownSort] = useState(storedSort);
   const [limit, setLimit] = useState(SHOWN_STEP);
   const [ready, setReady] = useState(false);

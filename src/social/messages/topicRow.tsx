@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { MyText } from '../../components/myText';
 import { crashReporter } from '../../platform/crashReporter';
 import { useAppSelector } from '../../reducers/hooks';
+import { selectStoredLocale } from '@/reducers/selectors';
 import type { MessageRecord } from '../../reducers/records';
 import { cleanText } from '../../utils/cleanText';
 import { navigate } from '../../utils/navigation';
@@ -25,7 +26,7 @@ function TopicRowView({ message, topic, actions, style }: TopicRowProps) {
   crashReporter.log(`social/messages/topicComp/${message?.id}`);
   const { t } = useTranslation();
   // A change of language redraws the row in the new language.
-  useAppSelector((state) => state.locale);
+  useAppSelector(selectStoredLocale);
   if (!message) return null;
   const id = String(message.id);
   const replies = Number(topic?.reply_nb) || 0;

@@ -1,4 +1,5 @@
 import { useAppDispatch, useEqualSelector } from '../../reducers/hooks';
+import { selectUserId } from '@/reducers/selectors';
 import { recordOf } from '../../reducers/lookup';
 import { navigate } from '../../utils/navigation';
 import { vote } from './vote';
@@ -21,7 +22,7 @@ export function useMessageVote(id: string): MessageVote | null {
     return record ? { rate: record.rate, userRate: record.userRate, user: record.user } : null;
   });
   const voted = useEqualSelector((state) => (state.messageVotes ?? []).map(String).includes(id));
-  const userId = useEqualSelector((state) => (state.user?.id === undefined || state.user?.id === null ? null : String(state.user.id)));
+  const userId = useEqualSelector(selectUserId);
   if (!message) return null;
   const press = () => {
     if (userId === null) {

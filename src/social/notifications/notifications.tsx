@@ -5,6 +5,7 @@ import { loadNotifications } from '@/api/notifications';
 import { MyText } from '../../components/myText';
 import { palette } from '../../gate/theme';
 import { useAppSelector, useEqualSelector } from '../../reducers/hooks';
+import { selectSignedIn } from '@/reducers/selectors';
 import { recordsOf } from '../../reducers/lookup';
 import type { NotificationRecord } from '../../reducers/records';
 import { navigate } from '../../utils/navigation';
@@ -29,7 +30,7 @@ export function newestNotifications(records: readonly NotificationRecord[]): Ent
 /** The notifications tab: the signed-in user's newest notifications, reloaded on each visit. */
 function NotificationsContent() {
   const { t } = useTranslation();
-  const signedIn = useAppSelector((state) => Boolean(state.user));
+  const signedIn = useAppSelector(selectSignedIn);
   const onTab = useAppSelector((state) => state.navigation?.tab === 'notifications');
   const list = useEqualSelector((state) =>
     newestNotifications(recordsOf(state.notification as Record<string, NotificationRecord>)),

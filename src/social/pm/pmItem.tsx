@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '../../components/myText';
 import { useAppSelector } from '../../reducers/hooks';
+import { selectStoredLocale } from '@/reducers/selectors';
 import { navigate } from '../../utils/navigation';
 import { url } from '../../utils/url';
 import type { PmRow } from './pmRows';
@@ -9,7 +10,7 @@ import { pmTime } from './pmTime';
 
 /** A discussion of the list: the other user, the last message, its time and the unread count. */
 export function PmItem({ discussion }: { discussion: PmRow | null | undefined }) {
-  const locale = useAppSelector((state) => state.locale);
+  const locale = useAppSelector(selectStoredLocale);
   if (!discussion) return null;
   const open = () => {
     if (discussion.user?.id) navigate('SocialPmDiscussion', { id: String(discussion.user.id) });

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '@/reducers/hooks';
+import { selectInputFocused } from '@/reducers/selectors';
 
 export interface InsetProps {
   /** The top inset; the bottom one by default. */
@@ -15,7 +16,7 @@ const MS = 100;
 export function Inset({ top = false }: InsetProps) {
   const insets = useSafeAreaInsets();
   const size = top ? insets.top : insets.bottom;
-  const focused = useAppSelector((state) => state.inputFocused === true);
+  const focused = useAppSelector(selectInputFocused);
   const [height] = useState(() => new Animated.Value(focused ? 0 : size));
   const first = useRef(true);
 

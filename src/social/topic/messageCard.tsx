@@ -9,6 +9,7 @@ import { MyText } from '@/components/myText';
 import { TimeRelative } from '@/components/timeRelative';
 import { crashReporter } from '@/platform/crashReporter';
 import { useEqualSelector } from '@/reducers/hooks';
+import { selectUserId } from '@/reducers/selectors';
 import { recordOf } from '@/reducers/lookup';
 import type { MessageDeletion } from '@/reducers/records';
 import { navigate } from '@/utils/navigation';
@@ -69,7 +70,7 @@ export const MessageCard = memo(function MessageCard({ id, shrink, pressable = t
       ? { id: u.id, nameId: u.nameId, name: u.name, avatar: u.avatar, avatar2: u.avatar2, avatar2File: u.avatar2File, stars: u.stars }
       : null;
   });
-  const userId = useEqualSelector((state) => (state.user?.id === undefined || state.user?.id === null ? null : String(state.user.id)));
+  const userId = useEqualSelector(selectUserId);
   const replies = useReplyCount(id);
   const [cut, setCut] = useState(false);
 

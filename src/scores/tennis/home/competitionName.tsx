@@ -2,6 +2,7 @@ import React from 'react';
 import { MyText, type MyTextProps } from '../../../components/myText';
 import { competitionDisplayName } from '../../../locales/names';
 import { useAppSelector } from '../../../reducers/hooks';
+import { selectStoredLocale } from '@/reducers/selectors';
 import { recordOf } from '../../../reducers/lookup';
 
 export interface CompetitionNameProps extends Omit<MyTextProps, 'children'> {
@@ -14,6 +15,6 @@ export interface CompetitionNameProps extends Omit<MyTextProps, 'children'> {
 export function CompetitionName({ id, title, ...text }: CompetitionNameProps) {
   const parent = useAppSelector((state) => recordOf(state.competitions, id)?.parent);
   // The name tables follow the app's language.
-  useAppSelector((state) => state.locale);
+  useAppSelector(selectStoredLocale);
   return <MyText {...text}>{competitionDisplayName({ id, parent }, 'titlePill', { fallback: title })}</MyText>;
 }

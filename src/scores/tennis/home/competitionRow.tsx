@@ -9,6 +9,7 @@ import { MyText } from '../../../components/myText';
 import { config } from '../../../config';
 import { competitionDisplayName } from '../../../locales/names';
 import { useAppSelector } from '../../../reducers/hooks';
+import { selectLocale } from '@/reducers/selectors';
 import { navigate } from '../../../utils/navigation';
 import { importanceOpacity } from '../competitions/importance';
 import { genderIcons, type CompetitionEntry } from './competitionsSelection';
@@ -27,7 +28,7 @@ function subtitle(entry: CompetitionEntry, locale: string): string {
 }
 
 function Row({ competition }: { competition: CompetitionEntry }) {
-  const locale = useAppSelector((state) => (typeof state.locale === 'string' && state.locale) || 'en-us');
+  const locale = useAppSelector(selectLocale);
   const { men, women } = genderIcons(competition);
   const logo = numberOf(competition.importance) >= 95 && competition.logo;
   const sub = subtitle(competition, locale);

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated } from 'react-native';
 import { crashReporter } from '../../../platform/crashReporter';
 import { useAppDispatch, useAppSelector, useEqualSelector } from '../../../reducers/hooks';
+import { selectHomeCompetitionsFull } from '@/reducers/selectors';
 import { navigate } from '../../../utils/navigation';
 import { Card, CardHeader, CardMore, CardPill } from './card';
 import { COMPETITION_ROW, HomeCompetitionRow } from './competitionRow';
@@ -19,7 +20,7 @@ export function HomeCompetitions() {
     const list = selectHomeCompetitions(state);
     return { entries: list, limit: collapsedRows(list, state) };
   });
-  const full = useAppSelector((state) => state.homeCompetitionsFull === true);
+  const full = useAppSelector(selectHomeCompetitionsFull);
   const [level] = useState(() => new Animated.Value(full ? 1 : 0));
   const target = useRef(full ? 1 : 0);
 

@@ -2,11 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Countdown } from '../../../components/countdown';
 import { useAppSelector } from '../../../reducers/hooks';
+import { selectDeletionDeadline } from '@/reducers/selectors';
 import { navigate } from '../../../utils/navigation';
 
 /** A red card with the time left while the account is due for deletion; it opens the deletion screen. */
 export function DeleteBlock() {
-  const deadline = useAppSelector((state) => state.user?.deletion);
+  const deadline = useAppSelector(selectDeletionDeadline);
   if (!deadline) return null;
   return (
     <Pressable

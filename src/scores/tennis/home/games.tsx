@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '../../../components/myText';
 import { crashReporter } from '../../../platform/crashReporter';
 import { useAppSelector, useEqualSelector } from '../../../reducers/hooks';
+import { selectFiltersOn } from '@/reducers/selectors';
 import { currentDayOf } from '../../../reducers/state';
 import { navigate } from '../../../utils/navigation';
 import { GameLine } from '../games/game/line';
@@ -34,7 +35,7 @@ function GamesCard() {
   const { t } = useTranslation('tennis');
   const ready = useReady();
   const day = useAppSelector((state) => currentDayOf(state));
-  const filtersOn = useAppSelector((state) => state.filtersOn === true);
+  const filtersOn = useAppSelector(selectFiltersOn);
   const { list, count } = useEqualSelector((state) => selectHomeGames(state));
 
   if (!ready) return <Placeholder title={t('home.games.title')} />;

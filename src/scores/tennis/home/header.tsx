@@ -7,6 +7,7 @@ import { getFlag } from '../../../components/getFlag';
 import { MyText } from '../../../components/myText';
 import { crashReporter } from '../../../platform/crashReporter';
 import { useAppSelector, useEqualSelector } from '../../../reducers/hooks';
+import { selectLocale } from '@/reducers/selectors';
 import { navigate } from '../../../utils/navigation';
 import { CompetitionName } from './competitionName';
 import { pillSides, resolveHighlight, withoutBrackets, type HeaderItem } from './highlightSelection';
@@ -131,7 +132,7 @@ export function HomeHighlightHeader({ animatedScrollValue, animatedTitle }: Home
   const { t } = useTranslation();
   const texts = { orderOfPlay: t('orderOfPlay', { ns: 'tennis' }), calendar: t('calendar', { ns: 'common' }) };
   const highlight = useEqualSelector((state) => resolveHighlight(state, texts));
-  const locale = useAppSelector((state) => (typeof state.locale === 'string' && state.locale) || 'en-us');
+  const locale = useAppSelector(selectLocale);
   if (!highlight) return null;
 
   const item = highlight.linked[0];

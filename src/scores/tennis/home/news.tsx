@@ -7,6 +7,7 @@ import { MyText } from '../../../components/myText';
 import { addCodeMarker } from '../../../gate/codeMarker';
 import { crashReporter } from '../../../platform/crashReporter';
 import { useAppDispatch, useAppSelector, useEqualSelector } from '../../../reducers/hooks';
+import { selectLocale, selectNewsLatest } from '@/reducers/selectors';
 import { navigate } from '../../../utils/navigation';
 import { Card, CardHeader, CardPill } from './card';
 import { withoutBrackets } from './highlightSelection';
@@ -51,8 +52,8 @@ function NewsCard() {
   const { t } = useTranslation('tennis');
   const dispatch = useAppDispatch();
   const { latest, mostRead } = useEqualSelector((state) => selectHomeNews(state));
-  const newsLatest = useAppSelector((state) => state.newsLatest === true);
-  const locale = useAppSelector((state) => (typeof state.locale === 'string' && state.locale) || 'en-us');
+  const newsLatest = useAppSelector(selectNewsLatest);
+  const locale = useAppSelector(selectLocale);
   const [offset] = useState(() => new Animated.Value(newsLatest ? 0 : -BLOCK));
   const first = useRef(true);
 

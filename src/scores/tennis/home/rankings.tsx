@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { crashReporter } from '../../../platform/crashReporter';
 import { useAppDispatch, useAppSelector, useEqualSelector } from '../../../reducers/hooks';
+import { selectRankingListGender } from '@/reducers/selectors';
 import type { Gender } from '../../../reducers/state';
 import { navigate } from '../../../utils/navigation';
 import { Card, CardHeader, CardMore, CardPill } from './card';
@@ -16,7 +17,7 @@ function RankingsCard() {
   const { t } = useTranslation('tennis');
   const dispatch = useAppDispatch();
   const ready = useReady();
-  const stored = useAppSelector((state) => state.rankingListGender ?? 'male');
+  const stored = useAppSelector(selectRankingListGender);
   const gender: Gender = stored === 'male' ? 'male' : 'female';
   const list = useEqualSelector((state) => {
     const top = state.rankings?.[stored === 'male' ? 'top10gentlemen' : 'top10ladies'];

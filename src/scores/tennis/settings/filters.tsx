@@ -10,6 +10,7 @@ import { ScreenToolBar } from '../../../components/screenToolBar';
 import { Switch } from '../../../components/switch';
 import { crashReporter } from '../../../platform/crashReporter';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../reducers/hooks';
+import { selectFilters, selectFiltersOn } from '@/reducers/selectors';
 import type { State } from '../../../reducers/state';
 import { isEqual } from '../../../utils/isEqual';
 import { navigate } from '../../../utils/navigation';
@@ -69,8 +70,8 @@ export function ScoresTennisFilters() {
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
-  const filtersOn = useAppSelector((state) => state.filtersOn === true);
-  const filters = useAppSelector((state) => state.filters ?? null, isEqual);
+  const filtersOn = useAppSelector(selectFiltersOn);
+  const filters = useAppSelector(selectFilters, isEqual);
   const followed = useAppSelector(followedCountries, isEqual);
   const countries = usePlayerCountries();
 

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MyText } from '../../../components/myText';
 import { useEqualSelector } from '../../../reducers/hooks';
+import { selectUserName } from '@/reducers/selectors';
 import type { PublishBan } from '../../../reducers/records';
 import { countdownText, secondsLeft } from './countdown';
 import { RemovedMessage } from './removedMessage';
@@ -15,7 +16,7 @@ const lines = [
 
 /** The countdown of a running publishing ban, in place of the send form; `onEnd` once it has run out. */
 export function BanTimer({ ban, onEnd }: { ban: PublishBan; onEnd?: () => void }) {
-  const name = useEqualSelector((state) => state.user?.name ?? '');
+  const name = useEqualSelector(selectUserName);
   const [left, setLeft] = useState(() => secondsLeft(ban.expiration));
 
   useEffect(() => {

@@ -6,7 +6,7 @@ import { MyTextInput } from '../../../components/myTextInput';
 import { crashReporter } from '../../../platform/crashReporter';
 import { toastShow } from '../../../utils/toast';
 import { useAppStore, useEqualSelector } from '../../../reducers/hooks';
-import type { CurrentUserRecord } from '../../../reducers/records';
+import { selectUser } from '@/reducers/selectors';
 import { sendPost } from './sendPost';
 import { navigate } from '../../../utils/navigation';
 import { recordOf } from '../../../reducers/lookup';
@@ -41,7 +41,7 @@ interface SendFormViewProps extends SendFormProps {
 function SendFormView({ topicChar, format, placeholder, style, latest }: SendFormViewProps) {
   crashReporter.log('social/messages/send/form');
   const { t } = useTranslation();
-  const user = useEqualSelector((state) => (state.user as CurrentUserRecord | null | undefined) ?? null);
+  const user = useEqualSelector(selectUser);
   const storedSort = useEqualSelector((state) => recordOf(state.topicSort, topicChar) as string | undefined);
   const appStore = useAppStore();
   const [status, setStatus] = useState<SendStatus>(null);

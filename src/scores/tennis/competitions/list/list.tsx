@@ -12,6 +12,7 @@ import { shareLinks } from '@/components/share';
 import type { RootStackParamList } from '@/gate/params';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector, useAppStore } from '@/reducers/hooks';
+import { selectLocale } from '@/reducers/selectors';
 import type { CompetitionRecord } from '@/reducers/records';
 import { topicIds } from '@/social/topicIds';
 import { readCalendar } from '@/api/competitions';
@@ -99,7 +100,7 @@ export function ScoresTennisCompetitionList() {
   const loaded = answered !== null;
   const scrolled = useRef(false);
   const list = useRef<FlatList<CalendarRow>>(null);
-  const locale = useAppSelector((state) => (typeof state.locale === 'string' ? state.locale : 'en-us'));
+  const locale = useAppSelector(selectLocale);
   const rows = useAppSelector(
     (state) => calendarRows(state.competitions as Record<string, CompetitionRecord> | undefined, year, category),
     isEqual,

@@ -8,6 +8,7 @@ import { MyText } from '@/components/myText';
 import { config } from '@/config';
 import { competitionDisplayName } from '@/locales/names';
 import { useAppSelector } from '@/reducers/hooks';
+import { selectLocale } from '@/reducers/selectors';
 import { navigate } from '@/utils/navigation';
 import { importanceOpacity } from '../importance';
 import type { CalendarRow } from './calendarRows';
@@ -20,7 +21,7 @@ function genderOf(row: CalendarRow, gender: string): boolean {
 }
 
 function RowBody({ competition }: { competition: CalendarRow }) {
-  const locale = useAppSelector((state) => (typeof state.locale === 'string' ? state.locale : 'en-us'));
+  const locale = useAppSelector(selectLocale);
   const start = DateTime.fromSeconds(Number(competition.time_start) || 0)
     .setLocale(locale)
     .toLocaleString({ month: 'long', day: 'numeric' });

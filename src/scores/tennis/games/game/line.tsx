@@ -10,6 +10,7 @@ import { addCodeMarker } from '@/gate/codeMarker';
 import { playerDisplayName } from '@/locales/names';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector } from '@/reducers/hooks';
+import { selectFiltersOn } from '@/reducers/selectors';
 import type { GameRecord, PlayerRecord, ScheduleRecord } from '@/reducers/records';
 import { jsonText } from '@/utils/isEqual';
 import { navigate } from '@/utils/navigation';
@@ -237,7 +238,7 @@ function Line({ scheduleId, id, type, wide, onLongPress }: GameLineProps) {
     (record) => ({ draw_size: record?.draw_size, type: record?.type }),
     String(competitionId),
   );
-  const filtersOn = useAppSelector((state) => state.filtersOn === true);
+  const filtersOn = useAppSelector(selectFiltersOn);
 
   crashReporter.log(`scores/games/game/${id ?? gameId}/line x${nextDraw(draws)}`);
 

@@ -5,6 +5,7 @@ import { MyText } from '@/components/myText';
 import { nativeDriver } from '@/components/nativeDriver';
 import { actions } from '@/reducers/actions';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
+import { selectAdEligible, selectStoredLocale } from '@/reducers/selectors';
 import { recordOf } from '@/reducers/lookup';
 import { crashReporter } from '@/platform/crashReporter';
 import { isEqual } from '@/utils/isEqual';
@@ -46,8 +47,8 @@ function Bar({ gameId }: { gameId: string }) {
   const dispatch = useAppDispatch();
   const split = useSplitView();
   const { width } = useWindowDimensions();
-  const eligible = useAppSelector((state) => Boolean(state.adEligible));
-  const locale = useAppSelector((state) => state.locale);
+  const eligible = useAppSelector(selectAdEligible);
+  const locale = useAppSelector(selectStoredLocale);
   const game = useAppSelector((state) => {
     const g = recordOf(state.games, gameId);
     return g ? { predictions: g.predictions, p1_id: g.p1_id, p2_id: g.p2_id, odds: g.odds, status: g.status } : null;

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/myText';
 import { Switch } from '@/components/switch';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
+import { selectFiltersOn, selectHasFilters } from '@/reducers/selectors';
 import { navigate } from '@/utils/navigation';
 
 export interface FiltersHeaderProps {
@@ -16,8 +17,8 @@ export interface FiltersHeaderProps {
 export function FiltersHeader({ setReady }: FiltersHeaderProps) {
   const { t } = useTranslation('common');
   const dispatch = useAppDispatch();
-  const filtersOn = useAppSelector((state) => state.filtersOn === true);
-  const hasFilters = useAppSelector((state) => Boolean(state.filters));
+  const filtersOn = useAppSelector(selectFiltersOn);
+  const hasFilters = useAppSelector(selectHasFilters);
 
   const toggle = () => {
     setReady(false);

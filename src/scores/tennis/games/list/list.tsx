@@ -11,6 +11,7 @@ import { shareLinks } from '@/components/share';
 import type { RootStackParamList } from '@/gate/params';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector, useAppStore } from '@/reducers/hooks';
+import { selectLocale } from '@/reducers/selectors';
 import type { State } from '@/reducers/state';
 import { readDay } from '@/api/matches';
 import { isEqual } from '@/utils/isEqual';
@@ -80,7 +81,7 @@ export function ScoresTennisGameList() {
   const [onlyLive, setOnlyLive] = useState(() => params?.onlyLive === true);
   const [ready, setReady] = useState(false);
   const mountedParams = useRef(params);
-  const locale = useAppSelector((state) => (typeof state.locale === 'string' ? state.locale : 'en-us'));
+  const locale = useAppSelector(selectLocale);
   const neighbours = useAppSelector((state) => dayNeighbours(state.schedules, day), isEqual);
   const live = useAppSelector((state) => liveCount(state));
   const rows = useRows(day, onlyLive);

@@ -5,6 +5,7 @@ import { getFlag } from '@/components/getFlag';
 import { MyText } from '@/components/myText';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector } from '@/reducers/hooks';
+import { selectLocale } from '@/reducers/selectors';
 import type { PlayerRecord } from '@/reducers/records';
 import { playerFormat } from '../../games/playerFormat';
 
@@ -25,7 +26,7 @@ export function dollars(amount: number, locale: string): string {
 export function PlayerInfo({ player }: PlayerInfoProps) {
   crashReporter.log(`scores/tennis/players/player/${player.id}/info/info`);
   const { t } = useTranslation('tennis');
-  const locale = useAppSelector((state) => (typeof state.locale === 'string' && state.locale) || 'en-us');
+  const locale = useAppSelector(selectLocale);
   const country = (code: string) => t(`countries:${code.toLowerCase()}`, { defaultValue: code });
   const place = (code: string | undefined, text: string | undefined) =>
     `${code ? `${getFlag(code)} ${country(code)}` : ''} ${text || '-'}`;

@@ -18,6 +18,7 @@ import { playerDisplayName } from '@/locales/names';
 import { crashReporter } from '@/platform/crashReporter';
 import { actions } from '@/reducers/actions';
 import { useAppDispatch, useAppSelector, useEqualSelector } from '@/reducers/hooks';
+import { selectLocale, selectPlayerTab } from '@/reducers/selectors';
 import { recordOf } from '@/reducers/lookup';
 import { topicIds } from '@/social/topicIds';
 import { readPlayer } from '@/api/players';
@@ -57,8 +58,8 @@ function Player({ params, routeKey }: { params: Params; routeKey?: string }) {
   const { t } = useTranslation('tennis');
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const locale = useAppSelector((state) => (typeof state.locale === 'string' && state.locale) || 'en-us');
-  const storedTab = useAppSelector((state) => state.playerTab);
+  const locale = useAppSelector(selectLocale);
+  const storedTab = useAppSelector(selectPlayerTab);
   // A route tab "comments" (a link to the player's comments) opens the usual tab here
   // and the player's comment topic above it.
   const [tab, setTabState] = useState<PlayerScreenTab>(() =>

@@ -6,6 +6,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector } from '@/reducers/hooks';
 import { isFailure } from '@/api/outcome';
 import { readRankingHistory } from '@/api/players';
+import { selectLocale } from '@/reducers/selectors';
 import { idPath } from '@/utils/paths';
 import { isoWeekMonday, rankChange, type RankingHistoryRow } from './rankingRows';
 
@@ -15,7 +16,7 @@ const ROW = 30;
 export function RankingHistory({ id }: { id: string }) {
   crashReporter.log(`scores/tennis/players/player/${id}/rankinghistory/rankinghistory`);
   const { t } = useTranslation('tennis');
-  const locale = useAppSelector((state) => (typeof state.locale === 'string' && state.locale) || 'en-us');
+  const locale = useAppSelector(selectLocale);
   const endpoint = idPath('players', 'player', id);
   // No rows until the request returns; an id that cannot be asked for has none.
   const [rows, setRows] = useState<RankingHistoryRow[] | null>(endpoint ? null : []);

@@ -10,6 +10,7 @@ import { addCodeMarker } from '@/gate/codeMarker';
 import { playerDisplayName } from '@/locales/names';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector } from '@/reducers/hooks';
+import { selectLocale } from '@/reducers/selectors';
 import { recordOf, recordsOf } from '@/reducers/lookup';
 import type { GameRecord, PlayerRecord, ScheduleRecord } from '@/reducers/records';
 import type { StoredCollection } from '@/reducers/shards';
@@ -253,7 +254,7 @@ export function DrawGame(props: DrawGameProps) {
     }
     return out;
   }, isEqual);
-  const locale = useAppSelector((state) => (typeof state.locale === 'string' ? state.locale : 'en-us'));
+  const locale = useAppSelector(selectLocale);
   crashReporter.log(`scores/tennis/competitions/competition/draw/game ${gameId ?? ''}`);
 
   const size = Math.pow(2, maxRound - round);

@@ -7,6 +7,7 @@ import { MyText } from '@/components/myText';
 import { addCodeMarker } from '@/gate/codeMarker';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector } from '@/reducers/hooks';
+import { selectLocale } from '@/reducers/selectors';
 import { recordOf } from '@/reducers/lookup';
 import type { CompetitionRecord, PlayerRecord, PrizeRow } from '@/reducers/records';
 import { isEqual } from '@/utils/isEqual';
@@ -41,7 +42,7 @@ export function CompetitionInfo({ competition }: { competition: CompetitionRecor
   const { t } = useTranslation('tennis');
   const { t: tc } = useTranslation('countries');
   const site = useAppSelector((state) => recordOf(state.sites, competition.site_id) ?? null, isEqual);
-  const locale = useAppSelector((state) => (typeof state.locale === 'string' ? state.locale : 'en-us'));
+  const locale = useAppSelector(selectLocale);
   const winners = useAppSelector(
     (state) =>
       pastWinners(

@@ -6,6 +6,7 @@ import { MyText } from '@/components/myText';
 import { addCodeMarker } from '@/gate/codeMarker';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector } from '@/reducers/hooks';
+import { selectLocale } from '@/reducers/selectors';
 import { recordOf } from '@/reducers/lookup';
 import type { Collection, PlayerRecord } from '@/reducers/records';
 import { isEqual } from '@/utils/isEqual';
@@ -67,7 +68,7 @@ const or = (value: unknown, placeholder = '-') => (value ? String(value) : place
 /** The two first players compared row by row: meetings, ranks, form and the player facts. */
 function Info({ gameId, players }: GameInfoProps) {
   const { t } = useTranslation('tennis');
-  const locale = useAppSelector((state) => (typeof state.locale === 'string' ? state.locale : 'en-us'));
+  const locale = useAppSelector(selectLocale);
   const game = useAppSelector((state) => {
     addCodeMarker('scores/tennis/games/game/info 3');
     const g = recordOf(state.games, gameId);

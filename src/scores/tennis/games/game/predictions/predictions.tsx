@@ -7,6 +7,7 @@ import { MyText } from '@/components/myText';
 import { addCodeMarker } from '@/gate/codeMarker';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/reducers/hooks';
+import { selectLocale } from '@/reducers/selectors';
 import { recordOf, recordsOf } from '@/reducers/lookup';
 import { PICKS_PER_DAY } from '@/reducers/predictions';
 import { isEqual } from '@/utils/isEqual';
@@ -23,7 +24,7 @@ export function Prediction({ gameId }: { gameId: string }) {
   const { t } = useTranslation(['common', 'tennis']);
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const locale = useAppSelector((state) => (typeof state.locale === 'string' ? state.locale : 'en-us'));
+  const locale = useAppSelector(selectLocale);
   const players = useAppSelector((state) => {
     addCodeMarker('scores/tennis/games/game/predictions 2');
     const game = recordOf(state.games, gameId);

@@ -1,0 +1,72 @@
+import type { State } from '../state';
+import {
+  selectAdEligible,
+  selectDeletionPending,
+  selectInstallTime,
+  selectLoaded,
+  selectLocale,
+  selectLocaleText,
+  selectMissingTranslation,
+  selectNavigationIndex,
+  selectRankingListGender,
+  selectSignedIn,
+  selectSocialTab,
+  selectUser,
+  selectUserId,
+  selectUserName,
+} from '.';
+
+// A value stored by an older build or sent by a test handle may be of another kind
+// than the tree's type says, hence the casts in the fixtures.
+const tree = (fields: Record<string, unknown>) => fields as State;
+
+describe('named selectors', () => {
+  it.each([
+    ['a stored locale', { locale: 'fr-fr' }, 'fr-fr'],
+    ['no locale yet', {}, 'en-us'],
+    ['an empty locale', { locale: '' }, 'en-us'],
+    ['a locale that is not a text', { locale: 7 }, 'en-us'],
+  ])('selectLocale: %s', (_, fields, expected) => {
+    expect(selectLocale(tree(fields))).toBe(expected);
+  });
+
+  it.each([
+    [{ locale: 'de-de' }, 'de-de'],
+    [{}, ''],
+    [{ locale: null }, ''],
+  ])('selectLocaleText of %j is %j', (fields, expected) => {
+    expect(selectLocaleText(tree(fields))).toBe(expected);
+  });
+
+  it.each([
+    ['selectUserId', {}, null, selectUserId],
+    ['selectUserId', { user: null }, null, selectUserId],
+    ['selectUserId', { user: { id: 'u7' } }, 'u7', selectUserId],
+    ['selectUserId', { user: { id: 12 } }, '12', selectUserId],
+    ['selectUser', {}, null, selectUser],
+    ['selectUserName', {}, '', selectUserName],
+    ['selectUserName', { user: { id: 'u', name: 'Ann' } }, 'Ann', selectUserName],
+    ['selectSignedIn', { user: null }, false, selectSignedIn],
+    ['selectSignedIn', { user: { id: 'u' } }, true, selectSignedIn],
+    ['selectDeletionPending', { user: { id: 'u', deletion: 0 } }, false, selectDeletionPending],
+    ['selectDeletionPending', { user: { id: 'u', deletion: 1767225600 } }, true, selectDeletionPending],
+    ['selectSocialTab', {}, 'feed', selectSocialTab],
+    ['selectSocialTab', { socialTab: '' }, 'feed', selectSocialTab],
+    ['selectSocialTab', { socialTab: 'pm' }, 'pm', selectSocialTab],
+    ['selectRankingListGender', {}, 'male', selectRankingListGender],
+    ['selectRankingListGender', { rankingListGender: 'female' }, 'female', selectRankingListGender],
+    ['selectMissingTranslation', { missingTranslation: null }, 0, selectMissingTranslation],
+    ['selectMissingTranslation', { missingTranslation: '3' }, 3, selectMissingTranslation],
+    ['selectNavigationIndex', { navigationIndex: 'x' }, 0, selectNavigationIndex],
+    ['selectInstallTime', {}, 0, selectInstallTime],
+    ['selectLoaded', {}, false, selectLoaded],
+    ['selectLoaded', { updatedFull: 1767225600000 }, true, selectLoaded],
+    ['selectAdEligible', { adEligible: 'yes' }, false, selectAdEligible],
+    ['selectAdEligible', { adEligible: true }, true, selectAdEligible],
+  ] as [string, Record<string, unknown>, unknown, (state: State) => unknown][])(
+    '%s of %j is %j',
+    (_, fields, expected, select) => {
+      expect(select(tree(fields))).toEqual(expected);
+    },
+  );
+});

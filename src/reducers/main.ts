@@ -2,12 +2,12 @@
 // the synchronisation marks, and the merge of server replies (`data-set`).
 import { produce } from 'immer';
 import { isEqual } from '../utils/isEqual';
-import type { AnyAction } from './actions';
+import type { AppAction } from './actions';
 import { dataSet } from './merge';
 import { dropLinkedAccounts, dropMembersOnlyTopics } from './membersOnly';
 import { textOf } from './replyValues';
 import type { State } from './state';
-import { ensureList, ensureRecord, idText, isRecord, isSafeKey, own, type Rec } from './util';
+import { ensureList, ensureRecord, hasOwn, idText, isRecord, isSafeKey, own, type Rec } from './util';
 
 /** Splits a follow item at its first "_": the kind before it, the id after it. */
 export function splitFollowItem(item: string): { kind: string; id: string } {
@@ -15,17 +15,34 @@ export function splitFollowItem(item: string): { kind: string; id: string } {
   return at < 0 ? { kind: item, id: '' } : { kind: item.slice(0, at), id: item.slice(at + 1) };
 }
 
-type Recipe = (draft: Rec, action: AnyAction, base: State) => void;
+type Recipe<A extends AppAction = AppAction> = (draft: Rec, action: A, base: State) => void;
+type MainActionType = Exclude<AppAction['type'], 'data-set' | OtherReducersType>;
+// Handled by the other members of the reducer chain.
+type OtherReducersType =
+  | 'filesPicker-initialize'
+  | 'filesPicker-remove'
+  | 'filesPicker-setMedia'
+  | 'message-delete'
+  | 'predictions-set'
+  | 'predictions-choose-player'
+  | 'predictions-boost'
+  | 'prediction-confirm'
+  | 'prediction-revert'
+  | 'prediction-restore'
+  | 'start-over';
 
-const recipes: Record<string, Recipe> = {
+// Payload fields are still checked as they are read: a test handle or an old
+// saved action may send any record under a known type.
+const recipes: { [T in MainActionType]: Recipe<Extract<AppAction, { type: T }>> } = {
   set(draft, action) {
-    if (action.key) {
+    if ('key' in action && action.key) {
       const key = String(action.key);
       if (isSafeKey(key)) draft[key] = action.value;
       return;
     }
-    for (const field of Object.keys(action)) {
-      if (field !== 'type' && isSafeKey(field)) draft[field] = action[field];
+    const fields: Rec = action;
+    for (const field of Object.keys(fields)) {
+      if (field !== 'type' && isSafeKey(field)) draft[field] = fields[field];
     }
   },
 
@@ -177,9 +194,10 @@ const recipes: Record<string, Recipe> = {
   },
 };
 
-export function mainReducer(state: State, action: AnyAction): State {
+export function mainReducer(state: State, action: AppAction): State {
   if (action.type === 'data-set') return dataSet(state, action);
-  const recipe = Object.prototype.hasOwnProperty.call(recipes, action.type) ? recipes[action.type] : undefined;
+  // A type of the map's own keys selects the recipe written for that action.
+  const recipe = hasOwn(recipes, action.type) ? (recipes[action.type as MainActionType] as Recipe) : undefined;
   if (!recipe) return state;
   return produce(state, (draft) => recipe(draft as Rec, action, state));
 }

@@ -1,7 +1,7 @@
 // The media picker's slots per form: which slots a form shows and which uploaded
 // file each one holds.
 import { produce } from 'immer';
-import type { AnyAction } from './actions';
+import type { AppAction } from './actions';
 import type { State } from './state';
 import { ensureRecord, isRecord, isSafeKey, own, type Rec } from './util';
 
@@ -15,7 +15,7 @@ function slotsOf(draft: Rec, formId: unknown): Rec[] | undefined {
   return Array.isArray(slots) ? slots : undefined;
 }
 
-export function mediaPickerReducer(state: State, action: AnyAction): State {
+export function mediaPickerReducer(state: State, action: AppAction): State {
   switch (action.type) {
     case 'filesPicker-initialize':
       return produce(state, (draft: Rec) => {

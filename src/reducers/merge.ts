@@ -4,7 +4,6 @@
 import { produce } from 'immer';
 import { addCodeMarker } from '../gate/codeMarker';
 import { isEqual } from '../utils/isEqual';
-import type { AnyAction } from './actions';
 import {
   EMPTY,
   freezeRecord,
@@ -350,7 +349,15 @@ function removeOrphanSchedules(ctx: MergeContext): void {
   }
 }
 
-export function dataSet(state: State, action: AnyAction): State {
+/** What the merge reads of a `data-set` action; each field is checked as it is read. */
+export interface ReplyMerge {
+  type?: string;
+  data?: unknown;
+  callTime?: unknown;
+  purge?: unknown;
+}
+
+export function dataSet(state: State, action: ReplyMerge): State {
   addCodeMarker('reducers/main data-set');
   const now = Date.now();
   const data = isRecord(action.data) ? action.data : EMPTY;

@@ -2,7 +2,7 @@
 // day, one boost a day, only on matches still to be played. `confirmed` keeps a
 // fresh pick from being undone by replies already under way.
 import { produce } from 'immer';
-import type { AnyAction } from './actions';
+import type { AppAction, PredictionsBoostAction, PredictionsChoosePlayerAction } from './actions';
 import type { GameRecord } from './records';
 import { predictionDayRule } from './rules';
 import { recordIn } from './shards';
@@ -31,7 +31,7 @@ function amountOf(boosts: unknown): number {
   return Number.isFinite(amount) ? amount : 0;
 }
 
-function choosePlayer(state: State, action: AnyAction): State {
+function choosePlayer(state: State, action: PredictionsChoosePlayerAction): State {
   const gameId = idText(action.game);
   if (!gameId) return state;
   const game = toplayGame(state, gameId);
@@ -72,7 +72,7 @@ function choosePlayer(state: State, action: AnyAction): State {
   });
 }
 
-function boost(state: State, action: AnyAction): State {
+function boost(state: State, action: PredictionsBoostAction): State {
   const gameId = idText(action.game);
   if (!gameId || !toplayGame(state, gameId)) return state;
   const local = isRecord(state.predictions_local) ? state.predictions_local : {};
@@ -102,7 +102,7 @@ function boost(state: State, action: AnyAction): State {
   });
 }
 
-export function predictionsReducer(state: State, action: AnyAction): State {
+export function predictionsReducer(state: State, action: AppAction): State {
   switch (action.type) {
     case 'predictions-set':
       return produce(state, (draft: Rec) => {

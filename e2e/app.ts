@@ -2,12 +2,16 @@
 // it to boot, sign a device in, and ask the sandbox for the world it needs.
 import type { Page } from '@playwright/test';
 import type { RootStackParamList, RouteName } from '../src/gate/params';
-import type { LaunchValues, TestAction, TestHandles } from '../src/platform/testHandle/types';
+import type { LaunchValues, TestHandles as SeamHandles } from '../src/platform/testHandle/types';
+import type { AppAction } from '../src/reducers/actions';
 import type { State } from '../src/reducers/state';
 import type { World } from '../sandbox/types';
 import { expect, type Sandbox } from './fixtures';
 
-export type { TestHandles, World };
+/** The handles, with the store's dispatch taking the app's actions. */
+export type TestHandles = SeamHandles<AppAction>;
+
+export type { World };
 
 /**
  * Runs `read` in the page on the test handle (`window.__velmora`) and gives its
@@ -24,7 +28,7 @@ export function handles<T, A = undefined>(
 /** The app's state tree. */
 export const state = (page: Page): Promise<State> => handles(page, (velmora) => velmora.store.getState());
 
-export const dispatch = (page: Page, action: TestAction): Promise<void> =>
+export const dispatch = (page: Page, action: AppAction): Promise<void> =>
   handles(page, (velmora, a) => velmora.store.dispatch(a), action);
 
 /** Writes the pending save of the tree at once (before a reload). */

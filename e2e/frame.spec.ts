@@ -57,11 +57,12 @@ test('the bottom bar switches the four tabs and shows its badges', async ({ page
 
   // The sandbox plays matches: the scores tab counts them.
   await expect(page.getByTestId('navbar-badge-scores')).toHaveText(/^[1-9]\d*$/);
+  // A collection written by `set`, with a read mark as text: past the action types on purpose.
   await dispatch(page, {
     type: 'set',
     notification: { a: { id: 'a', read: 0 }, b: { id: 'b', read: '0' }, c: { id: 'c', read: 1 } },
     social: { privateMessages: { '9': { notifs: 3 } } },
-  });
+  } as never);
   await expect(page.getByTestId('navbar-badge-notifications')).toHaveText('2');
   await expect(page.getByTestId('navbar-badge-social')).toHaveText('3');
   await expect(page.getByTestId('navbar-badge-predictions')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { byId, makeMessage, makePlayer, makeUser } from '@/test/factories';
-import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
+import { initTestTexts, makeStore, renderWithStore, setWithCollections } from '@/test/render';
 import { Api } from '@/utils/api';
 import { Linked } from './linked';
 import { NewsScreen } from './news';
@@ -43,7 +43,7 @@ describe('news screen', () => {
     expect(screen.queryByTestId('news-screen')).toBeNull();
     expect(Api).toHaveBeenLastCalledWith('news/12', { data: { locale: 'en-us' } });
     await act(async () => {
-      store.dispatch({ type: 'set', locale: 'fr-fr', news: {} });
+      store.dispatch(setWithCollections({ locale: 'fr-fr', news: {} }));
     });
     expect(Api).toHaveBeenCalledTimes(2);
     expect(Api).toHaveBeenLastCalledWith('news/12', { data: { locale: 'fr-fr' } });

@@ -8,15 +8,25 @@ import React, { type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { legacy_createStore, type Store } from 'redux';
-import { rootReducer, store as appStore } from '../reducers';
+import { legacy_createStore } from 'redux';
+import { rootReducer, store as appStore, type AppStore } from '../reducers';
+import type { SetFieldsAction } from '../reducers/actions';
 import type { State } from '../reducers/state';
 import { markNavigationReady, refNavigator } from '../utils/navigation';
 import { appParts, type AppParts } from './appParts';
 
 export { initTestTexts } from './texts';
 
-export type TestStore = Store<State> & { dispatch: (action: { type: string; [key: string]: unknown }) => unknown };
+/** The store a test renders with: its dispatch takes the app's actions, as the app's store does. */
+export type TestStore = AppStore;
+
+/**
+ * A `set` that also writes server collections, as the change of language does; the
+ * action vocabulary leaves the collections to the merge.
+ */
+export function setWithCollections(fields: Partial<State>): SetFieldsAction {
+  return { type: 'set', ...fields } as SetFieldsAction;
+}
 
 /** A store with the app's reducers over the given tree. */
 export function makeStore(state: Partial<State> = {}): TestStore {

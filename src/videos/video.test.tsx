@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { byId, makeMessage } from '@/test/factories';
-import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
+import { initTestTexts, makeStore, renderWithStore, setWithCollections } from '@/test/render';
 import { Api } from '@/utils/api';
 import { selectVideos, VideosListScreen } from './list';
 import { VideoScreen } from './video';
@@ -33,7 +33,7 @@ describe('video screen', () => {
     expect(screen.getByTestId('video-views')).toHaveTextContent('0');
     expect(screen.getByTestId('video-description')).toHaveTextContent('Best points');
     await act(async () => {
-      store.dispatch({ type: 'set', locale: 'de-de', video: {} });
+      store.dispatch(setWithCollections({ locale: 'de-de', video: {} }));
     });
     expect(Api).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('video-screen')).toBeNull();

@@ -16,10 +16,14 @@ export interface TestAction {
   [field: string]: unknown;
 }
 
-/** The store, as the state layer exposes it. */
-export interface StoreHandle {
+/**
+ * The store, as the state layer exposes it. The seam knows actions only by their
+ * shape; a test names the state layer's vocabulary as `Action` to have its
+ * actions checked.
+ */
+export interface StoreHandle<Action extends TestAction = TestAction> {
   getState(): State;
-  dispatch(action: TestAction): void;
+  dispatch(action: Action): void;
   /** Writes the pending save at once. */
   flush(): Promise<void>;
 }
@@ -52,7 +56,7 @@ export interface LaunchValues {
   push?: PushMessage;
 }
 
-export interface TestHandles {
+export interface TestHandles<Action extends TestAction = TestAction> {
   ads: AdsControl;
   analytics: AnalyticsControl;
   clipboard: ClipboardControl;
@@ -63,7 +67,7 @@ export interface TestHandles {
   saves: SavesHandle;
   share: ShareControl;
   signIn: SignInControl;
-  store: StoreHandle;
+  store: StoreHandle<Action>;
   storeReview: StoreReviewControl;
   video: VideoHandle;
 }

@@ -158,7 +158,7 @@ describe('a press answered after the time-out is left to the server', () => {
         sent.push(`r2 ${day}`);
         // A moment later, the day's reply brings the server's picks and balance.
         jest.advanceTimersByTime(50);
-        store.dispatch({ type: 'data-set', data: { predictions: { games, boosts: { amount } } }, callTime: Date.now() });
+        store.dispatch({ type: 'data-set', data: { predictions: { games: games as never, boosts: { amount } } }, callTime: Date.now() });
       },
     };
     await press(ctx);

@@ -56,7 +56,7 @@ describe('competitions card', () => {
       time_start: Date.UTC(2031, 2, 3) / 1000,
     });
     const s = store([80], false);
-    s.dispatch({ type: 'data-set', data: { store: { competitions: [upcoming] } } });
+    s.dispatch({ type: 'data-set', data: { store: { competitions: [upcoming] } } } as never);
     renderWithStore(<HomeCompetitions />, s);
     expect(await screen.findByText('WTA 250, March 3')).toBeTruthy();
   });

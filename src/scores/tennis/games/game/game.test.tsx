@@ -188,7 +188,7 @@ describe('a pick on the prediction tab', () => {
     api.mockImplementation(async (endpoint) => {
       if (endpoint !== 'r2') return { error: 'myfetch AbortError 8001ms' };
       jest.advanceTimersByTime(50);
-      const data = { predictions: { games, boosts: { amount: 1 } } };
+      const data = { predictions: { games: games as never, boosts: { amount: 1 } } };
       store.dispatch({ type: 'data-set', data, callTime: Date.now() });
       return data as never;
     });

@@ -180,7 +180,7 @@ describe('the rows', () => {
     act(() => {
       store.dispatch({
         type: 'data-set',
-        data: { store: { schedules: [full.schedules?.['1'], full.schedules?.['2']] } },
+        data: { store: { schedules: [full.schedules?.['1'], full.schedules?.['2']] as ScheduleRecord[] } },
         callTime: Date.now(),
       });
     });

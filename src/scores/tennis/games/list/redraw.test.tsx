@@ -69,7 +69,7 @@ function AllRows({ store }: { store: TestStore }) {
 function heartbeat(store: TestStore, ids: string[], game: Partial<GameRecord>, player?: Record<string, unknown>) {
   const games = ids.map((id) => ({ ...recordOf(store.getState().games, id), ...game, cached: 2 }));
   const players = player ? ['11', '31'].map((id) => ({ ...store.getState().players?.[id], ...player, cached: 2 })) : [];
-  store.dispatch({ type: 'data-set', data: { store: { games, players } }, callTime: Date.now() });
+  store.dispatch({ type: 'data-set', data: { store: { games, players } as never }, callTime: Date.now() });
 }
 
 beforeAll(initListTexts);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { makePlayer } from '@/test/factories';
-import { initTestTexts, makeStore, renderWithStore, stackRoutes, topRoute } from '@/test/render';
+import { initTestTexts, makeStore, renderWithStore, setWithCollections, stackRoutes, topRoute } from '@/test/render';
 import { Api } from '@/utils/api';
 import { refNavigator, resetNavigationReady } from '@/utils/navigation';
 import { PlayerScreen } from './player';
@@ -51,7 +51,7 @@ describe('player screen', () => {
     expect(screen.queryByTestId('player-screen')).toBeNull();
     expect(Api).toHaveBeenCalledWith('players/12');
     await act(async () => {
-      store.dispatch({ type: 'set', players: { 12: player } });
+      store.dispatch(setWithCollections({ players: { 12: player } }));
     });
     expect(screen.getByTestId('player-trend')).toHaveTextContent('-3');
     expect(screen.queryByTestId('player-live-rank')).toBeNull();

@@ -5,6 +5,7 @@ import type { RootStackParamList, RouteName } from '../src/gate/params';
 import type { LaunchValues, TestHandles as SeamHandles } from '../src/platform/testHandle/types';
 import type { AppAction } from '../src/reducers/actions';
 import type { State } from '../src/reducers/state';
+import type { ScenarioName } from '../sandbox/replies';
 import type { World } from '../sandbox/types';
 import { expect, type Sandbox } from './fixtures';
 
@@ -147,7 +148,7 @@ export async function deviceIdOf(page: Page): Promise<string> {
 export async function scenario(
   page: Page,
   sandbox: Sandbox,
-  name: string,
+  name: ScenarioName,
   options: Record<string, unknown> = {},
 ): Promise<ScenarioReply> {
   const reply = await sandbox.control<ScenarioReply & { error?: string }>('scenario', {

@@ -4,9 +4,10 @@ import { createServer } from 'node:net';
 import path from 'node:path';
 import { findChromium } from '../scripts/chromium';
 
+import type { ControlName } from '../sandbox/control';
 import type { ReceivedRequest } from '../sandbox/sandbox';
 
-export type { ReceivedRequest };
+export type { ControlName, ReceivedRequest };
 
 export interface Sandbox {
   /** Origin of the sandbox, which also serves the web build. */
@@ -16,7 +17,7 @@ export interface Sandbox {
   /** Requests received since the last reset, oldest first. */
   requests(): Promise<ReceivedRequest[]>;
   /** POST (or GET without body) to a path under /__sandbox/. */
-  control<T = unknown>(name: string, body?: unknown): Promise<T>;
+  control<T = unknown>(name: ControlName, body?: unknown): Promise<T>;
 }
 
 const root = path.resolve(__dirname, '..');
@@ -73,7 +74,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const { url, child } = await startSandbox();
-      const call = async (name: string, body?: unknown) => {
+      const call = async (name: ControlName, body?: unknown) => {
         const res = await fetch(`${url}/__sandbox/${name}`, {
           method: body === undefined && name === 'requests' ? 'GET' : 'POST',
           headers: body === undefined ? undefined : { 'content-type': 'application/json' },

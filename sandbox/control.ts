@@ -21,16 +21,40 @@ function endpointPrefix(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value.replace(/^\/?(1\.2\/)?/, '') : undefined;
 }
 
+/** The controls under /__sandbox/, by the name that ends their path. */
+export const controlNames = [
+  'reset',
+  'requests',
+  'world',
+  'errors',
+  'devices',
+  'follows',
+  'clock',
+  'fail',
+  'delay',
+  'advance',
+  'settings',
+  'signin',
+  'scenarios',
+  'scenario',
+  'deletion',
+  'patch',
+] as const;
+
+export type ControlName = (typeof controlNames)[number];
+
+const at = (name: ControlName) => `/__sandbox/${name}`;
+
 export function registerControl(app: FastifyInstance, sandbox: Sandbox): void {
   const bad = (reply: FastifyReply, message: string) => reply.code(400).send({ error: message });
 
   // Reads answer GET and POST alike, so that a harness may post to every control.
-  const read = (name: string, value: () => unknown) => {
-    app.get(`/__sandbox/${name}`, async () => value());
-    app.post(`/__sandbox/${name}`, async () => value());
+  const read = (name: ControlName, value: () => unknown) => {
+    app.get(at(name), async () => value());
+    app.post(at(name), async () => value());
   };
 
-  app.post('/__sandbox/reset', async () => {
+  app.post(at('reset'), async () => {
     sandbox.reset();
     return { ok: true };
   });
@@ -43,8 +67,8 @@ export function registerControl(app: FastifyInstance, sandbox: Sandbox): void {
   );
   read('follows', () => Object.fromEntries([...sandbox.follows].map(([id, lists]) => [id, Object.fromEntries(lists)])));
 
-  app.get('/__sandbox/clock', async () => ({ now: sandbox.nowMs(), offsetMs: sandbox.clockOffset }));
-  app.post('/__sandbox/clock', async (request, reply) => {
+  app.get(at('clock'), async () => ({ now: sandbox.nowMs(), offsetMs: sandbox.clockOffset }));
+  app.post(at('clock'), async (request, reply) => {
     const body = bodyOf(request);
     if (body.now !== undefined) {
       const ms = typeof body.now === 'string' && !/^\d+$/.test(body.now) ? Date.parse(body.now) : Number(body.now);
@@ -61,7 +85,7 @@ export function registerControl(app: FastifyInstance, sandbox: Sandbox): void {
     return { now: sandbox.nowMs(), offsetMs: sandbox.clockOffset, currentDay: sandbox.world.currentDay };
   });
 
-  app.post('/__sandbox/fail', async (request) => {
+  app.post(at('fail'), async (request) => {
     const body = bodyOf(request);
     const status = wholeNumber(body.status, 500, 599);
     sandbox.failNext = {
@@ -73,7 +97,7 @@ export function registerControl(app: FastifyInstance, sandbox: Sandbox): void {
     return sandbox.failNext;
   });
 
-  app.post('/__sandbox/delay', async (request) => {
+  app.post(at('delay'), async (request) => {
     const body = bodyOf(request);
     sandbox.delayNext = {
       count: wholeNumber(body.count, 1, 100000),
@@ -83,7 +107,7 @@ export function registerControl(app: FastifyInstance, sandbox: Sandbox): void {
     return sandbox.delayNext;
   });
 
-  app.post('/__sandbox/advance', async (request) => {
+  app.post(at('advance'), async (request) => {
     const body = bodyOf(request);
     const id = typeof body.id === 'string' || typeof body.id === 'number' ? String(body.id) : undefined;
     const changed = advanceLive(sandbox.liveContext(), wholeNumber(body.points, 1, 10000), id);
@@ -95,13 +119,13 @@ export function registerControl(app: FastifyInstance, sandbox: Sandbox): void {
     };
   });
 
-  app.get('/__sandbox/settings', async () => sandbox.settings);
-  app.post('/__sandbox/settings', async (request) => {
+  app.get(at('settings'), async () => sandbox.settings);
+  app.post(at('settings'), async (request) => {
     sandbox.settings = { ...sandbox.settings, ...bodyOf(request) };
     return sandbox.settings;
   });
 
-  app.post('/__sandbox/signin', async (request, reply) => {
+  app.post(at('signin'), async (request, reply) => {
     const body = bodyOf(request);
     const deviceId = deviceIdOf(body.deviceId) ?? '';
     if (!deviceId) return bad(reply, 'deviceId is required');
@@ -117,7 +141,7 @@ export function registerControl(app: FastifyInstance, sandbox: Sandbox): void {
 
   // Named scenarios: each area module offers the set-ups its tests need.
   read('scenarios', () => [...scenarios.keys()]);
-  app.post('/__sandbox/scenario', async (request, reply) => {
+  app.post(at('scenario'), async (request, reply) => {
     const body = bodyOf(request);
     const name = typeof body.name === 'string' ? body.name : '';
     const scenario = scenarios.get(name);
@@ -129,7 +153,7 @@ export function registerControl(app: FastifyInstance, sandbox: Sandbox): void {
     return { name, ...result };
   });
 
-  app.post('/__sandbox/deletion', async (request, reply) => {
+  app.post(at('deletion'), async (request, reply) => {
     const body = bodyOf(request);
     if (typeof body.cancellable !== 'boolean') return bad(reply, 'cancellable must be true or false');
     sandbox.deletionCancellable = body.cancellable;
@@ -137,7 +161,7 @@ export function registerControl(app: FastifyInstance, sandbox: Sandbox): void {
   });
 
   // Changes records of the world (each gets a greater `cached`), or its other members.
-  app.post('/__sandbox/patch', async (request) => {
+  app.post(at('patch'), async (request) => {
     const body = bodyOf(request);
     const changed: string[] = [];
     if (isRecord(body.store)) {

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { GameRecord, ScheduleRecord } from '../src/reducers/records';
+import { controlNames } from './control';
 import { buildServer } from './server';
 import { generateWorld } from './world';
 
@@ -294,6 +295,12 @@ describe('REST interface', () => {
 });
 
 describe('control interface', () => {
+  it('has a route for each control name, taking POST', () => {
+    const route = (name: string) => app.hasRoute({ method: 'POST', url: `/__sandbox/${name}` });
+    expect(controlNames.filter((name) => !route(name))).toEqual([]);
+    expect(route('rewind')).toBe(false);
+  });
+
   it('logs the API requests oldest first, without the controls and without credentials in clear', async () => {
     await app.inject({ method: 'GET', url: '/1.2/news/12?locale=fr-fr&getLatest=1', headers: { ...device, FcmToken: 'token-1' } });
     await r2({ heartbeat: 'light', games: [] });

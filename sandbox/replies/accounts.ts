@@ -104,7 +104,7 @@ function cancelDeletion(sandbox: Sandbox, request: ApiRequest): ApiReply {
   return { data: { success: true } };
 }
 
-export const area: Area = {
+export const area = {
   endpoints: [
     { method: 'POST', pattern: /^social\/user\/delete$/, handler: requestDeletion },
     { method: 'DELETE', pattern: /^social\/user\/delete$/, handler: cancelDeletion },
@@ -114,4 +114,4 @@ export const area: Area = {
     'signed-in-user': signedInUser,
     'signed-in-moderator': signedInModerator,
   },
-};
+} satisfies Area;

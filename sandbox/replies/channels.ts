@@ -63,10 +63,10 @@ function liveState(sandbox: Sandbox, input: ScenarioInput): ScenarioResult {
   return { live: id, status, start: record.start };
 }
 
-export const area: Area = {
+export const area = {
   endpoints: [
     { method: 'GET', pattern: /^channels\/live\/(\d{1,12})$/, handler: live },
     { method: 'POST', pattern: /^channels\/create$/, handler: create },
   ],
   scenarios: { 'channel-live-state': liveState },
-};
+} satisfies Area;

@@ -245,7 +245,7 @@ function competitionCentre(sandbox: Sandbox): ScenarioResult {
   };
 }
 
-export const area: Area = {
+export const area = {
   endpoints: [
     { method: 'GET', pattern: /^competition\/(\d{1,12})$/, handler: competitionReply },
     { method: 'GET', pattern: /^competitions\/year\/(\d{4})$/, handler: yearReply },
@@ -255,5 +255,5 @@ export const area: Area = {
   scenarios: { 'signed-in-admin': signedInAdmin, 'competition-centre': competitionCentre },
   // The full heartbeat's store is merged member by member: the block alone, the world's competitions kept.
   full: (sandbox, request) => (isAdmin(sandbox, request) ? { store: { admin: adminBlock(sandbox) } } : {}),
-};
+} satisfies Area;
 

@@ -88,7 +88,7 @@ function matchPrediction(sandbox: Sandbox, input: ScenarioInput): ScenarioResult
   return { ...found, user: signIn(sandbox, found.deviceId, found.userId), game: open.id };
 }
 
-export const area: Area = {
+export const area = {
   endpoints: [
     {
       method: 'POST',
@@ -102,4 +102,4 @@ export const area: Area = {
     },
   ],
   scenarios: { 'match-prediction': matchPrediction },
-};
+} satisfies Area;

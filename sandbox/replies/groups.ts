@@ -76,10 +76,10 @@ function top(sandbox: Sandbox): ApiReply {
   return { data: { store: out.store } };
 }
 
-export const area: Area = {
+export const area = {
   endpoints: [
     { method: 'GET', pattern: /^social\/group\/(\d{1,12})\/topics$/, handler: topics },
     { method: 'GET', pattern: /^channels\/top$/, handler: top },
   ],
   scenarios: { 'group-member': member },
-};
+} satisfies Area;

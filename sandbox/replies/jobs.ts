@@ -35,6 +35,6 @@ function failedJobs(sandbox: Sandbox, input: ScenarioInput): ScenarioResult {
   return { ...found, user, jobs: Object.keys(failed) };
 }
 
-export const area: Area = {
+export const area = {
   scenarios: { 'failed-jobs': failedJobs },
-};
+} satisfies Area;

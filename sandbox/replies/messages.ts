@@ -204,10 +204,10 @@ function withoutPublishingRight(sandbox: Sandbox, input: ScenarioInput): Scenari
   return { ...found, user: signIn(sandbox, found.deviceId, found.userId, { canPublish: false }) };
 }
 
-export const area: Area = {
+export const area = {
   endpoints,
   scenarios: {
     'banned-user': bannedUser,
     'user-without-publishing-right': withoutPublishingRight,
   },
-};
+} satisfies Area;

@@ -88,7 +88,7 @@ function reportedMessage(sandbox: Sandbox, input: ScenarioInput): ScenarioResult
   return { ...found, user, message: message.id, report: report.id };
 }
 
-export const area: Area = {
+export const area = {
   scenarios: { 'reported-message': reportedMessage },
   endpoints: [
     { method: 'POST', pattern: /^admin\/reports\/(\d{1,12})\/ignore$/, handler: ignoreReport },
@@ -101,4 +101,4 @@ export const area: Area = {
     const list = user ? blocks(sandbox).get(String(user.id)) : undefined;
     return list ? { block: [...list] } : {};
   },
-};
+} satisfies Area;

@@ -94,7 +94,7 @@ function oneVideo(sandbox: Sandbox, request: ApiRequest, match: RegExpMatchArray
   return { data: { store: out.store } };
 }
 
-export const area: Area = {
+export const area = {
   endpoints: [
     { method: 'GET', pattern: /^news\/latest\/(\d{1,4})$/, handler: latestNews },
     { method: 'GET', pattern: /^news\/([A-Za-z0-9-]{1,20})$/, handler: oneNews },
@@ -112,4 +112,4 @@ export const area: Area = {
       };
     },
   },
-};
+} satisfies Area;

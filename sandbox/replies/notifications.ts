@@ -90,10 +90,10 @@ function withRows(sandbox: Sandbox, input: ScenarioInput): ScenarioResult {
   };
 }
 
-export const area: Area = {
+export const area = {
   endpoints: [
     { method: 'GET', pattern: /^social\/user\/notifications-list\/(\d{1,4})$/, handler: page },
     { method: 'PUT', pattern: /^social\/user\/notifications\/(\d{1,12})$/, handler: markRead },
   ],
   scenarios: { 'notifications-of-every-kind': withRows },
-};
+} satisfies Area;

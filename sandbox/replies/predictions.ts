@@ -334,7 +334,7 @@ function endMatch(sandbox: Sandbox, input: ScenarioInput): ScenarioResult {
   return { game: g.id, winner };
 }
 
-export const area: Area = {
+export const area = {
   endpoints: [
     { method: 'POST', pattern: /^predictions\/add$/, handler: handle(add) },
     { method: 'POST', pattern: /^predictions\/remove$/, handler: handle(remove) },
@@ -348,4 +348,4 @@ export const area: Area = {
   },
   full: (sandbox, request) => replyMembers(sandbox, request, true),
   day: (sandbox, request) => replyMembers(sandbox, request),
-};
+} satisfies Area;

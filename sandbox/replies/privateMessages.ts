@@ -115,7 +115,7 @@ function thread(sandbox: Sandbox, input: ScenarioInput): ScenarioResult {
   return { ...found, user: signIn(sandbox, found.deviceId, found.userId), discussion: other };
 }
 
-export const area: Area = {
+export const area = {
   endpoints: [
     { method: 'GET', pattern: /^social\/pm$/, handler: list },
     { method: 'GET', pattern: /^social\/pm\/(\d{1,12})$/, handler: show },
@@ -126,4 +126,4 @@ export const area: Area = {
     const user = currentUser(sandbox, request);
     return user ? { social: { privateMessages: listOf(sandbox, user.id) } } : {};
   },
-};
+} satisfies Area;

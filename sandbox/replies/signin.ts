@@ -422,7 +422,7 @@ function notificationPreferences(sandbox: Sandbox, input: ScenarioInput): Scenar
   return { notifications: { ...kept } };
 }
 
-export const area: Area = {
+export const area = {
   endpoints: [
     { method: 'POST', pattern: /^social\/user\/signin$/, handler: signInHandler },
     { method: 'POST', pattern: /^social\/user\/signout$/, handler: signOutHandler },
@@ -442,4 +442,4 @@ export const area: Area = {
     mailbox,
     'notification-preferences': notificationPreferences,
   },
-};
+} satisfies Area;

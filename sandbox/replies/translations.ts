@@ -292,7 +292,7 @@ function translationProposals(sandbox: Sandbox, input: ScenarioInput): ScenarioR
 const LOCALE = '([^/]{1,40})';
 const TEXT = '([^/]{1,200})';
 
-export const area: Area = {
+export const area = {
   scenarios: { 'translation-proposals': translationProposals },
   // The review rows come before the rows of a locale, whose segment "waiting" would match.
   endpoints: [
@@ -304,4 +304,4 @@ export const area: Area = {
     { method: 'POST', pattern: new RegExp(`^admin/locales/strings/${LOCALE}/${TEXT}$`), handler: proposeString },
   ],
   full: translationCounts,
-};
+} satisfies Area;

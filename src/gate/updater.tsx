@@ -75,7 +75,7 @@ function UpdatePrompt() {
 
 /** Proposes the update, once per run, when the server asks for a newer app. Draws nothing. */
 export function Updater(): null {
-  const minimum = useAppSelector((state) => state.settings?.versionMinimum as unknown);
+  const minimum = useAppSelector((state) => state.settings?.versionMinimum);
   const shown = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 

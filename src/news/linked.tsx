@@ -9,7 +9,6 @@ import { lookupName } from '@/locales/names';
 import { useEqualSelector } from '@/reducers/hooks';
 import { selectStoredLocale } from '@/reducers/selectors';
 import { recordOf } from '@/reducers/lookup';
-import type { CompetitionRecord, PlayerRecord } from '@/reducers/records';
 import { GameLine } from '@/scores/tennis/games/game/line';
 import { navigate } from '@/utils/navigation';
 
@@ -26,7 +25,7 @@ function present(value: unknown): boolean {
 
 function PlayerCard({ id }: { id: string }) {
   const player = useEqualSelector((state) => {
-    const p = recordOf(state.players, id) as PlayerRecord | undefined;
+    const p = recordOf(state.players, id);
     return p
       ? { photo: p.photo, country: p.country, name: p.name, first_name: p.first_name, gender: p.gender, rank: p.rank, liveRank: p.liveRank }
       : null;
@@ -59,7 +58,7 @@ function PlayerCard({ id }: { id: string }) {
 
 function CompetitionCard({ id }: { id: string }) {
   const competition = useEqualSelector((state) => {
-    const c = recordOf(state.competitions, id) as CompetitionRecord | undefined;
+    const c = recordOf(state.competitions, id);
     return c ? { parent: c.parent, city: c.city, country: c.country, logo: c.logo, category: c.category } : null;
   });
   // The catalogue follows the app's language.

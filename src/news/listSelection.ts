@@ -12,7 +12,7 @@ export const NEWS_PAGE = 30;
 
 function withReplies(items: NewsRecord[], state: Pick<State, 'topics'>, locale: string): NewsListEntry[] {
   const topics = new Map<string, TopicRecord>();
-  for (const topic of recordsOf(state.topics as Record<string, TopicRecord> | undefined)) {
+  for (const topic of recordsOf(state.topics)) {
     if (typeof topic.id_char === 'string' && !topics.has(topic.id_char)) topics.set(topic.id_char, topic);
   }
   return items.map((item) => {
@@ -24,7 +24,7 @@ function withReplies(items: NewsRecord[], state: Pick<State, 'topics'>, locale: 
 }
 
 function candidates(state: Pick<State, 'news'>, lang2: string): NewsRecord[] {
-  return newsOfLanguage(recordsOf(state.news as Record<string, NewsRecord> | undefined), lang2);
+  return newsOfLanguage(recordsOf(state.news), lang2);
 }
 
 export function selectLatestNews(state: Pick<State, 'news' | 'topics'>, locale: string, lang2: string, pages: number): NewsListEntry[] {
@@ -32,7 +32,7 @@ export function selectLatestNews(state: Pick<State, 'news' | 'topics'>, locale: 
 }
 
 export function selectMostRead(state: Pick<State, 'news' | 'topics'>, locale: string, lang2: string): NewsListEntry[] {
-  const items = recordsOf(state.news as Record<string, NewsRecord> | undefined)
+  const items = recordsOf(state.news)
     .filter((item) => item.lang === lang2 || item.type === 'flash')
     .sort((a, b) => countOf(b.views?.hour) - countOf(a.views?.hour))
     .slice(0, 5);

@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/gate/params';
 import { crashReporter } from '@/platform/crashReporter';
 import { useEqualSelector } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
-import type { CurrentUserRecord, NewsRecord } from '@/reducers/records';
+import type { CurrentUserRecord } from '@/reducers/records';
 import { lang2 as lang2Of, topicIds } from '@/social/topicIds';
 import { Article } from './article';
 import { BestComments } from './bestComments';
@@ -31,9 +31,9 @@ export function NewsScreen() {
   const insets = useSafeAreaInsets();
   const storedLocale = useEqualSelector((state) => (typeof state.locale === 'string' && state.locale ? state.locale : null));
   const locale = params.locale || storedLocale || 'en-us';
-  const news = useEqualSelector((state) => (recordOf(state.news, id) as NewsRecord | undefined) ?? null);
+  const news = useEqualSelector((state) => recordOf(state.news, id) ?? null);
   const user = useEqualSelector((state) => {
-    const u = state.user as CurrentUserRecord | null | undefined;
+    const u = state.user;
     return u ? ({ rankRights: { full_admin: u.rankRights?.full_admin } } as CurrentUserRecord) : null;
   });
   const [scroll] = useState(() => new Animated.Value(0));

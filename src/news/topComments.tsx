@@ -2,7 +2,6 @@ import React from 'react';
 import { View } from 'react-native';
 import { useEqualSelector } from '@/reducers/hooks';
 import { recordsOf } from '@/reducers/lookup';
-import type { MessageRecord } from '@/reducers/records';
 import type { State } from '@/reducers/state';
 import { MessageContainer } from '@/social/messages/message';
 import { countOf } from './newsRules';
@@ -14,7 +13,7 @@ export interface TopCommentsSampleProps {
 
 /** The ids of a topic's best-rated messages, deleted ones left out; equal rates keep the store's order. */
 export function bestCommentIds(state: Pick<State, 'messages'>, topicId: string, limit = 2): string[] {
-  return recordsOf(state.messages as Record<string, MessageRecord> | undefined)
+  return recordsOf(state.messages)
     .filter((message) => !message.deleted && message.topic_char === topicId)
     .sort((a, b) => countOf(b.rate) - countOf(a.rate))
     .slice(0, Math.max(0, limit))
@@ -23,7 +22,7 @@ export function bestCommentIds(state: Pick<State, 'messages'>, topicId: string, 
 
 /** Whether any stored message, deleted or not, belongs to the topic. */
 export function hasComments(state: Pick<State, 'messages'>, topicId: string): boolean {
-  return recordsOf(state.messages as Record<string, MessageRecord> | undefined).some((m) => m.topic_char === topicId);
+  return recordsOf(state.messages).some((m) => m.topic_char === topicId);
 }
 
 /** A preview of a topic's best-rated comments: the message cards, which do not open their threads. */

@@ -24,7 +24,7 @@ type Row = Pick<VideoRecord, 'id' | 'thumbnail' | 'title' | 'time' | 'views_tota
 
 /** The 30 newest stored videos (equal times keep the store's order), with what their rows draw. */
 export function selectVideos(state: Pick<State, 'video'>): Row[] {
-  return recordsOf(state.video as Record<string, VideoRecord> | undefined)
+  return recordsOf(state.video)
     .sort((a, b) => countOf(b.time) - countOf(a.time))
     .slice(0, 30)
     .map(({ id, thumbnail, title, time, views_total }) => ({ id, thumbnail, title, time, views_total }));

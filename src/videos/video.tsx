@@ -15,7 +15,6 @@ import { crashReporter } from '@/platform/crashReporter';
 import { useEqualSelector } from '@/reducers/hooks';
 import { selectLocale } from '@/reducers/selectors';
 import { recordOf } from '@/reducers/lookup';
-import type { VideoRecord } from '@/reducers/records';
 import { topicIds } from '@/social/topicIds';
 import { shortNumber } from '@/utils/shortNumber';
 import { timeRelative } from '@/utils/timeRelative';
@@ -30,7 +29,7 @@ export function VideoScreen() {
   crashReporter.log(`news/news ${id}`);
   const insets = useSafeAreaInsets();
   const locale = useEqualSelector(selectLocale);
-  const video = useEqualSelector((state) => (recordOf(state.video, id) as VideoRecord | undefined) ?? null);
+  const video = useEqualSelector((state) => recordOf(state.video, id) ?? null);
   const videoId = youtubeIdOf(video?.item);
 
   // Asked again for another video, and after a change of language, which empties the stored videos.

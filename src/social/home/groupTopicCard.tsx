@@ -5,7 +5,7 @@ import { MyText } from '../../components/myText';
 import { TimeRelative } from '../../components/timeRelative';
 import { useEqualSelector } from '../../reducers/hooks';
 import { recordOf } from '../../reducers/lookup';
-import type { MessageRecord, TopicRecord } from '../../reducers/records';
+import type { TopicRecord } from '../../reducers/records';
 import { navigate } from '../../utils/navigation';
 import { openingPost } from './openingPost';
 
@@ -14,7 +14,7 @@ export function GroupTopicCard({ id }: { id: string }) {
   const { t } = useTranslation();
   const card = useEqualSelector((state) => {
     const topic = recordOf<TopicRecord>(state.topics, id);
-    const post = openingPost(state.messages as Record<string, MessageRecord> | undefined, id);
+    const post = openingPost(state.messages, id);
     if (!topic || !post) return null;
     return {
       text: post.title || post.body || '',

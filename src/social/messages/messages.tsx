@@ -58,7 +58,7 @@ export function LegacyTopicMessages({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const storedSort = useEqualSelector((state) =>
-    threadSort(recordOf(state.topicSort, topicChar) as string | undefined, sort),
+    threadSort(recordOf(state.topicSort, topicChar), sort),
   );
   const betting = useEqualSelector(selectBettingDiscuss);
   const replyCount = useEqualSelector((state) => {

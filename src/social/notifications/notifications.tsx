@@ -33,7 +33,7 @@ function NotificationsContent() {
   const signedIn = useAppSelector(selectSignedIn);
   const onTab = useAppSelector((state) => state.navigation?.tab === 'notifications');
   const list = useEqualSelector((state) =>
-    newestNotifications(recordsOf(state.notification as Record<string, NotificationRecord>)),
+    newestNotifications(recordsOf(state.notification)),
   );
 
   useEffect(() => {

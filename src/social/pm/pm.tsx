@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { StatusBar } from 'react-native';
 import { useEqualSelector } from '../../reducers/hooks';
 import { recordOf } from '../../reducers/lookup';
-import type { PmDiscussionRecord, UserRecord } from '../../reducers/records';
+import type { UserRecord } from '../../reducers/records';
 import { url } from '../../utils/url';
 import { PmDiscussionLayout, type PmHeader } from './pmDiscussionLayout';
 
@@ -16,7 +16,7 @@ export function Pm() {
   const route = useRoute();
   const id = String((route.params as { id?: unknown } | undefined)?.id ?? '');
   const header = useEqualSelector((state): PmHeader => {
-    const discussion = (state.social?.privateMessages as Record<string, PmDiscussionRecord> | undefined)?.[id];
+    const discussion = state.social?.privateMessages?.[id];
     const user = recordOf<UserRecord>(state.users, discussion?.user ?? id);
     return {
       id: discussion?.id ?? null,

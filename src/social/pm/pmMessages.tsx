@@ -8,7 +8,7 @@ import { PmMessageList } from './pmMessageList';
 /** The thread of a discussion, loaded once when it opens. */
 export function PmMessages({ discussion }: { discussion: string }) {
   const messages = useEqualSelector((state) => {
-    const stored = (state.social?.privateMessages as Record<string, PmDiscussionRecord> | undefined)?.[discussion];
+    const stored = state.social?.privateMessages?.[discussion];
     return Array.isArray(stored?.messages) ? stored.messages : [];
   });
   const currentUser = useAppSelector((state) => (state.user?.id === undefined ? undefined : String(state.user.id)));

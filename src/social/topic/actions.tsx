@@ -5,7 +5,6 @@ import { showModal } from '@/components/modal';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppStore } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
-import type { CurrentUserRecord } from '@/reducers/records';
 import { ActionSheet } from '../messages/actionSheet';
 
 export interface ActionsProps {
@@ -23,7 +22,7 @@ export function Actions({ id, children, style = {} }: ActionsProps) {
     const state = store.getState();
     const authorId = recordOf(state.messages, id)?.user;
     const author = recordOf(state.users, authorId);
-    const current = (state.user as CurrentUserRecord | null | undefined) ?? null;
+    const current = state.user ?? null;
     const own = !!current && authorId !== undefined && authorId !== null && String(current.id) === String(authorId);
     showModal(
       <ActionSheet

@@ -23,7 +23,7 @@ const CHOICE_DELAY_MS = 10;
 function TopicSortingView({ topicChar, defaultSort }: TopicSortingProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const current = useEqualSelector((state) => (recordOf(state.topicSort, topicChar) as string | undefined) || defaultSort);
+  const current = useEqualSelector((state) => recordOf(state.topicSort, topicChar) || defaultSort);
   const several = useEqualSelector((state) => {
     let count = 0;
     for (const message of recordsOf(state.messages)) {

@@ -46,9 +46,9 @@ export function pageAfter(listed: number): number {
  */
 export function useTopicPages({ topicChar, focus, sort, liveDelayMs }: TopicPagesInput): TopicPages {
   const dispatch = useAppDispatch();
-  const sortInForce = useEqualSelector((state) => threadSort(recordOf(state.topicSort, topicChar) as string | undefined, sort));
+  const sortInForce = useEqualSelector((state) => threadSort(recordOf(state.topicSort, topicChar), sort));
   const rank = useEqualSelector((state) => {
-    const value = (state.user as { rank?: unknown } | null | undefined)?.rank;
+    const value = state.user?.rank;
     return value === undefined || value === null ? null : String(value);
   });
   const topic = useEqualSelector((state) => {

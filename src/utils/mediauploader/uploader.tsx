@@ -44,7 +44,7 @@ export function Uploader({ formId, id, defaultUrl, style, callback, options, noB
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const stored = useEqualSelector((state) =>
-    storedPicture(defaultUrl, state.filesPicker?.[formId], state.media as Record<string, MediaRecord> | undefined),
+    storedPicture(defaultUrl, state.filesPicker?.[formId], state.media),
   );
   const [chosen, setChosen] = useState<PickedImage | null>(() => {
     addCodeMarker('utils/mediauploader/uploader 5');

@@ -43,7 +43,7 @@ export function ScoresTennisAdminCompetitionsLink() {
   const insets = useSafeAreaInsets();
   const appStore = useAppStore();
   const rows = useAppSelector(
-    (state) => linkRows(state.admin, state.competitions as Record<string, CompetitionRecord> | undefined),
+    (state) => linkRows(state.admin, state.competitions),
     isEqual,
   );
 

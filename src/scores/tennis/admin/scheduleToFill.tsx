@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyText } from '@/components/myText';
 import { competitionDisplayName } from '@/locales/names';
 import { useAppSelector } from '@/reducers/hooks';
-import type { CompetitionRecord } from '@/reducers/records';
 import { isEqual } from '@/utils/isEqual';
 import { scheduleRows } from './competitionRows';
 
@@ -12,7 +11,7 @@ import { scheduleRows } from './competitionRows';
 export function ScoresTennisAdminCompetitionsScheduleToFill() {
   const insets = useSafeAreaInsets();
   const rows = useAppSelector(
-    (state) => scheduleRows(state.admin, state.competitions as Record<string, CompetitionRecord> | undefined),
+    (state) => scheduleRows(state.admin, state.competitions),
     isEqual,
   );
   return (

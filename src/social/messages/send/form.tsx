@@ -42,7 +42,7 @@ function SendFormView({ topicChar, format, placeholder, style, latest }: SendFor
   crashReporter.log('social/messages/send/form');
   const { t } = useTranslation();
   const user = useEqualSelector(selectUser);
-  const storedSort = useEqualSelector((state) => recordOf(state.topicSort, topicChar) as string | undefined);
+  const storedSort = useEqualSelector((state) => recordOf(state.topicSort, topicChar));
   const appStore = useAppStore();
   const [status, setStatus] = useState<SendStatus>(null);
   // Redraws the form when a ban runs out while it is shown.

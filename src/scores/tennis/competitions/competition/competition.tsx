@@ -76,7 +76,7 @@ export function ScoresTennisCompetition() {
   );
   const editions = useAppSelector(
     (state) =>
-      editionsOf(state.competitions as Record<string, CompetitionRecord> | undefined, competition?.parent).map((c) => ({
+      editionsOf(state.competitions, competition?.parent).map((c) => ({
         id: c.id,
         year: c.year,
       })),

@@ -102,7 +102,7 @@ export function ScoresTennisCompetitionList() {
   const list = useRef<FlatList<CalendarRow>>(null);
   const locale = useAppSelector(selectLocale);
   const rows = useAppSelector(
-    (state) => calendarRows(state.competitions as Record<string, CompetitionRecord> | undefined, year, category),
+    (state) => calendarRows(state.competitions, year, category),
     isEqual,
   );
   const topic = topicIds.calendar(locale);

@@ -9,7 +9,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector } from '@/reducers/hooks';
 import { selectLocale } from '@/reducers/selectors';
 import { recordOf } from '@/reducers/lookup';
-import type { CompetitionRecord, PlayerRecord, PrizeRow } from '@/reducers/records';
+import type { CompetitionRecord, PrizeRow } from '@/reducers/records';
 import { isEqual } from '@/utils/isEqual';
 import { navigate, push } from '@/utils/navigation';
 import { formatMoney } from '../money';
@@ -47,8 +47,8 @@ export function CompetitionInfo({ competition }: { competition: CompetitionRecor
     (state) =>
       pastWinners(
         competition,
-        state.competitions as Record<string, CompetitionRecord> | undefined,
-        state.players as Record<string, PlayerRecord> | undefined,
+        state.competitions,
+        state.players,
       ),
     isEqual,
   );

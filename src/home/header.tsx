@@ -8,7 +8,7 @@ import { palette, theme } from '../gate/theme';
 import type { RouteName } from '../gate/params';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppSelector, useEqualSelector } from '../reducers/hooks';
-import { selectMissingTranslation } from '@/reducers/selectors';
+import { selectBoostAmount, selectMissingTranslation } from '@/reducers/selectors';
 import type { HomeTab } from '../reducers/state';
 import { navigate } from '../utils/navigation';
 import { useSplitView } from '../utils/splitView';
@@ -126,7 +126,7 @@ function Header({ positions, launch }: HomeHeaderProps) {
   // The review of proposed translations is for full administrators only.
   const waiting = useAppSelector((state) => (state.user?.rankRights?.full_admin ? Number(state.waitingTranslation) || 0 : 0));
   const followed = useAppSelector((state) => followedPlayersCount(state));
-  const boosts = useAppSelector((state) => Number(state.predictions?.boosts?.amount) || 0);
+  const boosts = useAppSelector(selectBoostAmount);
 
   const [values] = useState(() => ({
     scoresLogo: new Animated.Value(0),

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useEqualSelector } from '../reducers/hooks';
-import { recordOf } from '../reducers/lookup';
+import { selectMessageStored } from '@/reducers/selectors';
 import { goBack } from '../utils/navigation';
 import { CardPage } from './cardPage';
 import { MessageReport } from './messageReport';
@@ -9,7 +9,7 @@ import { routeParam, type ScreenProps } from './routeId';
 /** A moderator deletes another user's message, with a reason. */
 export function SocialAdminMessagesDelete({ route }: ScreenProps) {
   const id = routeParam(route, 'id');
-  const stored = useEqualSelector((state) => !!recordOf(state.messages, id));
+  const stored = useEqualSelector((state) => selectMessageStored(state, id));
   if (!stored) return null;
   return (
     <CardPage keyboard testID="admin-message-delete">

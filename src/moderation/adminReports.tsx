@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { useEqualSelector } from '../reducers/hooks';
+import { selectReports } from '@/reducers/selectors';
 import type { ReportRecord } from '../reducers/records';
 import { CardPage } from './cardPage';
 import { MessageReport } from './messageReport';
@@ -19,7 +20,7 @@ export function reportedMessage(report: ReportRecord): string | null {
 export function SocialAdminReports() {
   const [handled, setHandled] = useState<string[]>([]);
   const scroll = useRef<ScrollView>(null);
-  const reports = useEqualSelector((state) => state.admin?.reports ?? []);
+  const reports = useEqualSelector(selectReports);
   const report = (Array.isArray(reports) ? reports : []).find(
     (r) => r.status === 'pending' && !handled.includes(String(r.id)) && reportedMessage(r) !== null,
   );

@@ -8,7 +8,7 @@ import { config } from '@/config';
 import type { RootStackParamList } from '@/gate/params';
 import { crashReporter } from '@/platform/crashReporter';
 import { useEqualSelector } from '@/reducers/hooks';
-import { recordOf } from '@/reducers/lookup';
+import { selectNewsItem } from '@/reducers/selectors';
 import type { CurrentUserRecord } from '@/reducers/records';
 import { lang2 as lang2Of, topicIds } from '@/social/topicIds';
 import { Article } from './article';
@@ -31,7 +31,7 @@ export function NewsScreen() {
   const insets = useSafeAreaInsets();
   const storedLocale = useEqualSelector((state) => (typeof state.locale === 'string' && state.locale ? state.locale : null));
   const locale = params.locale || storedLocale || 'en-us';
-  const news = useEqualSelector((state) => recordOf(state.news, id) ?? null);
+  const news = useEqualSelector((state) => selectNewsItem(state, id));
   const user = useEqualSelector((state) => {
     const u = state.user;
     return u ? ({ rankRights: { full_admin: u.rankRights?.full_admin } } as CurrentUserRecord) : null;

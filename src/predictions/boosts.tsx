@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyText } from '../components/myText';
 import { ScreenToolBar } from '../components/screenToolBar';
 import { useAppSelector } from '../reducers/hooks';
+import { selectBoostSerie } from '@/reducers/selectors';
 import { goBack } from '../utils/navigation';
 
 const LILAC = 'rgb(201, 110, 238)';
@@ -15,7 +16,7 @@ const STREAK = 20;
 export function Boosts() {
   const { t } = useTranslation('tennis');
   const insets = useSafeAreaInsets();
-  const serie = useAppSelector((state) => Number(state.predictions?.boosts?.serie) || 0);
+  const serie = useAppSelector(selectBoostSerie);
   // A streak above 20 fills the bar and no more.
   const fill = `${Math.min(serie / STREAK, 1) * 100}%` as const;
   return (

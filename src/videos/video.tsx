@@ -13,8 +13,7 @@ import { CommentedItem } from '@/news/commentedItem';
 import { LinkedItems } from '@/news/linkedBlock';
 import { crashReporter } from '@/platform/crashReporter';
 import { useEqualSelector } from '@/reducers/hooks';
-import { selectLocale } from '@/reducers/selectors';
-import { recordOf } from '@/reducers/lookup';
+import { selectLocale, selectVideo } from '@/reducers/selectors';
 import { topicIds } from '@/social/topicIds';
 import { shortNumber } from '@/utils/shortNumber';
 import { timeRelative } from '@/utils/timeRelative';
@@ -29,7 +28,7 @@ export function VideoScreen() {
   crashReporter.log(`news/news ${id}`);
   const insets = useSafeAreaInsets();
   const locale = useEqualSelector(selectLocale);
-  const video = useEqualSelector((state) => recordOf(state.video, id) ?? null);
+  const video = useEqualSelector((state) => selectVideo(state, id));
   const videoId = youtubeIdOf(video?.item);
 
   // Asked again for another video, and after a change of language, which empties the stored videos.

@@ -6,6 +6,7 @@ import { MyText } from '../../components/myText';
 import { addCodeMarker } from '../../gate/codeMarker';
 import { crashReporter } from '../../platform/crashReporter';
 import { useAppDispatch, useAppStore, useEqualSelector } from '../../reducers/hooks';
+import { selectLocalPick } from '@/reducers/selectors';
 import { recordOf } from '../../reducers/lookup';
 import type { GameRecord, LocalPrediction, PlayerRecord } from '../../reducers/records';
 import { readDay } from '@/api/matches';
@@ -160,7 +161,7 @@ export function PredictionGame({ id, boostButton, canBoost, noPress, hideActive 
     const g = recordOf(state.games, id);
     return g ? [side(recordOf(state.players, g.p1_id)), side(recordOf(state.players, g.p2_id))] : [null, null];
   });
-  const pick = useEqualSelector((state) => recordOf<LocalPrediction>(state.predictions_local, id) ?? null);
+  const pick = useEqualSelector((state) => selectLocalPick(state, id));
   const store = useAppStore();
   const dispatch = useAppDispatch();
 

@@ -5,7 +5,7 @@ import { MyText } from '../../components/myText';
 import { toastShow } from '../../utils/toast';
 import { crashReporter } from '../../platform/crashReporter';
 import { useAppSelector, useEqualSelector } from '../../reducers/hooks';
-import { selectStoredCurrentDay, selectStoredLocale } from '@/reducers/selectors';
+import { selectLeague, selectStoredCurrentDay, selectStoredLocale, selectStoredUserId } from '@/reducers/selectors';
 import { navigate } from '../../utils/navigation';
 import { dayText } from '../dates';
 import { percent } from '../percent';
@@ -22,9 +22,9 @@ const capitalise = (text: string) => text.replace(/(^|\s)(\p{L})/gu, (_m, space:
 export function LeagueRanking() {
   crashReporter.log('predictions/home/ranking');
   const { t, i18n } = useTranslation('tennis');
-  const league = useEqualSelector((state) => state.predictions?.league ?? null);
+  const league = useEqualSelector(selectLeague);
   const members = useEqualSelector((state) => leagueMembers(state.users, state.predictions?.league?.id));
-  const userId = useAppSelector((state) => state.user?.id);
+  const userId = useAppSelector(selectStoredUserId);
   const currentDay = useAppSelector(selectStoredCurrentDay);
   const locale = useAppSelector(selectStoredLocale);
   const titleKey = `predictions.leagues.league${league?.level ?? ''}`;

@@ -1,6 +1,12 @@
 import type { State } from '../state';
 import {
   selectAdEligible,
+  selectBoostAmount,
+  selectGroupId,
+  selectHighlightImage,
+  selectPickerSlots,
+  selectTopicSort,
+  selectVoted,
   selectDeletionPending,
   selectInstallTime,
   selectLoaded,
@@ -63,10 +69,35 @@ describe('named selectors', () => {
     ['selectLoaded', { updatedFull: 1767225600000 }, true, selectLoaded],
     ['selectAdEligible', { adEligible: 'yes' }, false, selectAdEligible],
     ['selectAdEligible', { adEligible: true }, true, selectAdEligible],
+    ['selectGroupId', { user: { id: 'u', group: { id: 4 } } }, '4', selectGroupId],
+    ['selectGroupId', { user: { id: 'u', group: { id: '' } } }, undefined, selectGroupId],
+    ['selectBoostAmount', { predictions: { boosts: { amount: '2' } } }, 2, selectBoostAmount],
+    ['selectBoostAmount', { predictions: {} }, 0, selectBoostAmount],
+    ['selectHighlightImage', { highlight: { image_file: '' } }, null, selectHighlightImage],
   ] as [string, Record<string, unknown>, unknown, (state: State) => unknown][])(
     '%s of %j is %j',
     (_, fields, expected, select) => {
       expect(select(tree(fields))).toEqual(expected);
     },
   );
+
+  it.each([
+    ['a like stored as a number', { messageVotes: [42] }, '42', true],
+    ['another message liked', { messageVotes: ['41'] }, '42', false],
+    ['no likes yet', {}, '42', false],
+  ])('selectVoted: %s', (_, fields, id, expected) => {
+    expect(selectVoted(tree(fields), id)).toBe(expected);
+  });
+
+  it.each([
+    ['a topic with a chosen sort', { topicSort: { news_12: 'recents' } }, 'news_12', 'recents'],
+    ['an id reaching a prototype member', { topicSort: {} }, 'constructor', undefined],
+  ])('selectTopicSort: %s', (_, fields, id, expected) => {
+    expect(selectTopicSort(tree(fields), id)).toBe(expected);
+  });
+
+  it('selectPickerSlots gives a form without slots an empty list', () => {
+    expect(selectPickerSlots(tree({ filesPicker: { other: [{ id: 1 }] } }), 'send')).toEqual([]);
+    expect(selectPickerSlots(tree({ filesPicker: { send: [{ id: 1 }] } }), 'send')).toEqual([{ id: 1 }]);
+  });
 });

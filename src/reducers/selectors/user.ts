@@ -35,3 +35,18 @@ export function selectFullAdmin(state: State): boolean {
 export function selectUserName(state: State): string {
   return state.user?.name ?? '';
 }
+
+/** The signed-in user's id as stored, absent when signed out. */
+export function selectStoredUserId(state: State): string | undefined {
+  return state.user?.id;
+}
+
+/** The sign-in accounts linked to the user's; compare with `isEqual`. */
+export function selectLinkedAccounts(state: State): NonNullable<CurrentUserRecord['linkedAccounts']> {
+  return state.user?.linkedAccounts ?? [];
+}
+
+/** The id of the user's group, absent when the user is in none. */
+export function selectGroupId(state: State): string | undefined {
+  return state.user?.group?.id ? String(state.user.group.id) : undefined;
+}

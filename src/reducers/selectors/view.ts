@@ -1,5 +1,5 @@
 // Reads of the navigation, synchronisation and view state.
-import type { State } from '../state';
+import type { PickerSlot, State } from '../state';
 
 export function selectModalVisible(state: State): boolean {
   return state.modalVisible === true;
@@ -37,4 +37,9 @@ export function selectMissingTranslation(state: State): number {
 /** Translations waiting for a check, 0 when none is known. */
 export function selectWaitingTranslation(state: State): number {
   return Number(state.waitingTranslation) || 0;
+}
+
+/** The media picker's slots of a form; compare with `isEqual`. */
+export function selectPickerSlots(state: State, formId: string): PickerSlot[] {
+  return state.filesPicker?.[formId] ?? [];
 }

@@ -6,9 +6,8 @@ import { MyText } from '../../components/myText';
 import { crashReporter } from '../../platform/crashReporter';
 import { actions } from '../../reducers/actions';
 import { useAppDispatch, useEqualSelector } from '../../reducers/hooks';
-import { selectBettingDiscuss, selectLocaleText } from '@/reducers/selectors';
+import { selectBettingDiscuss, selectLocaleText, selectTopicSort } from '@/reducers/selectors';
 import type { TopicRequest } from '../../utils/requests';
-import { recordOf } from '../../reducers/lookup';
 import { topicByIdChar } from '../records';
 import { legacyOrder, threadMessages, threadSort } from '../threadSorts';
 import { isFrenchMatchTopic, parseTopicId, siblingTopicId } from '../topicIds';
@@ -58,7 +57,7 @@ export function LegacyTopicMessages({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const storedSort = useEqualSelector((state) =>
-    threadSort(recordOf(state.topicSort, topicChar), sort),
+    threadSort(selectTopicSort(state, topicChar), sort),
   );
   const betting = useEqualSelector(selectBettingDiscuss);
   const replyCount = useEqualSelector((state) => {

@@ -1,5 +1,5 @@
 import { useAppDispatch, useEqualSelector } from '../../reducers/hooks';
-import { selectUserId } from '@/reducers/selectors';
+import { selectUserId, selectVoted } from '@/reducers/selectors';
 import { recordOf } from '../../reducers/lookup';
 import { navigate } from '../../utils/navigation';
 import { vote } from './vote';
@@ -21,7 +21,7 @@ export function useMessageVote(id: string): MessageVote | null {
     const record = recordOf(state.messages, id);
     return record ? { rate: record.rate, userRate: record.userRate, user: record.user } : null;
   });
-  const voted = useEqualSelector((state) => (state.messageVotes ?? []).map(String).includes(id));
+  const voted = useEqualSelector((state) => selectVoted(state, id));
   const userId = useEqualSelector(selectUserId);
   if (!message) return null;
   const press = () => {

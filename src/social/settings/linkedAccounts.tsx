@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { showModal } from '../../components/modal';
 import { MyText } from '../../components/myText';
 import { useEqualSelector } from '../../reducers/hooks';
+import { selectLinkedAccounts } from '@/reducers/selectors';
 import type { LinkedAccount as LinkedAccountRecord } from '../../reducers/records';
 import { LinkAccount } from './linkAccount';
 import { LinkedAccountIcon } from './linkedAccountIcon';
@@ -28,7 +29,7 @@ function LinkedAccount({ account, it }: { account: LinkedAccountRecord; it: numb
 /** The signed-in user's linked sign-in accounts and the way to link another. */
 export function LinkedAccounts() {
   const { t } = useTranslation('common');
-  const accounts = useEqualSelector((state) => state.user?.linkedAccounts ?? []);
+  const accounts = useEqualSelector(selectLinkedAccounts);
   return (
     <View testID="linkedAccounts">
       <MyText weight="bold" color="rgba(0,0,0,0.5)" style={styles.heading}>

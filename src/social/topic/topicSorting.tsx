@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/myText';
 import { actions } from '@/reducers/actions';
 import { useAppDispatch, useEqualSelector } from '@/reducers/hooks';
-import { recordOf, recordsOf } from '@/reducers/lookup';
+import { selectTopicSort } from '@/reducers/selectors';
+import { recordsOf } from '@/reducers/lookup';
 
 export interface TopicSortingProps {
   topicChar: string;
@@ -23,7 +24,7 @@ const CHOICE_DELAY_MS = 10;
 function TopicSortingView({ topicChar, defaultSort }: TopicSortingProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const current = useEqualSelector((state) => recordOf(state.topicSort, topicChar) || defaultSort);
+  const current = useEqualSelector((state) => selectTopicSort(state, topicChar) || defaultSort);
   const several = useEqualSelector((state) => {
     let count = 0;
     for (const message of recordsOf(state.messages)) {

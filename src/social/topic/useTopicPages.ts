@@ -3,6 +3,7 @@ import { loadTopicPage } from '@/api/topics';
 import { actions } from '@/reducers/actions';
 import { useAppDispatch, useEqualSelector } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
+import { selectTopicSort } from '@/reducers/selectors';
 import { topicPageDataRequest } from '@/utils/requests';
 import { useScreenFocus } from '../useScreenFocus';
 import { topicByIdChar } from '../records';
@@ -46,7 +47,7 @@ export function pageAfter(listed: number): number {
  */
 export function useTopicPages({ topicChar, focus, sort, liveDelayMs }: TopicPagesInput): TopicPages {
   const dispatch = useAppDispatch();
-  const sortInForce = useEqualSelector((state) => threadSort(recordOf(state.topicSort, topicChar), sort));
+  const sortInForce = useEqualSelector((state) => threadSort(selectTopicSort(state, topicChar), sort));
   const rank = useEqualSelector((state) => {
     const value = state.user?.rank;
     return value === undefined || value === null ? null : String(value);

@@ -7,6 +7,7 @@ import { MyText } from '../../components/myText';
 import { ScreenToolBar } from '../../components/screenToolBar';
 import { useAppSelector, useEqualSelector } from '../../reducers/hooks';
 import { pathId } from '../../utils/paths';
+import { selectStoredUserId } from '@/reducers/selectors';
 import { url } from '../../utils/url';
 
 export interface ProfileProps {
@@ -17,7 +18,7 @@ export interface ProfileProps {
 export function Profile({ route }: ProfileProps) {
   const { t } = useTranslation('common');
   const insets = useSafeAreaInsets();
-  const ownId = useAppSelector((state) => state.user?.id);
+  const ownId = useAppSelector(selectStoredUserId);
   const asked = route?.params?.id;
   const id = asked !== undefined && asked !== null && asked !== '' ? String(asked) : ownId ? String(ownId) : '';
   const record = useEqualSelector((state) => {

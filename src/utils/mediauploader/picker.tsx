@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { addCodeMarker } from '../../gate/codeMarker';
 import { actions } from '../../reducers/actions';
 import { useAppDispatch, useEqualSelector } from '../../reducers/hooks';
+import { selectPickerSlots } from '@/reducers/selectors';
 import type { MediaRecord } from '../../reducers/records';
 import type { UploadOptions } from './uploadForm';
 import { Uploader } from './uploader';
@@ -34,7 +35,7 @@ export function Picker({
   stylePreview,
 }: PickerProps) {
   const dispatch = useAppDispatch();
-  const slots = useEqualSelector((state) => state.filesPicker?.[formId] ?? []);
+  const slots = useEqualSelector((state) => selectPickerSlots(state, formId));
 
   // The slots are made once per form, whatever the inputs of later drawings.
   const first = useRef({ initInput, camera, fileTypes });

@@ -4,6 +4,7 @@ import { Background } from '../../../components/background';
 import { config } from '../../../config';
 import { crashReporter } from '../../../platform/crashReporter';
 import { useEqualSelector } from '../../../reducers/hooks';
+import { selectHighlightImage } from '@/reducers/selectors';
 
 export interface BgProps {
   animatedScrollValue: Animated.Value;
@@ -14,7 +15,7 @@ export interface BgProps {
 /** The scores home's background: the current highlight's picture, when it has one. */
 export function Bg({ animatedScrollValue }: BgProps) {
   crashReporter.log('scores/tennis/home/background');
-  const file = useEqualSelector((state) => state.highlight?.image_file || null);
+  const file = useEqualSelector(selectHighlightImage);
   if (!file) return null;
   return (
     <Background

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { bbcode } from '../../../components/bbcode';
 import { MyText } from '../../../components/myText';
 import { useEqualSelector } from '../../../reducers/hooks';
+import { selectMessage } from '@/reducers/selectors';
 import { navigate } from '../../../utils/navigation';
 import { url } from '../../../utils/url';
 import { recordOf } from '../../../reducers/lookup';
@@ -11,7 +12,7 @@ import { withoutQuotes } from './messagesSelection';
 
 /** One hot message: its likes, the start of its text without quotes, and its author. */
 export function Message({ id }: { id: string }) {
-  const message = useEqualSelector((state) => recordOf(state.messages, id) ?? null);
+  const message = useEqualSelector((state) => selectMessage(state, id));
   const author = useEqualSelector((state) => {
     const user = recordOf(state.users, recordOf(state.messages, id)?.user);
     return user

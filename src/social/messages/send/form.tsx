@@ -6,10 +6,9 @@ import { MyTextInput } from '../../../components/myTextInput';
 import { crashReporter } from '../../../platform/crashReporter';
 import { toastShow } from '../../../utils/toast';
 import { useAppStore, useEqualSelector } from '../../../reducers/hooks';
-import { selectUser } from '@/reducers/selectors';
+import { selectTopicSort, selectUser } from '@/reducers/selectors';
 import { sendPost } from './sendPost';
 import { navigate } from '../../../utils/navigation';
-import { recordOf } from '../../../reducers/lookup';
 import { threadSort } from '../../threadSorts';
 import { topicIds } from '../../topicIds';
 import { Avatar } from '../avatar';
@@ -42,7 +41,7 @@ function SendFormView({ topicChar, format, placeholder, style, latest }: SendFor
   crashReporter.log('social/messages/send/form');
   const { t } = useTranslation();
   const user = useEqualSelector(selectUser);
-  const storedSort = useEqualSelector((state) => recordOf(state.topicSort, topicChar));
+  const storedSort = useEqualSelector((state) => selectTopicSort(state, topicChar));
   const appStore = useAppStore();
   const [status, setStatus] = useState<SendStatus>(null);
   // Redraws the form when a ban runs out while it is shown.

@@ -12,7 +12,7 @@ import type { RootStackParamList } from '@/gate/params';
 import { competitionDisplayName } from '@/locales/names';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector, useAppStore } from '@/reducers/hooks';
-import { selectLocale } from '@/reducers/selectors';
+import { selectCompetition, selectLocale } from '@/reducers/selectors';
 import { recordOf, recordsOf } from '@/reducers/lookup';
 import type { CompetitionRecord } from '@/reducers/records';
 import { topicFollowItem, topicIds } from '@/social/topicIds';
@@ -69,7 +69,7 @@ export function ScoresTennisCompetition() {
   const params = route.params ?? {};
   const id = params.id;
   const locale = useAppSelector(selectLocale);
-  const competition = useAppSelector((state) => recordOf(state.competitions, id) ?? null, isEqual);
+  const competition = useAppSelector((state) => selectCompetition(state, id), isEqual);
   const other = useAppSelector(
     (state) => recordOf(state.competitions, competition?.join?.[0]) ?? null,
     isEqual,

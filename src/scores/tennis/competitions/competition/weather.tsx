@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MyText } from '@/components/myText';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector } from '@/reducers/hooks';
-import { recordOf } from '@/reducers/lookup';
+import { selectSiteWeather } from '@/reducers/selectors';
 import { isEqual } from '@/utils/isEqual';
 import { weatherGlyph, weatherIcon } from '../../games/game/weatherIcons';
 
@@ -15,7 +15,7 @@ export interface WeatherProps {
 
 /** The site's weather in one black line: condition, temperature, wind and humidity. */
 export function Weather({ site, style }: WeatherProps) {
-  const weather = useAppSelector((state) => recordOf(state.sites, site)?.weather ?? null, isEqual);
+  const weather = useAppSelector((state) => selectSiteWeather(state, site), isEqual);
   crashReporter.log(`scores/tennis/competitions/competition/weather ${site ?? ''}`);
   if (!weather || !weather.humidity) return null;
   const glyph = weatherGlyph(weatherIcon(weather.code));

@@ -18,8 +18,7 @@ import { playerDisplayName } from '@/locales/names';
 import { crashReporter } from '@/platform/crashReporter';
 import { actions } from '@/reducers/actions';
 import { useAppDispatch, useAppSelector, useEqualSelector } from '@/reducers/hooks';
-import { selectLocale, selectPlayerTab } from '@/reducers/selectors';
-import { recordOf } from '@/reducers/lookup';
+import { selectLocale, selectPlayer, selectPlayerTab } from '@/reducers/selectors';
 import { topicIds } from '@/social/topicIds';
 import { readPlayer } from '@/api/players';
 import { navigate, refNavigator, whenNavigationReady } from '@/utils/navigation';
@@ -65,7 +64,7 @@ function Player({ params, routeKey }: { params: Params; routeKey?: string }) {
   const [tab, setTabState] = useState<PlayerScreenTab>(() =>
     isTab(route.params?.tab) ? route.params.tab : isTab(storedTab) ? storedTab : 'results',
   );
-  const player = useEqualSelector((state) => recordOf(state.players, id) ?? null);
+  const player = useEqualSelector((state) => selectPlayer(state, id));
   const [scroll] = useState(() => new Animated.Value(0));
   const topic = topicIds.player(id, locale);
 

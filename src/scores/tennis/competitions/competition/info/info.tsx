@@ -7,8 +7,7 @@ import { MyText } from '@/components/myText';
 import { addCodeMarker } from '@/gate/codeMarker';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector } from '@/reducers/hooks';
-import { selectLocale } from '@/reducers/selectors';
-import { recordOf } from '@/reducers/lookup';
+import { selectLocale, selectSite } from '@/reducers/selectors';
 import type { CompetitionRecord, PrizeRow } from '@/reducers/records';
 import { isEqual } from '@/utils/isEqual';
 import { navigate, push } from '@/utils/navigation';
@@ -41,7 +40,7 @@ export function prizeRows(prizes: PrizeRow[] | null | undefined): PrizeRow[] {
 export function CompetitionInfo({ competition }: { competition: CompetitionRecord }) {
   const { t } = useTranslation('tennis');
   const { t: tc } = useTranslation('countries');
-  const site = useAppSelector((state) => recordOf(state.sites, competition.site_id) ?? null, isEqual);
+  const site = useAppSelector((state) => selectSite(state, competition.site_id), isEqual);
   const locale = useAppSelector(selectLocale);
   const winners = useAppSelector(
     (state) =>

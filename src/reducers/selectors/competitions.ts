@@ -14,6 +14,6 @@ export function selectSite(state: State, id: unknown): SiteRecord | null {
 }
 
 /** The weather of the site stored under `id`, or null; compare with `isEqual`. */
-export function selectSiteWeather(state: State, id: unknown): SiteRecord['weather'] | null {
+export function selectSiteWeather(state: State, id: unknown): NonNullable<SiteRecord['weather']> | null {
   return recordOf(state.sites, id)?.weather ?? null;
 }

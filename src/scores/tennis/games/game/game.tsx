@@ -7,6 +7,7 @@ import type { RootStackParamList } from '@/gate/params';
 import { crashReporter } from '@/platform/crashReporter';
 import { actions } from '@/reducers/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/reducers/hooks';
+import { selectBettingDiscuss, selectGameTab, selectLocale, selectSiteWeather } from '@/reducers/selectors';
 import { recordOf } from '@/reducers/lookup';
 import type { Collection, PlayerRecord } from '@/reducers/records';
 import { topicIds } from '@/social/topicIds';
@@ -56,14 +57,14 @@ export function MatchScreen(params: Params) {
     addCodeMarker(`${MARK}schedule selector`);
     return currentSlot(state.schedules, id);
   }, isEqual);
-  const weather = useAppSelector((state) => recordOf(state.sites, slot?.site_id)?.weather ?? null, isEqual);
+  const weather = useAppSelector((state) => selectSiteWeather(state, slot?.site_id), isEqual);
   const preceding = useAppSelector((state) => {
     addCodeMarker(`${MARK}precedingGame selector`);
     return precedingMatch(state, currentSlot(state.schedules, id), id);
   }, isEqual);
-  const locale = useAppSelector((state) => (typeof state.locale === 'string' && state.locale ? state.locale : 'en-us'));
-  const storedTab = useAppSelector((state) => state.gameTab);
-  const betting = useAppSelector((state) => Boolean(state.bettingDiscuss));
+  const locale = useAppSelector(selectLocale);
+  const storedTab = useAppSelector(selectGameTab);
+  const betting = useAppSelector(selectBettingDiscuss);
 
   crashReporter.log(`scores/tennis/games/game/game/${id}`);
   addCodeMarker(`${MARK}tabs definition`);

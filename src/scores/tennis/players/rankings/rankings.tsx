@@ -6,6 +6,7 @@ import type { RootStackParamList } from '@/gate/params';
 import { lookupName } from '@/locales/names';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector, useEqualSelector } from '@/reducers/hooks';
+import { selectLocale } from '@/reducers/selectors';
 import type { RankingEntry } from '@/reducers/records';
 import { topicIds } from '@/social/topicIds';
 import { readRanking } from '@/api/players';
@@ -62,7 +63,7 @@ export function RankingsScreen() {
   const { list, setList, country, setCountry } = useListOnShow(params);
   const [filter, setFilter] = useState('');
   const table = useRef<FlatList<RankingTableRow> | null>(null);
-  const locale = useAppSelector((state) => (typeof state.locale === 'string' && state.locale) || 'en-us');
+  const locale = useAppSelector(selectLocale);
   const countryName = useCallback((code: string) => t(`countries:${code.toLowerCase()}`, { defaultValue: code }), [t]);
 
   const rows = useEqualSelector((state) => {

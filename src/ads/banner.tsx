@@ -22,7 +22,7 @@ export function AdBanner({ style }: AdBannerProps) {
   crashReporter.log('ads/banner');
   // A screen that opens and closes at once never requests an ad.
   const [settled, setSettled] = useState(false);
-  const allowed = useAppSelector((state) => bannerAllowed(state));
+  const allowed = useAppSelector(bannerAllowed);
   const personalised = useAppSelector(selectAdPersonalised);
 
   useEffect(() => {

@@ -125,7 +125,7 @@ function Header({ positions, launch }: HomeHeaderProps) {
   const missing = useAppSelector(selectMissingTranslation);
   // The review of proposed translations is for full administrators only.
   const waiting = useAppSelector((state) => (state.user?.rankRights?.full_admin ? Number(state.waitingTranslation) || 0 : 0));
-  const followed = useAppSelector((state) => followedPlayersCount(state));
+  const followed = useAppSelector(followedPlayersCount);
   const boosts = useAppSelector(selectBoostAmount);
 
   const [values] = useState(() => ({

@@ -52,7 +52,7 @@ function NavbarBar({ tabs, positions, launch }: NavbarProps) {
   const width = usePaneWidth();
   const storedTab = useAppSelector((state) => shownTab(state.navigation));
   const forced = useAppSelector((state) => (isHomeTab(state.navigationTabForce) ? state.navigationTabForce : null));
-  const badges = useAppSelector((state) => navbarBadges(state), isEqual);
+  const badges = useAppSelector(navbarBadges, isEqual);
 
   // The bar's current tab: the tab last passed to the switch.
   const current = useRef<HomeTab>(storedTab);

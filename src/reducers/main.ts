@@ -31,8 +31,8 @@ type OtherReducersType =
   | 'prediction-restore'
   | 'start-over';
 
-// Payload fields are still checked as they are read: a test handle or an old
-// saved action may send any record under a known type.
+// Payload fields are still checked as they are read: the test handle, or a caller
+// that casts, may send any record under a known type.
 const recipes: { [T in MainActionType]: Recipe<Extract<AppAction, { type: T }>> } = {
   set(draft, action) {
     if ('key' in action && action.key) {

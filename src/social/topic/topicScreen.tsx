@@ -24,7 +24,7 @@ export function SocialMessagesTopic() {
   const params = (useRoute().params ?? {}) as Partial<Params>;
   const topicChar = pathId('topic', params.id);
   const insets = useSafeAreaInsets();
-  const banner = useAppSelector((state) => bannerAllowed(state));
+  const banner = useAppSelector(bannerAllowed);
   const [focus, setFocus] = useState<string | null>(params.focus ? String(params.focus) : null);
   const onSent = useCallback((data: Record<string, unknown> & { sort: string }) => {
     if (!data.messageId) return;

@@ -34,9 +34,9 @@ function GamesCard() {
   crashReporter.log('scores/tennis/home/games');
   const { t } = useTranslation('tennis');
   const ready = useReady();
-  const day = useAppSelector((state) => currentDayOf(state));
+  const day = useAppSelector(currentDayOf);
   const filtersOn = useAppSelector(selectFiltersOn);
-  const { list, count } = useEqualSelector((state) => selectHomeGames(state));
+  const { list, count } = useEqualSelector(selectHomeGames);
 
   if (!ready) return <Placeholder title={t('home.games.title')} />;
 

@@ -5,6 +5,7 @@ import { DateTime } from 'luxon';
 import type { ChannelLiveRecord, GameRecord, Highlight, HighlightLink, PlayerRecord } from '../../../reducers/records';
 import type { State } from '../../../reducers/state';
 import { recordOf } from '../../../reducers/lookup';
+import { selectLocale } from '@/reducers/selectors';
 
 export interface HeaderSide {
   id: string;
@@ -118,7 +119,7 @@ function resolveLink(link: HighlightLink, state: State, texts: HighlightTexts, l
 export function resolveHighlight(state: State, texts: HighlightTexts): ResolvedHighlight | null {
   const highlight = state.highlight;
   if (!highlight || typeof highlight !== 'object') return null;
-  const locale = typeof state.locale === 'string' && state.locale ? state.locale : 'en-us';
+  const locale = selectLocale(state);
   const links = Array.isArray(highlight.linked) ? highlight.linked : [];
   const linked = links
     .map((link) => resolveLink(link, state, texts, locale))

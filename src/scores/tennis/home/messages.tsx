@@ -12,7 +12,7 @@ export function HomeHotMessages() {
   crashReporter.log('scores/tennis/home/messages');
   const { t } = useTranslation('tennis');
   const ready = useReady();
-  const hot = useEqualSelector((state) => selectHotMessages(state));
+  const hot = useEqualSelector(selectHotMessages);
   if (!ready || hot.length === 0) return null;
   return (
     <Card testID="home-messages">

@@ -51,7 +51,7 @@ function NewsCard() {
   crashReporter.log('scores/tennis/home/news');
   const { t } = useTranslation('tennis');
   const dispatch = useAppDispatch();
-  const { latest, mostRead } = useEqualSelector((state) => selectHomeNews(state));
+  const { latest, mostRead } = useEqualSelector(selectHomeNews);
   const newsLatest = useAppSelector(selectNewsLatest);
   const locale = useAppSelector(selectLocale);
   const [offset] = useState(() => new Animated.Value(newsLatest ? 0 : -BLOCK));

@@ -4,6 +4,7 @@ import { addCodeMarker } from '../../../gate/codeMarker';
 import type { NewsRecord, TopicRecord } from '../../../reducers/records';
 import type { State } from '../../../reducers/state';
 import { recordsOf } from '../../../reducers/lookup';
+import { selectLocale } from '@/reducers/selectors';
 import { numberOf, secondsOf } from './numbers';
 
 export type NewsEntry = Omit<NewsRecord, 'views' | 'vu'> & { reply_nb?: number };
@@ -17,7 +18,7 @@ const LATEST_S = 2592000;
 const SHOWN = 3;
 
 function lang2Of(state: State): string {
-  return (typeof state.locale === 'string' && state.locale ? state.locale : 'en-us').slice(0, 2);
+  return selectLocale(state).slice(0, 2);
 }
 
 /** The `id_char` of a news item's discussion. */

@@ -23,7 +23,7 @@ export function Ratings() {
   const stored = useAppSelector(selectRatingListGender);
   const gender: Gender = stored === 'male' ? 'male' : 'female';
   const full = useAppSelector(selectHomeRatingsFull);
-  const shown = useAppSelector((state) => selectRatingsShown(state));
+  const shown = useAppSelector(selectRatingsShown);
   const entries = useEqualSelector((state) => selectRatings(state, stored as Gender));
   const collapsedRows = Math.min(RATINGS_COLLAPSED, entries.length);
   const target = areaHeight(full ? entries.length : collapsedRows);

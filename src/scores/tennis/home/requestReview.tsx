@@ -11,7 +11,7 @@ import { reviewAnswer, showReviewPrompt } from './reviewRule';
 export function RequestReview() {
   const { t } = useTranslation('common');
   const dispatch = useAppDispatch();
-  const shown = useAppSelector((state) => showReviewPrompt(state));
+  const shown = useAppSelector(showReviewPrompt);
   if (!shown) return null;
 
   const answer = (choice: 'later' | 'no' | 'yes') => () => {

@@ -49,7 +49,7 @@ export function Videos() {
   crashReporter.log('scores/tennis/home/videos');
   const { t } = useTranslation('common');
   const ready = useReady();
-  const videos = useEqualSelector((state) => selectVideos(state));
+  const videos = useEqualSelector(selectVideos);
   if (!ready || videos.length === 0) return null;
   return (
     <Card testID="home-videos">

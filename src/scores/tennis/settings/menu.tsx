@@ -313,8 +313,8 @@ export function ScoresTennisMenu() {
   const [rankingsOpen, setRankingsOpen] = useState(false);
   const [submenu] = useState(() => new Animated.Value(0));
 
-  const day = useAppSelector((state) => currentDayOf(state));
-  const counts = useAppSelector((state) => menuCounts(state), isEqual);
+  const day = useAppSelector(currentDayOf);
+  const counts = useAppSelector(menuCounts, isEqual);
   const story = useAppSelector((state) => topStory(state.news, state.locale));
   const results = useEqualSelector((state): ResultRow[] => {
     const ids = state.search?.players;

@@ -83,7 +83,7 @@ export function ScoresTennisGameList() {
   const mountedParams = useRef(params);
   const locale = useAppSelector(selectLocale);
   const neighbours = useAppSelector((state) => dayNeighbours(state.schedules, day), isEqual);
-  const live = useAppSelector((state) => liveCount(state));
+  const live = useAppSelector(liveCount);
   const rows = useRows(day, onlyLive);
 
   crashReporter.log('scores/tennis/games/list/list');

@@ -8,7 +8,7 @@ import { crashReporter } from '../../platform/crashReporter';
 import { useAppDispatch, useAppStore, useEqualSelector } from '../../reducers/hooks';
 import { selectLocalPick } from '@/reducers/selectors';
 import { recordOf } from '../../reducers/lookup';
-import type { GameRecord, LocalPrediction, PlayerRecord } from '../../reducers/records';
+import type { GameRecord, PlayerRecord } from '../../reducers/records';
 import { readDay } from '@/api/matches';
 import { sendPick } from '@/api/predictions';
 import { navigate } from '../../utils/navigation';

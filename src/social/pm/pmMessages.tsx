@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { loadPmDiscussion } from '@/api/pm';
 import { useAppSelector, useEqualSelector } from '../../reducers/hooks';
-import type { PmDiscussionRecord } from '../../reducers/records';
 import { pathId } from '../../utils/paths';
 import { PmMessageList } from './pmMessageList';
 

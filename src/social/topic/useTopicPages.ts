@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { loadTopicPage } from '@/api/topics';
 import { actions } from '@/reducers/actions';
 import { useAppDispatch, useEqualSelector } from '@/reducers/hooks';
-import { recordOf } from '@/reducers/lookup';
 import { selectTopicSort } from '@/reducers/selectors';
 import { topicPageDataRequest } from '@/utils/requests';
 import { useScreenFocus } from '../useScreenFocus';

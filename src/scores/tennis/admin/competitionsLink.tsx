@@ -7,7 +7,6 @@ import { hideModal, showModal } from '@/components/modal';
 import { MyText } from '@/components/myText';
 import { competitionDisplayName } from '@/locales/names';
 import { useAppSelector, useAppStore } from '@/reducers/hooks';
-import type { CompetitionRecord } from '@/reducers/records';
 import { isEqual } from '@/utils/isEqual';
 import { capitalWords, linkRows, offeredEntries, type FeedEntry, type LinkRow } from './competitionRows';
 

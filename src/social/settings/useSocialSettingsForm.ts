@@ -6,6 +6,7 @@ import { toastShow } from '../../utils/toast';
 import { addCodeMarker } from '../../gate/codeMarker';
 import { onBeforeSignOut, signOut } from '../../login/signOut';
 import { useAppDispatch, useEqualSelector } from '../../reducers/hooks';
+import { selectUser } from '@/reducers/selectors';
 import type { CurrentUserRecord, MediaRecord } from '../../reducers/records';
 import { cutText } from '../../utils/cutText';
 import { goBack } from '../../utils/navigation';
@@ -39,7 +40,7 @@ function formOf(user: CurrentUserRecord | null | undefined): SettingsForm {
  */
 export function useSocialSettingsForm() {
   const dispatch = useAppDispatch();
-  const user = useEqualSelector((state) => state.user ?? null);
+  const user = useEqualSelector(selectUser);
   const [form, setForm] = useState<SettingsForm>(() => {
     settingsMarker(17);
     return formOf(user);

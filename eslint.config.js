@@ -1,5 +1,25 @@
+/* global __dirname -- the config runs in Node */
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// The layers of src/, from the ground up; every other folder holds a subsystem's
+// screens (they may import each other), and the composition root, src/gate, is
+// imported by nothing. Each layer imports only the layers below it.
+const layers = ['lib', 'platform', 'reducers', 'locales', 'api', 'navigation', 'services', 'components'];
+const screens = readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !layers.includes(entry.name) && entry.name !== 'gate')
+  .map((entry) => entry.name);
+const folder = (name) => `./src/${name}`;
+const layerZones = [
+  ...layers.map((layer, index) => ({
+    target: folder(layer),
+    from: [...layers.slice(index + 1), ...screens, 'gate'].map(folder),
+    message: `src/${layer} imports only the layers below it (${layers.slice(0, index).join(', ') || 'none'}).`,
+  })),
+  { target: screens.map(folder), from: folder('gate'), message: 'Nothing imports the composition root, src/gate.' },
+];
 
 // The layers' floors, as import restrictions. A file gets every restriction but the
 // ones its own layer lifts; a later block replaces the rule's options for its files,
@@ -30,15 +50,6 @@ const restrictions = {
         name: '@expo/vector-icons',
         allowImportNames: ['Ionicons', 'MaterialCommunityIcons', 'createIconSet'],
         message: 'Add the icon set to src/components/vectorIcons.ts and to this list first.',
-      },
-    ],
-  },
-  // The composition root (src/gate) is imported from below only through its leaf modules.
-  gate: {
-    patterns: [
-      {
-        regex: '(^|/)gate/(?!(codeMarker|loadingView|params|routeNames|theme)$)',
-        message: 'Lower layers import only the leaf modules of src/gate (codeMarker, loadingView, params, routeNames, theme).',
       },
     ],
   },
@@ -76,35 +87,32 @@ module.exports = defineConfig([
       'import/no-named-as-default-member': 'off',
       // Imports go one way: a loop means a module belongs elsewhere.
       'import/no-cycle': 'error',
-      // Settings come from src/config.ts.
+      // Settings come from src/lib/config.ts.
       'no-restricted-properties': [
         'error',
-        { object: 'process', property: 'env', message: 'Read settings from src/config.ts.' },
+        { object: 'process', property: 'env', message: 'Read settings from src/lib/config.ts.' },
       ],
-      ...restrict('redux', 'platform', 'gate', 'icons'),
+      ...restrict('redux', 'platform', 'icons'),
     },
   },
   {
-    // Tests and the test-support home may render the composition root.
-    files: ['src/**/*.test.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
-    rules: restrict('redux', 'platform', 'icons'),
-  },
-  {
     files: ['src/reducers/hooks.ts'],
-    rules: restrict('platform', 'gate', 'icons'),
+    rules: restrict('platform', 'icons'),
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: restrict('redux', 'gate', 'icons'),
+    rules: restrict('redux', 'icons'),
   },
   {
-    files: ['src/gate/**/*.{ts,tsx}'],
-    rules: restrict('redux', 'platform', 'icons'),
+    // Every import runs down the layers; tests may reach any layer.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // The one settings module, the test handle's build switch (folded by the bundler),
     // and the test set-up's time zone.
-    files: ['src/config.ts', 'src/platform/testHandle/index.ts', 'src/test/setup.ts'],
+    files: ['src/lib/config.ts', 'src/platform/testHandle/index.ts', 'src/test/setup.ts'],
     rules: { 'no-restricted-properties': 'off' },
   },
   {

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
-import { appConfig } from './src/config';
+import { appConfig } from './src/lib/config';
 import { RootApp } from './src/gate/rootApp';
 import { push } from './src/platform/push';
 import { keepSplash } from './src/platform/splash';

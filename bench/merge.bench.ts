@@ -13,7 +13,7 @@ import { parseTree, seedTexts, serializeTree } from '../src/reducers/treeText';
 import { rootReducer } from '../src/reducers/root';
 import type { State } from '../src/reducers/state';
 import { makeBoundedWorld, makeLightReply } from '../src/test/factories';
-import { lightHeartbeatRequest } from '../src/utils/requests';
+import { lightHeartbeatRequest } from '../src/api/requests';
 import type { Bench, BenchOptions } from './types';
 
 const RUNS = 8;

@@ -6,7 +6,7 @@ import { recordOf } from '../src/reducers/lookup';
 import { rootReducer } from '../src/reducers/root';
 import type { CompetitionRecord, ScheduleRecord } from '../src/reducers/records';
 import type { State } from '../src/reducers/state';
-import { buildRows } from '../src/scores/tennis/games/list/rows';
+import { buildRows } from '../src/scores/games/list/rows';
 import {
   FIXED_DAY,
   FIXED_NOW,

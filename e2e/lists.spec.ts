@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { buildRows, liveCount, type Row } from '../src/scores/tennis/games/list/rows';
+import { buildRows, liveCount, type Row } from '../src/scores/games/list/rows';
 import { dispatch, goBack, openApp, state as appState, world as worldNow } from './app';
 import { expect, test, type Sandbox } from './fixtures';
 

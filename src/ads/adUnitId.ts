@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { appPackage, config } from '../config';
+import { appPackage, config } from '../lib/config';
 
 export type AdKind = keyof typeof config.adUnitIds;
 

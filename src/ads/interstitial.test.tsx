@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
 import { makeStore, renderWithStore } from '../test/render';
-import { navigate } from '../utils/navigation';
+import { navigate } from '../navigation/navigation';
 import { adsControl } from '../platform/ads';
 import { Interstitial, interstitialDecision, type ShowInput } from './interstitial';
 

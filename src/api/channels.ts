@@ -1,4 +1,4 @@
-import { Api } from '@/utils/api';
+import { Api } from '@/api/api';
 import { applied, settle, succeeded, type Outcome } from './outcome';
 
 // Channels and their broadcasts; the lists are applied to the state tree.

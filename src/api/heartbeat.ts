@@ -1,5 +1,5 @@
-import { Api } from '@/utils/api';
-import type { FullHeartbeatRequest, LightHeartbeatRequest } from '@/utils/requests';
+import { Api } from '@/api/api';
+import type { FullHeartbeatRequest, LightHeartbeatRequest } from '@/api/requests';
 import { applied, type Outcome } from './outcome';
 
 // The two heartbeats over the data endpoint: their replies are applied to the

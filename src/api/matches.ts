@@ -1,5 +1,5 @@
-import { Api } from '@/utils/api';
-import { dayRequest } from '@/utils/requests';
+import { Api } from '@/api/api';
+import { dayRequest } from '@/api/requests';
 import { applied, type Outcome } from './outcome';
 
 // The matches: the schedule of a day (which also carries that day's predictions) and

@@ -1,4 +1,4 @@
-import type { ApiResult } from '@/utils/api';
+import type { ApiResult } from '@/api/api';
 import { isRecord, type Rec } from '@/reducers/util';
 
 // What the endpoint functions resolve to: the fields of the reply their callers

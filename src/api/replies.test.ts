@@ -1,5 +1,5 @@
-import { Api } from '@/utils/api';
-import { isNetworkFailure, isUnconfirmed } from '@/utils/networkFailure';
+import { Api } from '@/api/api';
+import { isNetworkFailure, isUnconfirmed } from '@/lib/networkFailure';
 import { carriesBalance } from '@/predictions/games/press';
 import { readAccount, recoverPassword, requestDeletion } from './accounts';
 import { readH2h, readRankingHistory, readResults, searchPlayers } from './players';
@@ -8,7 +8,7 @@ import { sendPick } from './predictions';
 import { readVideo } from './videos';
 import { isFailure } from './outcome';
 
-jest.mock('@/utils/api', () => ({ Api: jest.fn() }));
+jest.mock('@/api/api', () => ({ Api: jest.fn() }));
 
 const api = Api as jest.MockedFunction<typeof Api>;
 

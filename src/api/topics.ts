@@ -1,7 +1,7 @@
 import { isRecord } from '@/reducers/util';
 import type { MessageRecord } from '@/reducers/records';
-import { Api } from '@/utils/api';
-import type { DataRequestBody, TopicRequest } from '@/utils/requests';
+import { Api } from '@/api/api';
+import type { DataRequestBody, TopicRequest } from '@/api/requests';
 import { messagesOf } from './messages';
 import { applied, errorDefined, settle, type Outcome } from './outcome';
 

@@ -6,8 +6,8 @@ import {
   type TranslationProposalRecord,
   type TranslationStringRecord,
   type WaitingTranslationRecord,
-} from '@/moderation/translations/records';
-import { Api } from '@/utils/api';
+} from '@/api/translationRecords';
+import { Api } from '@/api/api';
 import { settle, type Outcome } from './outcome';
 
 // The translation of the interface texts: the texts of a locale, one text with its

@@ -1,5 +1,5 @@
-import { Api } from '@/utils/api';
-import { idPath } from '@/utils/paths';
+import { Api } from '@/api/api';
+import { idPath } from '@/lib/paths';
 import { applied, type Outcome } from './outcome';
 
 /** Reads one video (merged into the state tree); an id not of a video id's form is sent nowhere (null). */

@@ -6,8 +6,8 @@ import { renderWithStore } from '../test/render';
 
 const mockOpen = jest.fn(async (_url: string) => undefined);
 const mockRedirect = jest.fn(async (_url: string) => undefined);
-jest.mock('../utils/browser', () => ({ browser: { open: (url: string) => mockOpen(url) } }));
-jest.mock('../utils/deepLinking', () => ({ redirect: (url: string) => mockRedirect(url), siteDomain: 'velmora.app' }));
+jest.mock('../services/browser', () => ({ browser: { open: (url: string) => mockOpen(url) } }));
+jest.mock('../services/deepLinking', () => ({ redirect: (url: string) => mockRedirect(url), siteDomain: 'velmora.app' }));
 
 beforeEach(() => {
   mockOpen.mockClear();

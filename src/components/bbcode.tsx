@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
-import { browser } from '../utils/browser';
-import { redirect, siteDomain } from '../utils/deepLinking';
+import { browser } from '../services/browser';
+import { redirect, siteDomain } from '../services/deepLinking';
 import { bbParts, type BbPart } from './bbcodeParts';
 import { MyText } from './myText';
 import type { TextSize } from './textStyle';

@@ -6,7 +6,7 @@
 // forward only, so the work is linear in the text. When the parts are cut for a card, the
 // walk stops at the cut and reads (and cleans) the text no further than deciding the parts
 // before the cut needs.
-import { cutText } from '../utils/cutText';
+import { cutText } from '../lib/cutText';
 import { CleanedText } from './bbcodeClean';
 import { codeAt, Cursor, searchChar, searchPattern, tagAt, Window, type TextSource } from './bbcodeScan';
 

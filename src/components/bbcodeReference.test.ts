@@ -1,4 +1,4 @@
-import { cutText } from '../utils/cutText';
+import { cutText } from '../lib/cutText';
 import { arrify, bbParts, clean, getUrlType, type BbPart } from './bbcodeParts';
 
 // A plain reference for the splitter: each styling kind removed by one regular expression,

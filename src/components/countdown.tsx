@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MyText, type MyTextProps } from './myText';
-import { numberOf } from '../reducers/replyValues';
+import { numberOf } from '../lib/replyValues';
 
 export interface CountdownProps extends Omit<MyTextProps, 'children'> {
   /** The target, in epoch seconds, as a number or a numeric text. */

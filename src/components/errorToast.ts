@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { toastShow } from '../utils/toast';
+import { toastShow } from '../services/toast';
 
 /** The account screens' error message: white text on a red pill for 3000 ms; a press hides it. */
 export function errorToast(text: string): void {

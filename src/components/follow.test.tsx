@@ -9,7 +9,7 @@ import { Toast } from './toast';
 
 const mockHasPermission = jest.fn(async () => true);
 
-jest.mock('../utils/messaging', () => ({ hasPermission: () => mockHasPermission() }));
+jest.mock('../services/messaging', () => ({ hasPermission: () => mockHasPermission() }));
 jest.mock('./requestComp', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { RequestComp: () => <MockText>allow notifications</MockText> };

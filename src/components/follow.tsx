@@ -2,13 +2,13 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../reducers/hooks';
-import { hasPermission } from '../utils/messaging';
+import { hasPermission } from '../services/messaging';
 import { RequestComp } from './requestComp';
 import { selectDeletionPending, selectNotificationsPermission } from '@/reducers/selectors';
-import { navigate } from '../utils/navigation';
+import { navigate } from '../navigation/navigation';
 import { splitFollowItem } from '../reducers/main';
 import { isFollowed } from './isFollowed';
-import { toastShow } from '../utils/toast';
+import { toastShow } from '../services/toast';
 
 export interface FollowProps {
   type?: string;

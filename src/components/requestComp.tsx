@@ -5,8 +5,8 @@ import type { PermissionStatus } from '../platform/push';
 import { push } from '../platform/push';
 import { useAppDispatch, useAppSelector, useAppStore } from '../reducers/hooks';
 import { selectNotificationsPermission } from '@/reducers/selectors';
-import { readStatus, refused, Request, syncPermission } from '../utils/messaging';
-import { toastHide } from '../utils/toast';
+import { readStatus, refused, Request, syncPermission } from '../services/messaging';
+import { toastHide } from '../services/toast';
 import { MyText } from './myText';
 
 /**

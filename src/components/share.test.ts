@@ -1,7 +1,7 @@
-import { config } from '../config';
+import { config } from '../lib/config';
 import { share } from '../platform/share';
 import { Share, shareLinks } from './share';
-import * as toast from '../utils/toast';
+import * as toast from '../services/toast';
 import { initTestTexts } from '../test/texts';
 
 beforeAll(() => initTestTexts());

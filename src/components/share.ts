@@ -1,8 +1,8 @@
 import i18n from 'i18next';
-import { config } from '../config';
+import { config } from '../lib/config';
 import { share } from '../platform/share';
-import { cleanText } from '../utils/cleanText';
-import { toastShow } from '../utils/toast';
+import { cleanText } from '../lib/cleanText';
+import { toastShow } from '../services/toast';
 
 export interface ShareData {
   title?: string;

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { setTimeRelativeFormat } from '../utils/timeRelative';
+import { setTimeRelativeFormat } from '../lib/timeRelative';
 import { Countdown } from './countdown';
 import { initTestTexts, renderWithStore } from '../test/render';
 import { refreshDelay, TimeRelative } from './timeRelative';

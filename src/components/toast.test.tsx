@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { renderWithStore } from '../test/render';
-import { toastHide, toastShow } from '../utils/toast';
+import { toastHide, toastShow } from '../services/toast';
 import { Toast } from './toast';
 
 beforeEach(() => {

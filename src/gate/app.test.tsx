@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import i18n from 'i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store } from '../reducers';
-import { goTo } from '../utils/navigation';
+import { goTo } from '../navigation/navigation';
 import { App } from './app';
 import { testMetrics } from '../test/render';
 
@@ -13,10 +13,10 @@ jest.mock('../home/home', () => {
   const { View } = jest.requireActual('react-native');
   return { Home: () => createElement(View, { testID: 'home' }) };
 });
-jest.mock('../utils/device', () => ({ Device: () => null }));
-jest.mock('../followed/save', () => ({ Save: () => null }));
-jest.mock('../utils/heartbeat', () => ({ Heartbeat: () => null }));
-jest.mock('../utils/fullHeartbeat', () => ({ FullHeartbeat: () => null }));
+jest.mock('../services/device', () => ({ Device: () => null }));
+jest.mock('../services/follows/save', () => ({ Save: () => null }));
+jest.mock('../services/heartbeat', () => ({ Heartbeat: () => null }));
+jest.mock('../services/fullHeartbeat', () => ({ FullHeartbeat: () => null }));
 jest.mock('../platform/localeInfo', () => ({ getDeviceLocales: () => [{ languageTag: 'de-AT', languageCode: 'de', regionCode: 'AT' }] }));
 
 describe('App', () => {

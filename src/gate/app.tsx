@@ -9,17 +9,17 @@ import { appFonts } from '../components/fonts';
 import { init } from '../locales';
 import { persistor, store } from '../reducers';
 import { SaveTriggers } from '../reducers/saveTriggers';
-import { markNavigationReady, refNavigator } from '../utils/navigation';
-import { webLinking } from '../utils/webLinking';
+import { markNavigationReady, refNavigator } from '../navigation/navigation';
+import { webLinking } from '../navigation/webLinking';
 import { BootScreen } from './bootScreen';
 import { ErrorBoundary } from './errorBoundary';
 import { ErrorFallback } from './errorFallback';
 import { Gate } from './gate';
-import { LoadingView } from './loadingView';
+import { LoadingView } from '../components/loadingView';
 import { onNavigationState } from './navigationListener';
 import { preloadStartScreens } from './startScreens';
 import { startUpEnded } from './startUp';
-import { theme } from './theme';
+import { theme } from '../components/theme';
 
 /** The boot animation above the app, shown once per mount of the content. */
 function BootOverlay() {

@@ -8,7 +8,7 @@ export const splashManifest = {
   logo: { width: 100, height: 100 },
 } as const;
 
-const bootLogo = require('./images/logo.png');
+const bootLogo = require('../components/images/logo.png');
 
 // Runs on the native animation driver where there is one.
 const useNativeDriver = Platform.OS !== 'web';

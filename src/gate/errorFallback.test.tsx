@@ -4,15 +4,15 @@ import { Pressable, Text } from 'react-native';
 import { useAppSelector } from '../reducers/hooks';
 import type { State } from '../reducers/state';
 import { initTestTexts, makeStore, renderWithStore } from '../test/render';
-import { Api } from '../utils/api';
-import { codeMarker } from './codeMarker';
+import { Api } from '../api/api';
+import { codeMarker } from '../platform/crashReporter/codeMarker';
 import { ErrorBoundary } from './errorBoundary';
 import { ErrorFallback } from './errorFallback';
 import { error, reportText } from './errorReport';
 import { addScreenHistory, resetScreenHistory } from './screenHistory';
 import { startUpBegins, startUpEnded } from './startUp';
 
-jest.mock('../utils/api', () => ({ Api: jest.fn(async () => ({})) }));
+jest.mock('../api/api', () => ({ Api: jest.fn(async () => ({})) }));
 
 const B = '\n        ';
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyText } from '../components/myText';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppDispatch } from '../reducers/hooks';
-import { addCodeMarker } from './codeMarker';
+import { addCodeMarker } from '../platform/crashReporter/codeMarker';
 import type { FallbackProps } from './errorBoundary';
 import { error as sendReport, reportText } from './errorReport';
 import { isStartingUp, startUpBegins } from './startUp';

@@ -1,8 +1,8 @@
-import { appPackage } from '../config';
+import { appPackage } from '../lib/config';
 import { deviceInfo } from '../platform/deviceInfo';
 import { postErrorReport } from '@/api/errorReport';
-import { redactSecrets } from '../utils/redact';
-import { getCodeMarkers } from './codeMarker';
+import { redactSecrets } from '../lib/redact';
+import { getCodeMarkers } from '../platform/crashReporter/codeMarker';
 import { getScreenHistory } from './screenHistory';
 
 const LINE = '\n        ';

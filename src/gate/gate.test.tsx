@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 import { analytics } from '../platform/analytics';
 import { deviceInfo } from '../platform/deviceInfo';
-import { goTo, refNavigator } from '../utils/navigation';
+import { goTo, refNavigator } from '../navigation/navigation';
 import { Gate } from './gate';
 import { renderStack, stackRoutes } from '../test/render';
 
@@ -25,17 +25,17 @@ function mockRecorder(name: string) {
   };
 }
 jest.mock('../ads/consent', () => ({ Consent: mockRecorder('Consent') }));
-jest.mock('../utils/device', () => ({ Device: mockRecorder('Device') }));
-jest.mock('../followed/save', () => ({ Save: mockRecorder('Save') }));
-jest.mock('../utils/heartbeat', () => ({ Heartbeat: mockRecorder('Heartbeat') }));
-jest.mock('../utils/fullHeartbeat', () => ({ FullHeartbeat: mockRecorder('FullHeartbeat') }));
+jest.mock('../services/device', () => ({ Device: mockRecorder('Device') }));
+jest.mock('../services/follows/save', () => ({ Save: mockRecorder('Save') }));
+jest.mock('../services/heartbeat', () => ({ Heartbeat: mockRecorder('Heartbeat') }));
+jest.mock('../services/fullHeartbeat', () => ({ FullHeartbeat: mockRecorder('FullHeartbeat') }));
 jest.mock('../ads/interstitial', () => ({ Interstitial: mockRecorder('Interstitial') }));
 jest.mock('../locales/locale', () => ({ Locale: mockRecorder('Locale') }));
-jest.mock('../utils/messaging', () => ({ Messaging: mockRecorder('Messaging') }));
+jest.mock('../services/messaging', () => ({ Messaging: mockRecorder('Messaging') }));
 jest.mock('./navigationIndex', () => ({ NavigationIndex: mockRecorder('NavigationIndex') }));
 jest.mock('./toGlobal', () => ({ ToGlobal: mockRecorder('ToGlobal') }));
 jest.mock('./updater', () => ({ Updater: mockRecorder('Updater') }));
-jest.mock('../utils/deepLinking', () => ({ DeepLinking: mockRecorder('DeepLinking') }));
+jest.mock('../services/deepLinking', () => ({ DeepLinking: mockRecorder('DeepLinking') }));
 jest.mock('../components/modal', () => ({ Modal: mockRecorder('Modal') }));
 jest.mock('../components/toast', () => ({ Toast: mockRecorder('Toast') }));
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));

@@ -1,5 +1,5 @@
 import { Suspense, lazy, type ComponentType } from 'react';
-import { LoadingView } from './loadingView';
+import { LoadingView } from '../components/loadingView';
 
 /**
  * A screen whose module loads when the route is first shown: on the web the bundler

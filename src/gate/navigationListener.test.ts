@@ -1,6 +1,6 @@
 import { analytics } from '../platform/analytics';
 import { crashReporter } from '../platform/crashReporter';
-import { getCodeMarkers } from './codeMarker';
+import { getCodeMarkers } from '../platform/crashReporter/codeMarker';
 import { reportText } from './errorReport';
 import { onNavigationState } from './navigationListener';
 import { addScreenHistory, getScreenHistory, resetScreenHistory } from './screenHistory';

@@ -1,8 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { crashReporter } from '../platform/crashReporter';
-import { setCurrentScreen } from '../utils/analytics';
-import { redactSecrets } from '../utils/redact';
-import { addCodeMarker } from './codeMarker';
+import { setCurrentScreen } from '../services/analytics';
+import { redactSecrets } from '../lib/redact';
+import { addCodeMarker } from '../platform/crashReporter/codeMarker';
 import { addScreenHistory } from './screenHistory';
 
 /**

@@ -24,10 +24,10 @@ import { testMetrics } from '../test/render';
 import { App } from './app';
 
 // The server-facing background components would wait on the network; the saved tree is what is under test.
-jest.mock('../utils/heartbeat', () => ({ Heartbeat: () => null }));
-jest.mock('../utils/fullHeartbeat', () => ({ FullHeartbeat: () => null }));
-jest.mock('../followed/save', () => ({ Save: () => null }));
-jest.mock('../utils/api', () => ({ Api: jest.fn(async () => ({})) }));
+jest.mock('../services/heartbeat', () => ({ Heartbeat: () => null }));
+jest.mock('../services/fullHeartbeat', () => ({ FullHeartbeat: () => null }));
+jest.mock('../services/follows/save', () => ({ Save: () => null }));
+jest.mock('../api/api', () => ({ Api: jest.fn(async () => ({})) }));
 jest.mock('../platform/localeInfo', () => ({ getDeviceLocales: () => [{ languageTag: 'fr-FR', languageCode: 'fr', regionCode: 'FR' }] }));
 
 const game = makeGame({ id: '1', status: 'toplay', p1_id: '3', p2_id: '4', competition_id: '5', time: FIXED_NOW / 1000 + 3600 });

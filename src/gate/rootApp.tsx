@@ -1,7 +1,7 @@
 import { enableFreeze } from 'react-native-screens';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { App } from './app';
-import './codeMarker';
+import '../platform/crashReporter/codeMarker';
 
 // Screens covered by others are not re-rendered. (Native screen containers are the
 // library's default on phones; enabling them again only re-checks that the native module

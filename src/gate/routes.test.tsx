@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { navigate } from '../utils/navigation';
-import { routeNames } from './routeNames';
+import { navigate } from '../navigation/navigation';
+import { routeNames } from '../navigation/routeNames';
 import { routes } from './routes';
 import { initTestTexts, renderStack, topRoute } from '../test/render';
 

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { AvailableSoon } from '../home/availableSoon';
 import { Home } from '../home/home';
-import { ScoresTennisMenu } from '../scores/tennis/settings/menu';
+import { ScoresTennisMenu } from '../settings/tennis/scoresTennisMenu';
 import { lazyScreen } from './lazyScreen';
-import type { RouteName, RouteSpec } from './params';
+import type { RouteName, RouteSpec } from '../navigation/params';
 import { startScreens } from './startScreens';
 
 // The route table of the stack, in the order of registration. Screens marked
@@ -28,27 +28,27 @@ export const routes: RouteSpec[] = [
   start('Home', Home),
   firstUse(
     'AdminJobsErrors',
-    lazyScreen(() => import('../moderation/jobsErrors')),
+    lazyScreen(() => import('../moderation/adminJobsErrors')),
   ),
   firstUse(
     'AdminLocalesStrings',
-    lazyScreen(() => import('../moderation/translations/strings')),
+    lazyScreen(() => import('../moderation/translations/adminLocalesStrings')),
   ),
   firstUse(
     'AdminLocalesWaiting',
-    lazyScreen(() => import('../moderation/translations/waiting')),
+    lazyScreen(() => import('../moderation/translations/adminLocalesWaiting')),
   ),
   firstUse(
     'LocalesTranslationList',
-    lazyScreen(() => import('../moderation/translations/list')),
+    lazyScreen(() => import('../moderation/translations/localesTranslationList')),
   ),
   firstUse(
     'LocalesTranslationTranslate',
-    lazyScreen(() => import('../moderation/translations/translate')),
+    lazyScreen(() => import('../moderation/translations/localesTranslationTranslate')),
   ),
   firstUse(
     'NewsList',
-    lazyScreen(() => import('../news/list')),
+    lazyScreen(() => import('../news/newsListScreen')),
   ),
   start('News', startScreens.News, true),
   firstUse(
@@ -69,39 +69,39 @@ export const routes: RouteSpec[] = [
   ),
   firstUse(
     'ScoresTennisAdminCompetitionsLink',
-    lazyScreen(() => import('../scores/tennis/admin/competitionsLink')),
+    lazyScreen(() => import('../scores/admin/scoresTennisAdminCompetitionsLink')),
   ),
   firstUse(
     'ScoresTennisAdminCompetitionsScheduleToFill',
-    lazyScreen(() => import('../scores/tennis/admin/scheduleToFill')),
+    lazyScreen(() => import('../scores/admin/scoresTennisAdminCompetitionsScheduleToFill')),
   ),
   start('ScoresTennisCompetition', startScreens.ScoresTennisCompetition, true),
   firstUse(
     'ScoresTennisCompetitionList',
-    lazyScreen(() => import('../scores/tennis/competitions/list/list')),
+    lazyScreen(() => import('../competitions/list/scoresTennisCompetitionList')),
   ),
   firstUse(
     'ScoresTennisFilters',
-    lazyScreen(() => import('../scores/tennis/settings/filters')),
+    lazyScreen(() => import('../settings/tennis/scoresTennisFilters')),
   ),
   firstUse(
     'ScoresTennisFollowed',
-    lazyScreen(() => import('../followed/followed')),
+    lazyScreen(() => import('../followed/followedScreen')),
   ),
   start('ScoresTennisGame', startScreens.ScoresTennisGame, true),
   start('ScoresTennisGameList', startScreens.ScoresTennisGameList),
   firstUse(
     'ScoresTennisMenu',
-    lazyScreen(() => import('../scores/tennis/settings/menu')),
+    lazyScreen(() => import('../settings/tennis/scoresTennisMenu')),
   ),
   start('ScoresTennisPlayer', startScreens.ScoresTennisPlayer, true),
   firstUse(
     'ScoresTennisPlayersH2h',
-    lazyScreen(() => import('../scores/tennis/players/h2h/h2h')),
+    lazyScreen(() => import('../players/h2h/h2hScreen')),
   ),
   firstUse(
     'ScoresTennisPlayersRankings',
-    lazyScreen(() => import('../scores/tennis/players/rankings/rankings')),
+    lazyScreen(() => import('../players/rankings/rankingsScreen')),
   ),
   firstUse(
     'Settings',
@@ -109,36 +109,36 @@ export const routes: RouteSpec[] = [
   ),
   firstUse(
     'SettingsNotifications',
-    lazyScreen(() => import('../settings/notifications')),
+    lazyScreen(() => import('../settings/settingsNotifications')),
   ),
   firstUse(
     'SocialAccountSignIn',
-    lazyScreen(() => import('../login/login')),
+    lazyScreen(() => import('../accounts/login')),
   ),
   firstUse(
     'SocialAccountRecovery',
-    lazyScreen(() => import('../account/recovery')),
+    lazyScreen(() => import('../accounts/recovery')),
   ),
   firstUse(
     'SocialAdminApplicants',
-    lazyScreen(() => import('../moderation/adminApplicants')),
+    lazyScreen(() => import('../moderation/socialAdminApplicants')),
   ),
   firstUse(
     'SocialAdminMessagesDelete',
-    lazyScreen(() => import('../moderation/adminMessagesDelete')),
+    lazyScreen(() => import('../moderation/socialAdminMessagesDelete')),
   ),
   firstUse(
     'SocialAdminReports',
-    lazyScreen(() => import('../moderation/adminReports')),
+    lazyScreen(() => import('../moderation/socialAdminReports')),
   ),
   firstUse(
     'SocialChannelsCreate',
-    lazyScreen(() => import('../social/channels/create')),
+    lazyScreen(() => import('../social/channels/socialChannelsCreate')),
   ),
   start('SocialChannelsLive', startScreens.SocialChannelsLive),
   firstUse(
     'SocialFeedAdd',
-    lazyScreen(() => import('../social/feed/feedAdd')),
+    lazyScreen(() => import('../social/feed/socialFeedAdd')),
   ),
   firstUse(
     'SocialGroup',
@@ -148,15 +148,15 @@ export const routes: RouteSpec[] = [
   start('SocialMessage', startScreens.SocialMessage, true),
   firstUse(
     'SocialMessagesDelete',
-    lazyScreen(() => import('../moderation/messageDelete')),
+    lazyScreen(() => import('../moderation/socialMessagesDelete')),
   ),
   firstUse(
     'SocialMessagesEdit',
-    lazyScreen(() => import('../moderation/messageEdit')),
+    lazyScreen(() => import('../moderation/socialMessagesEdit')),
   ),
   firstUse(
     'SocialMessagesReport',
-    lazyScreen(() => import('../moderation/messageReportScreen')),
+    lazyScreen(() => import('../moderation/socialMessagesReport')),
   ),
   start('SocialMessagesTopic', startScreens.SocialMessagesTopic, true),
   start('SocialNotifications', AvailableSoon),
@@ -164,28 +164,28 @@ export const routes: RouteSpec[] = [
   start('SocialPrivateMessages', AvailableSoon),
   firstUse(
     'SocialPublishRequest',
-    lazyScreen(() => import('../social/request/publishRequest')),
+    lazyScreen(() => import('../social/request/socialPublishRequest')),
   ),
   firstUse(
     'SocialSettings',
-    lazyScreen(() => import('../social/settings/settings')),
+    lazyScreen(() => import('../settings/social/socialSettings')),
   ),
   firstUse(
     'SocialUserBlock',
-    lazyScreen(() => import('../moderation/userBlock')),
+    lazyScreen(() => import('../moderation/socialUserBlock')),
   ),
   firstUse(
     'SocialUserDelete',
-    lazyScreen(() => import('../account/deletion')),
+    lazyScreen(() => import('../accounts/deletion')),
   ),
   start('SocialUserProfile', startScreens.SocialUserProfile),
   firstUse(
     'Video',
-    lazyScreen(() => import('../videos/video')),
+    lazyScreen(() => import('../videos/videoScreen')),
   ),
   firstUse(
     'VideosList',
-    lazyScreen(() => import('../videos/list')),
+    lazyScreen(() => import('../videos/videosListScreen')),
   ),
 ];
 

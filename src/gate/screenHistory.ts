@@ -1,4 +1,4 @@
-import { redactSecrets } from '../utils/redact';
+import { redactSecrets } from '../lib/redact';
 
 // The screens shown in this run, newest last, sent with an error report. It keeps
 // memory bounded: at 20 entries the oldest 10 go. Missing until the first navigation.

@@ -1,12 +1,12 @@
-import { NewsScreen } from '../news/news';
-import { ScoresTennisCompetition } from '../scores/tennis/competitions/competition/competition';
-import { ScoresTennisGame } from '../scores/tennis/games/game/game';
-import { ScoresTennisGameList } from '../scores/tennis/games/list/list';
-import { PlayerScreen } from '../scores/tennis/players/player/player';
-import { SocialChannelsLive } from '../social/channels/live';
+import { NewsScreen } from '../news/newsScreen';
+import { ScoresTennisCompetition } from '../competitions/competition/scoresTennisCompetition';
+import { ScoresTennisGame } from '../match/matchScreen';
+import { ScoresTennisGameList } from '../scores/games/list/scoresTennisGameList';
+import { PlayerScreen } from '../players/player/playerScreen';
+import { SocialChannelsLive } from '../social/channels/socialChannelsLive';
 import { Pm } from '../social/pm/pm';
-import { SocialMessage } from '../social/topic/messageScreen';
-import { SocialMessagesTopic } from '../social/topic/topicScreen';
+import { SocialMessage } from '../social/topic/socialMessage';
+import { SocialMessagesTopic } from '../social/topic/socialMessagesTopic';
 import { Profile } from '../social/user/profile';
 import type { StartScreens } from './startScreens.types';
 

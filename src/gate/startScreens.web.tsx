@@ -10,18 +10,18 @@ import type { StartScreenName, StartScreens } from './startScreens.types';
 type ScreenModule = Promise<{ default: ComponentType<never> }>;
 
 const loaders: Record<StartScreenName, () => ScreenModule> = {
-  News: () => import('../news/news').then((m) => ({ default: m.NewsScreen })),
+  News: () => import('../news/newsScreen').then((m) => ({ default: m.NewsScreen })),
   ScoresTennisCompetition: () =>
-    import('../scores/tennis/competitions/competition/competition').then((m) => ({
+    import('../competitions/competition/scoresTennisCompetition').then((m) => ({
       default: m.ScoresTennisCompetition,
     })),
-  ScoresTennisGame: () => import('../scores/tennis/games/game/game').then((m) => ({ default: m.ScoresTennisGame })),
+  ScoresTennisGame: () => import('../match/matchScreen').then((m) => ({ default: m.ScoresTennisGame })),
   ScoresTennisGameList: () =>
-    import('../scores/tennis/games/list/list').then((m) => ({ default: m.ScoresTennisGameList })),
-  ScoresTennisPlayer: () => import('../scores/tennis/players/player/player').then((m) => ({ default: m.PlayerScreen })),
-  SocialChannelsLive: () => import('../social/channels/live').then((m) => ({ default: m.SocialChannelsLive })),
-  SocialMessage: () => import('../social/topic/messageScreen').then((m) => ({ default: m.SocialMessage })),
-  SocialMessagesTopic: () => import('../social/topic/topicScreen').then((m) => ({ default: m.SocialMessagesTopic })),
+    import('../scores/games/list/scoresTennisGameList').then((m) => ({ default: m.ScoresTennisGameList })),
+  ScoresTennisPlayer: () => import('../players/player/playerScreen').then((m) => ({ default: m.PlayerScreen })),
+  SocialChannelsLive: () => import('../social/channels/socialChannelsLive').then((m) => ({ default: m.SocialChannelsLive })),
+  SocialMessage: () => import('../social/topic/socialMessage').then((m) => ({ default: m.SocialMessage })),
+  SocialMessagesTopic: () => import('../social/topic/socialMessagesTopic').then((m) => ({ default: m.SocialMessagesTopic })),
   SocialPmDiscussion: () => import('../social/pm/pm').then((m) => ({ default: m.Pm })),
   SocialUserProfile: () => import('../social/user/profile').then((m) => ({ default: m.Profile })),
 };

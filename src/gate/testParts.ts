@@ -6,7 +6,7 @@ import { provideAppParts } from '../test/appParts';
 // mocks apply to the screens they load.
 provideAppParts(() => ({
   routes: (require('./routes') as typeof import('./routes')).routes,
-  entryId: (require('./stack') as typeof import('./stack')).entryId,
-  StackNavigator: (require('./stack') as typeof import('./stack')).StackNavigator,
+  entryId: (require('./stackNavigator') as typeof import('./stackNavigator')).entryId,
+  StackNavigator: (require('./stackNavigator') as typeof import('./stackNavigator')).StackNavigator,
   onNavigationState: (require('./navigationListener') as typeof import('./navigationListener')).onNavigationState,
 }));

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { setInsets } from './insets';
+import { setInsets } from '../components/insets';
 
 /** Keeps the app-wide `insets` equal to the safe-area insets. */
 export function ToGlobal(): null {

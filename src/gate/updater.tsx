@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hideModal, showModal } from '../components/modal';
 import { MyText } from '../components/myText';
-import { appPackage, config } from '../config';
+import { appPackage, config } from '../lib/config';
 import { deviceInfo } from '../platform/deviceInfo';
 import { openURL } from '../platform/linking';
 import { useAppSelector } from '../reducers/hooks';
-import { setUserProperty } from '../utils/analytics';
+import { setUserProperty } from '../services/analytics';
 
 const PROMPT_DELAY_MS = 5000;
 

@@ -4,8 +4,8 @@ import { initTestTexts, makeStore, renderWithStore, type TestStore } from '../te
 import type { State } from '../reducers/state';
 import { Home } from './home';
 
-jest.mock('../utils/api', () => ({ Api: jest.fn(async () => ({})) }));
-jest.mock('../scores/tennis/scores', () => {
+jest.mock('../api/api', () => ({ Api: jest.fn(async () => ({})) }));
+jest.mock('../scores/scores', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return { Scores: () => createElement(View, { testID: 'scores-home' }) };

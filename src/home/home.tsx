@@ -1,10 +1,10 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { palette } from '../gate/theme';
+import { palette } from '../components/theme';
 import { useAppSelector } from '../reducers/hooks';
 import { selectLoaded } from '@/reducers/selectors';
 import { easeOut } from './animation';
-import { HomeHeader } from './header';
+import { HomeHeader } from './homeHeader';
 import { LeavingNotice } from './leavingNotice';
 import { Loading } from './loading';
 import { Navbar } from './navbar';

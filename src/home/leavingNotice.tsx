@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
-import { toastHide, toastShow } from '../utils/toast';
+import { toastHide, toastShow } from '../services/toast';
 import { useAppSelector } from '../reducers/hooks';
 import { selectModalVisible } from '@/reducers/selectors';
 

@@ -1,5 +1,5 @@
 import { useWindowDimensions } from 'react-native';
-import { useSplitView } from '../utils/splitView';
+import { useSplitView } from '../components/splitView';
 
 /** The width of the home screen's panes: the window's, or two thirds of it in split view. */
 export function usePaneWidth(): number {

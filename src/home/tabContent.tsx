@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
-import { Deletion } from '../account/deletion';
+import { Deletion } from '../accounts/deletion';
 import { useAppSelector } from '../reducers/hooks';
 import { selectDeletionPending } from '@/reducers/selectors';
 import type { HomeTab } from '../reducers/state';
 import { Predictions } from '../predictions/predictions';
-import { Scores } from '../scores/tennis/scores';
+import { Scores } from '../scores/scores';
 import { Social } from '../social/home/social';
 import { Notifications } from '../social/notifications/notifications';
 

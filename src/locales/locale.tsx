@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppDispatch, useAppSelector } from '../reducers/hooks';
 import { selectDeviceLocale, selectLocaleText } from '@/reducers/selectors';
-import { setTimeRelativeFormat } from '../utils/timeRelative';
+import { setTimeRelativeFormat } from '../lib/timeRelative';
 import { detect, deviceLocaleId } from './detect';
 
 /** The app-wide relative-time formatter of the current locale (null until `Locale` made it). */

@@ -6,7 +6,7 @@ import { makeUser } from '../test/factories';
 import { initTestTexts, makeStore, renderWithStore } from '../test/render';
 import { adminCounts } from './adminCounts';
 import { Floating } from './floating';
-import { AdminJobsErrors } from './jobsErrors';
+import { AdminJobsErrors } from './adminJobsErrors';
 
 beforeAll(() => initTestTexts());
 

@@ -5,7 +5,7 @@ import { hideModal, showModal } from '../components/modal';
 import { MyText } from '../components/myText';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppStore, useEqualSelector } from '../reducers/hooks';
-import { navigate } from '../utils/navigation';
+import { navigate } from '../navigation/navigation';
 import { adminCounts, type AdminCounts } from './adminCounts';
 
 /** The administrator button: over every screen while administrative work waits, for users with the panel right. */

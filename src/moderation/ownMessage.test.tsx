@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { toastShow } from '../utils/toast';
+import { toastShow } from '../services/toast';
 import { makeMessage, makeUser } from '../test/factories';
 import { initTestTexts, makeStore, renderWithStore } from '../test/render';
-import { Api } from '../utils/api';
-import { goBack } from '../utils/navigation';
-import { SocialMessagesDelete } from './messageDelete';
-import { SocialMessagesEdit } from './messageEdit';
+import { Api } from '../api/api';
+import { goBack } from '../navigation/navigation';
+import { SocialMessagesDelete } from './socialMessagesDelete';
+import { SocialMessagesEdit } from './socialMessagesEdit';
 
-jest.mock('../utils/api', () => ({ Api: jest.fn(async () => ({})) }));
-jest.mock('../utils/toast', () => ({ toastShow: jest.fn() }));
-jest.mock('../utils/navigation', () => ({ ...jest.requireActual('../utils/navigation'), goBack: jest.fn() }));
+jest.mock('../api/api', () => ({ Api: jest.fn(async () => ({})) }));
+jest.mock('../services/toast', () => ({ toastShow: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ ...jest.requireActual('../navigation/navigation'), goBack: jest.fn() }));
 
 beforeAll(() => initTestTexts());
 beforeEach(() => {

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { toastShow } from '../utils/toast';
+import { toastShow } from '../services/toast';
 import type { ReportRecord } from '../reducers/records';
 import { makeMessage, makeUser } from '../test/factories';
 import { initTestTexts, makeStore, renderWithStore } from '../test/render';
-import { Api } from '../utils/api';
-import { goBack } from '../utils/navigation';
-import { SocialAdminMessagesDelete } from './adminMessagesDelete';
-import { SocialAdminReports } from './adminReports';
+import { Api } from '../api/api';
+import { goBack } from '../navigation/navigation';
+import { SocialAdminMessagesDelete } from './socialAdminMessagesDelete';
+import { SocialAdminReports } from './socialAdminReports';
 
-jest.mock('../utils/api', () => ({ Api: jest.fn(async () => ({})) }));
-jest.mock('../utils/toast', () => ({ toastShow: jest.fn() }));
-jest.mock('../utils/navigation', () => ({ ...jest.requireActual('../utils/navigation'), goBack: jest.fn() }));
+jest.mock('../api/api', () => ({ Api: jest.fn(async () => ({})) }));
+jest.mock('../services/toast', () => ({ toastShow: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ ...jest.requireActual('../navigation/navigation'), goBack: jest.fn() }));
 
 beforeAll(() => initTestTexts());
 beforeEach(() => {

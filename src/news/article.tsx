@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { bbcode } from '@/components/bbcode';
 import { MyText } from '@/components/myText';
-import { palette } from '@/gate/theme';
+import { palette } from '@/components/theme';
 import type { CurrentUserRecord, NewsRecord } from '@/reducers/records';
 import { newsDate } from './newsDate';
 import { withoutBrackets, withoutTags } from './newsRules';

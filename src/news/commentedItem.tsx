@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { AdBanner } from '@/ads/banner';
+import { AdBanner } from '@/ads/adBanner';
 import { ScreenToolBar } from '@/components/screenToolBar';
-import { SendForm } from '@/social/messages/send/form';
+import { SendForm } from '@/social/messages/send/sendForm';
 import { topicFollowItem } from '@/social/topicIds';
 
 export interface CommentedItemProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { config } from '@/config';
+import { config } from '@/lib/config';
 import { Follow } from '@/components/follow';
 import { getFlag } from '@/components/getFlag';
 import { MyText } from '@/components/myText';
@@ -9,8 +9,8 @@ import { lookupName } from '@/locales/names';
 import { useEqualSelector } from '@/reducers/hooks';
 import { selectStoredLocale } from '@/reducers/selectors';
 import { recordOf } from '@/reducers/lookup';
-import { GameLine } from '@/scores/tennis/games/game/line';
-import { navigate } from '@/utils/navigation';
+import { GameLine } from '@/match/gameLine';
+import { navigate } from '@/navigation/navigation';
 
 export interface LinkedProps {
   type?: string;

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/myText';
 import { useEqualSelector } from '@/reducers/hooks';
-import { navigate } from '@/utils/navigation';
+import { navigate } from '@/navigation/navigation';
 import { selectMoreNews } from './moreNews';
 import { newsTimeOfDay } from './newsDate';
 import { countOf, newsTitle } from './newsRules';

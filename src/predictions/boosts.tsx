@@ -7,7 +7,7 @@ import { MyText } from '../components/myText';
 import { ScreenToolBar } from '../components/screenToolBar';
 import { useAppSelector } from '../reducers/hooks';
 import { selectBoostSerie } from '@/reducers/selectors';
-import { goBack } from '../utils/navigation';
+import { goBack } from '../navigation/navigation';
 
 const LILAC = 'rgb(201, 110, 238)';
 const STREAK = 20;

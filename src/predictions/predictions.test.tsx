@@ -9,9 +9,9 @@ import { GlobalRanking } from './home/globalRanking';
 import { Days } from './home/days';
 import { Predictions } from './predictions';
 
-jest.mock('../utils/api', () => ({ Api: jest.fn(async () => ({})) }));
+jest.mock('../api/api', () => ({ Api: jest.fn(async () => ({})) }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked module
-const { Api } = require('../utils/api') as { Api: jest.Mock };
+const { Api } = require('../api/api') as { Api: jest.Mock };
 
 beforeAll(() => initTestTexts());
 beforeEach(() => Api.mockClear());

@@ -1,14 +1,14 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Deletion } from '../account/deletion';
+import { Deletion } from '../accounts/deletion';
 import { MyText } from '../components/myText';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppDispatch, useAppSelector } from '../reducers/hooks';
 import { selectDeletionPending, selectSignedIn } from '@/reducers/selectors';
 import { recordOf } from '../reducers/lookup';
-import { navigate } from '../utils/navigation';
-import { PredictionsHome } from './home/home';
+import { navigate } from '../navigation/navigation';
+import { PredictionsHome } from './home/predictionsHome';
 
 /** The predictions tab: the deletion view while one is pending, the game once joined, else the welcome. */
 export function Predictions() {

@@ -1,7 +1,7 @@
 // Typed bindings of the store for components.
 import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
 import type { Store } from 'redux';
-import { isEqual } from '../utils/isEqual';
+import { isEqual } from '../lib/isEqual';
 import type { AppDispatch } from './actions';
 import type { State } from './state';
 

@@ -3,7 +3,7 @@
 // reaches an object's prototype), a collection's records, and a trimmed copy of
 // part of the tree that redraws only when the copy changes.
 import { useRef } from 'react';
-import { isEqual } from '../utils/isEqual';
+import { isEqual } from '../lib/isEqual';
 import { useAppSelector } from './hooks';
 import { isSharded, plainOf, recordIn, shardedValues, type StoredCollection } from './shards';
 import type { State } from './state';

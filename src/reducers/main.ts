@@ -1,11 +1,11 @@
 // The main reducer: `set`, the signed-in user, follows, the social client keys,
 // the synchronisation marks, and the merge of server replies (`data-set`).
 import { produce } from 'immer';
-import { isEqual } from '../utils/isEqual';
+import { isEqual } from '../lib/isEqual';
 import type { AppAction } from './actions';
 import { dataSet } from './merge';
 import { dropLinkedAccounts, dropMembersOnlyTopics } from './membersOnly';
-import { textOf } from './replyValues';
+import { textOf } from '../lib/replyValues';
 import type { State } from './state';
 import { ensureList, ensureRecord, hasOwn, idText, isRecord, isSafeKey, own, type Rec } from './util';
 

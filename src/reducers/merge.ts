@@ -2,8 +2,8 @@
 // key. The big maps go through the copy-on-write engine (./copyOnWrite.ts); the
 // small keys go through the immer draft as usual.
 import { produce } from 'immer';
-import { addCodeMarker } from '../gate/codeMarker';
-import { isEqual } from '../utils/isEqual';
+import { addCodeMarker } from '../platform/crashReporter/codeMarker';
+import { isEqual } from '../lib/isEqual';
 import {
   EMPTY,
   freezeRecord,
@@ -13,7 +13,7 @@ import {
   type WorkingMap,
 } from './copyOnWrite';
 import { nonCollectionKeys } from './keyClasses';
-import { numberOf, textOf, withinDepth } from './replyValues';
+import { numberOf, textOf, withinDepth } from '../lib/replyValues';
 import { collectionNames, type State } from './state';
 import { GAMES_LIMIT, MESSAGES_LIMIT, trimGames, trimMessages } from './trim';
 import { ensureList, ensureRecord, hasOwn, idText, isRecord, isSafeKey, own, type Rec } from './util';

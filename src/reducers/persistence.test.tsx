@@ -4,7 +4,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { createMemoryStore } from '../platform/storage/memory';
 import type { KeyValueStore } from '../platform/storage/types';
 import { FIXED_NOW, makeBoundedWorld, makeGame, makeUser } from '../test/factories';
-import { jsonText } from '../utils/isEqual';
+import { jsonText } from '../lib/isEqual';
 import type { AppAction } from './actions';
 import { createAppStore, type StoreOptions } from './index';
 import { STORAGE_KEY } from './persistence';

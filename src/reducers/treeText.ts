@@ -5,7 +5,7 @@
 // a frozen tree, and the texts of its records are cut from it for the next save.
 import { freeze } from 'immer';
 import { crashReporter } from '../platform/crashReporter';
-import { rememberText } from '../utils/isEqual';
+import { rememberText } from '../lib/isEqual';
 import { sanitizeTree } from './keyClasses';
 import { isSharded, type ShardedCollection } from './shards';
 import type { State } from './state';

@@ -3,11 +3,11 @@ import React from 'react';
 import { Modal } from '../components/modal';
 import { linking } from '../platform/linking';
 import { initTestTexts, makeStore, renderWithStore, topRoute } from '../test/render';
-import { browser } from '../utils/browser';
+import { browser } from '../services/browser';
 import { mailLink } from './mailLink';
 import { Settings } from './settings';
 
-jest.mock('../utils/browser', () => ({ browser: { open: jest.fn(async () => undefined) } }));
+jest.mock('../services/browser', () => ({ browser: { open: jest.fn(async () => undefined) } }));
 jest.mock('../platform/linking', () => ({ linking: { openURL: jest.fn(async () => undefined) } }));
 
 const user = { id: '7', name: 'Nadia', nameId: 'nadia' };

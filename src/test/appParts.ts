@@ -1,6 +1,6 @@
 import type { NavigationContainer } from '@react-navigation/native';
 import type { ComponentProps, ComponentType } from 'react';
-import type { RouteSpec } from '../gate/params';
+import type { RouteSpec } from '../navigation/params';
 
 // The parts of the composition root that component tests mount: the route table, the
 // stack and its navigation listener. The root hands them over in a Jest setup file

@@ -12,7 +12,7 @@ import { legacy_createStore } from 'redux';
 import { rootReducer, store as appStore, type AppStore } from '../reducers';
 import type { SetFieldsAction } from '../reducers/actions';
 import type { State } from '../reducers/state';
-import { markNavigationReady, refNavigator } from '../utils/navigation';
+import { markNavigationReady, refNavigator } from '../navigation/navigation';
 import { appParts, type AppParts } from './appParts';
 
 export { initTestTexts } from './texts';

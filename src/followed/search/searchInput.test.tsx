@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
 import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
-import { Api } from '@/utils/api';
+import { Api } from '@/api/api';
 import { SearchInput } from './searchInput';
 import { SearchResults } from './searchResults';
 
-jest.mock('@/utils/api', () => ({ Api: jest.fn() }));
+jest.mock('@/api/api', () => ({ Api: jest.fn() }));
 
 beforeAll(initTestTexts);
 beforeEach(() => {

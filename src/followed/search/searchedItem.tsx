@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Follow } from '@/components/follow';
 import { getFlag } from '@/components/getFlag';
 import { MyText } from '@/components/myText';
-import { config } from '@/config';
+import { config } from '@/lib/config';
 import { crashReporter } from '@/platform/crashReporter';
 import { useEqualSelector } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
-import { navigate } from '@/utils/navigation';
+import { navigate } from '@/navigation/navigation';
 
 /** One player found by the search: photo, flag and stored names, and the follow bell. */
 export function SearchedItem({ id }: { id: string }) {

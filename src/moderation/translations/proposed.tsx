@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '../../components/myText';
-import type { TranslationProposalRecord } from './records';
+import type { TranslationProposalRecord } from '../../api/translationRecords';
 
 export interface ProposedProps {
   proposal: TranslationProposalRecord;

@@ -3,9 +3,9 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '../../components/myText';
 import type { LocaleEntry } from '../../locales/list';
-import { isEqual } from '../../utils/isEqual';
-import { navigate } from '../../utils/navigation';
-import { translationOf, type TranslationStringRecord } from './records';
+import { isEqual } from '../../lib/isEqual';
+import { navigate } from '../../navigation/navigation';
+import { translationOf, type TranslationStringRecord } from '../../api/translationRecords';
 
 export const ITEM_HEIGHT = 58;
 export const ITEM_GAP = 2;

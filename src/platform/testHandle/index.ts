@@ -2,7 +2,7 @@ import type { LaunchValues, TestHandles, TestWindowHandle } from './types';
 
 export type * from './types';
 
-// The switch is read here, not through src/config.ts, on purpose: written inline, the
+// The switch is read here, not through src/lib/config.ts, on purpose: written inline, the
 // bundler folds it to a constant and drops the handle's code from production builds.
 
 /**

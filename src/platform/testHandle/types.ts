@@ -1,6 +1,5 @@
 // The map of what the build made for end-to-end tests exposes on `window.__velmora`:
 // each name with the control interface of the seam that registers it.
-import type { State } from '../../reducers/state';
 import type { AdsControl } from '../ads/types';
 import type { AnalyticsControl } from '../analytics/types';
 import type { ClipboardControl } from '../clipboard/types';
@@ -17,12 +16,12 @@ export interface TestAction {
 }
 
 /**
- * The store, as the state layer exposes it. The seam knows actions only by their
- * shape; a test names the state layer's vocabulary as `Action` to have its
- * actions checked.
+ * The store, as the state layer exposes it. The seam, below the state layer, knows
+ * actions and the tree only by their shape; a test names the state layer's
+ * vocabulary as `Action` and its tree as `Tree` to have them checked.
  */
-export interface StoreHandle<Action extends TestAction = TestAction> {
-  getState(): State;
+export interface StoreHandle<Action extends TestAction = TestAction, Tree = unknown> {
+  getState(): Tree;
   dispatch(action: Action): void;
   /** Writes the pending save at once. */
   flush(): Promise<void>;
@@ -56,7 +55,7 @@ export interface LaunchValues {
   push?: PushMessage;
 }
 
-export interface TestHandles<Action extends TestAction = TestAction> {
+export interface TestHandles<Action extends TestAction = TestAction, Tree = unknown> {
   ads: AdsControl;
   analytics: AnalyticsControl;
   clipboard: ClipboardControl;
@@ -67,7 +66,7 @@ export interface TestHandles<Action extends TestAction = TestAction> {
   saves: SavesHandle;
   share: ShareControl;
   signIn: SignInControl;
-  store: StoreHandle<Action>;
+  store: StoreHandle<Action, Tree>;
   storeReview: StoreReviewControl;
   video: VideoHandle;
 }

@@ -10,7 +10,7 @@ import { readDay } from '@/api/matches';
 import { longDay } from '../dates';
 import { daySlots } from '../home/dayWindow';
 import { sortPicks } from '../pickOrder';
-import { PredictionGame } from './game';
+import { PredictionGame } from './predictionGame';
 
 /** The user's picks of the day, and a numbered empty line for each pick still allowed. */
 export function Predicted({ day }: { day: string }) {

@@ -10,8 +10,8 @@ import type { GameRecord, LocalPrediction } from '../../reducers/records';
 import type { State } from '../../reducers/state';
 import { recordOf } from '../../reducers/lookup';
 import { isRecord } from '../../reducers/util';
-import { isEqual } from '../../utils/isEqual';
-import { isUnconfirmed } from '../../utils/networkFailure';
+import { isEqual } from '../../lib/isEqual';
+import { isUnconfirmed } from '../../lib/networkFailure';
 
 export interface PressContext {
   getState: () => State;

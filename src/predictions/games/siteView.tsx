@@ -3,8 +3,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '../../components/myText';
 import { competitionDisplayName } from '../../locales/names';
-import { navigate } from '../../utils/navigation';
-import { PredictionGame } from './game';
+import { navigate } from '../../navigation/navigation';
+import { PredictionGame } from './predictionGame';
 import type { SiteBlock } from './offered';
 
 /** One site's open matches under its competition's name. */

@@ -6,7 +6,7 @@ import { crashReporter } from '../../platform/crashReporter';
 import { useAppSelector, useEqualSelector } from '../../reducers/hooks';
 import { selectStoredLocale } from '@/reducers/selectors';
 import type { GlobalRankingLine } from '../../reducers/records';
-import { navigate } from '../../utils/navigation';
+import { navigate } from '../../navigation/navigation';
 import { mediumDay } from '../dates';
 import { percent } from '../percent';
 import { pointsText } from '../pickPoints';

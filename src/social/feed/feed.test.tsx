@@ -4,13 +4,13 @@ import { RefreshControl } from 'react-native';
 import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
 import type { State } from '@/reducers/state';
 import { byId, makeMessage, makeUser } from '@/test/factories';
-import { Api } from '@/utils/api';
-import { navigate } from '@/utils/navigation';
+import { Api } from '@/api/api';
+import { navigate } from '@/navigation/navigation';
 import { Feed } from './feed';
 import { scrollTurn } from './hideOnScroll';
 
-jest.mock('@/utils/navigation', () => ({ navigate: jest.fn() }));
-jest.mock('@/utils/api', () => ({ Api: jest.fn() }));
+jest.mock('@/navigation/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/api/api', () => ({ Api: jest.fn() }));
 
 const NOW = Date.UTC(2024, 2, 10, 12);
 

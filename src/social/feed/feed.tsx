@@ -6,8 +6,8 @@ import { loadFeed } from '@/api/feed';
 import { MyText } from '@/components/myText';
 import { actions } from '@/reducers/actions';
 import { useAppDispatch, useAppStore, useEqualSelector } from '@/reducers/hooks';
-import { navigate } from '@/utils/navigation';
-import { MessageContainer } from '../messages/message';
+import { navigate } from '@/navigation/navigation';
+import { MessageContainer } from '../messages/messageContainer';
 import { HideOnScroll } from './hideOnScroll';
 
 /** Posts shown at first, and added at each end of the list reached. */

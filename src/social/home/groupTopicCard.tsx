@@ -6,7 +6,7 @@ import { TimeRelative } from '../../components/timeRelative';
 import { useEqualSelector } from '../../reducers/hooks';
 import { recordOf } from '../../reducers/lookup';
 import type { TopicRecord } from '../../reducers/records';
-import { navigate } from '../../utils/navigation';
+import { navigate } from '../../navigation/navigation';
 import { openingPost } from './openingPost';
 
 /** One topic of the group: its opening post, when it was last active and its replies. */

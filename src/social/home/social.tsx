@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Deletion } from '../../account/deletion';
+import { Deletion } from '../../accounts/deletion';
 import { MyText } from '../../components/myText';
 import { actions } from '../../reducers/actions';
 import { useAppDispatch, useAppSelector, useEqualSelector } from '../../reducers/hooks';

@@ -4,7 +4,7 @@ import { loadGroupTopics } from '@/api/topics';
 import { actions } from '../../reducers/actions';
 import { useAppDispatch, useEqualSelector } from '../../reducers/hooks';
 import type { TopicRecord } from '../../reducers/records';
-import { pathId } from '../../utils/paths';
+import { pathId } from '../../lib/paths';
 import { GroupTopicCard } from './groupTopicCard';
 
 const SEEN_EVERY = 20000;

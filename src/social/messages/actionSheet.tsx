@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hideModal } from '../../components/modal';
 import { MyText } from '../../components/myText';
-import { navigate } from '../../utils/navigation';
+import { navigate } from '../../navigation/navigation';
 import { actionRows, type ActionRow } from './actionRows';
 
 export interface ActionSheetProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MyText } from '../../components/myText';
-import { config } from '../../config';
+import { config } from '../../lib/config';
 import { crashReporter } from '../../platform/crashReporter';
 import { openURL } from '../../platform/linking';
 import { useEqualSelector } from '../../reducers/hooks';

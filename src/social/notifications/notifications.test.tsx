@@ -3,11 +3,11 @@ import React from 'react';
 import type { State } from '../../reducers/state';
 import { byId, makeMessage, makeNotification, makePublicUser, makeTopic, makeUser } from '../../test/factories';
 import { initTestTexts, makeStore, renderWithStore, topRoute } from '../../test/render';
-import { Api } from '../../utils/api';
+import { Api } from '../../api/api';
 import { Notifications } from './notifications';
-import { cutText } from '../../utils/cutText';
+import { cutText } from '../../lib/cutText';
 
-jest.mock('../../utils/api', () => ({ Api: jest.fn(async () => ({})) }));
+jest.mock('../../api/api', () => ({ Api: jest.fn(async () => ({})) }));
 
 beforeAll(() => initTestTexts());
 beforeEach(() => jest.mocked(Api).mockClear());

@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { loadNotifications } from '@/api/notifications';
 import { MyText } from '../../components/myText';
-import { palette } from '../../gate/theme';
+import { palette } from '../../components/theme';
 import { useAppSelector, useEqualSelector } from '../../reducers/hooks';
 import { selectSignedIn } from '@/reducers/selectors';
 import { recordsOf } from '../../reducers/lookup';
 import type { NotificationRecord } from '../../reducers/records';
-import { navigate } from '../../utils/navigation';
+import { navigate } from '../../navigation/navigation';
 import { Notification } from './notification';
 
 const SHOWN = 30;

@@ -4,7 +4,7 @@ import { StatusBar } from 'react-native';
 import { useEqualSelector } from '../../reducers/hooks';
 import { recordOf } from '../../reducers/lookup';
 import type { UserRecord } from '../../reducers/records';
-import { url } from '../../utils/url';
+import { url } from '../../lib/url';
 import { PmDiscussionLayout, type PmHeader } from './pmDiscussionLayout';
 
 /**

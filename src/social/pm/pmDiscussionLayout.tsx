@@ -4,7 +4,7 @@ import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyText } from '../../components/myText';
 import { useAppSelector, useAppStore } from '../../reducers/hooks';
-import { goBack } from '../../utils/navigation';
+import { goBack } from '../../navigation/navigation';
 import { PmComposer } from './pmComposer';
 import { PmMessages } from './pmMessages';
 import { sendPm } from './send';

@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '../../components/myText';
 import { useAppSelector } from '../../reducers/hooks';
 import { selectStoredLocale } from '@/reducers/selectors';
-import { navigate } from '../../utils/navigation';
-import { url } from '../../utils/url';
+import { navigate } from '../../navigation/navigation';
+import { url } from '../../lib/url';
 import type { PmRow } from './pmRows';
 import { pmTime } from './pmTime';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '../../components/myText';
-import { navigate } from '../../utils/navigation';
+import { navigate } from '../../navigation/navigation';
 import { PmItem } from './pmItem';
 import type { PmRow } from './pmRows';
 

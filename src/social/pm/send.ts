@@ -2,8 +2,8 @@ import type { PmDiscussionRecord } from '../../reducers/records';
 import type { State } from '../../reducers/state';
 import { isFailure, type Outcome } from '@/api/outcome';
 import { loadPmDiscussion, postPm, type PmSent } from '@/api/pm';
-import { pathId } from '../../utils/paths';
-import { sendOnce, type Attempt, type SendOutcome } from '../../utils/sendOnce';
+import { pathId } from '../../lib/paths';
+import { sendOnce, type Attempt, type SendOutcome } from '../../api/sendOnce';
 
 /** What is known of a discussion before a send: its length and the time of its last message. */
 interface Before {

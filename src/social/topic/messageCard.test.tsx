@@ -4,13 +4,13 @@ import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
 import type { MessageRecord } from '@/reducers/records';
 import type { State } from '@/reducers/state';
 import { byId, makeMessage, makeTopic, makeUser } from '@/test/factories';
-import { Api } from '@/utils/api';
-import { navigate } from '@/utils/navigation';
+import { Api } from '@/api/api';
+import { navigate } from '@/navigation/navigation';
 import { MessageCard } from './messageCard';
 import { TopicCompact } from './topicCompact';
 
-jest.mock('@/utils/navigation', () => ({ navigate: jest.fn() }));
-jest.mock('@/utils/api', () => ({ Api: jest.fn() }));
+jest.mock('@/navigation/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/api/api', () => ({ Api: jest.fn() }));
 
 beforeAll(() => initTestTexts());
 beforeEach(() => {

@@ -12,7 +12,7 @@ import { useEqualSelector } from '@/reducers/hooks';
 import { selectUserId } from '@/reducers/selectors';
 import { recordOf } from '@/reducers/lookup';
 import type { MessageDeletion } from '@/reducers/records';
-import { navigate } from '@/utils/navigation';
+import { navigate } from '@/navigation/navigation';
 import { topicByIdChar } from '../records';
 import { topicIds } from '../topicIds';
 import { Avatar } from '../messages/avatar';

@@ -3,17 +3,17 @@ import React from 'react';
 import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
 import type { State } from '@/reducers/state';
 import { byId, makeMessage } from '@/test/factories';
-import { Api } from '@/utils/api';
+import { Api } from '@/api/api';
 import { MessageThreadList } from './messageThreadList';
-import { SocialMessage } from './messageScreen';
+import { SocialMessage } from './socialMessage';
 
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('@/utils/navigation', () => ({ navigate: jest.fn(), goTo: jest.fn(), goBack: jest.fn() }));
-jest.mock('@/utils/api', () => ({ Api: jest.fn() }));
+jest.mock('@/navigation/navigation', () => ({ navigate: jest.fn(), goTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/api/api', () => ({ Api: jest.fn() }));
 
 beforeAll(() => initTestTexts());
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { navigate, goTo } from '@/utils/navigation';
+import { navigate, goTo } from '@/navigation/navigation';
 import { parseTopicId } from '../topicIds';
 
 /**

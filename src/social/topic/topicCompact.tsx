@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { MyText } from '@/components/myText';
 import { TimeRelative } from '@/components/timeRelative';
 import { crashReporter } from '@/platform/crashReporter';
-import { addCodeMarker } from '@/gate/codeMarker';
+import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
 import { useEqualSelector } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
-import { cleanText } from '@/utils/cleanText';
-import { navigate } from '@/utils/navigation';
-import { shortNumber } from '@/utils/shortNumber';
+import { cleanText } from '@/lib/cleanText';
+import { navigate } from '@/navigation/navigation';
+import { shortNumber } from '@/lib/shortNumber';
 import { topicIds } from '../topicIds';
 import { useReplyCount } from './messageCard';
 

@@ -4,11 +4,11 @@ import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
 import type { MessageRecord } from '@/reducers/records';
 import type { State } from '@/reducers/state';
 import { byId, makeMessage, makeTopic } from '@/test/factories';
-import { Api } from '@/utils/api';
+import { Api } from '@/api/api';
 import { TopicMessageList } from './topicMessageList';
 
-jest.mock('@/utils/navigation', () => ({ navigate: jest.fn(), goTo: jest.fn(), goBack: jest.fn() }));
-jest.mock('@/utils/api', () => ({ Api: jest.fn() }));
+jest.mock('@/navigation/navigation', () => ({ navigate: jest.fn(), goTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/api/api', () => ({ Api: jest.fn() }));
 
 beforeAll(() => initTestTexts());
 beforeEach(() => {

@@ -4,15 +4,15 @@ import { crashReporter } from '@/platform/crashReporter';
 import { initTestTexts, makeStore, renderWithStore, type TestStore } from '@/test/render';
 import type { MessageRecord } from '@/reducers/records';
 import { FIXED_NOW, makeMessage, makeTopic } from '@/test/factories';
-import { Api } from '@/utils/api';
+import { Api } from '@/api/api';
 import { TopicMessageList } from './topicMessageList';
 
 // Every card of a topic writes a crash-log line when it draws: scrolling the
 // list, a new page of messages and a heartbeat that changes one message draw
 // only the cards they bring or change, never the cards already on screen.
 
-jest.mock('@/utils/navigation', () => ({ navigate: jest.fn(), goTo: jest.fn(), goBack: jest.fn() }));
-jest.mock('@/utils/api', () => ({ Api: jest.fn() }));
+jest.mock('@/navigation/navigation', () => ({ navigate: jest.fn(), goTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/api/api', () => ({ Api: jest.fn() }));
 
 /** A node of the drawn tree. */
 type Instance = ReturnType<typeof screen.getByTestId>;

@@ -3,7 +3,7 @@ import { loadTopicPage } from '@/api/topics';
 import { actions } from '@/reducers/actions';
 import { useAppDispatch, useEqualSelector } from '@/reducers/hooks';
 import { selectTopicSort } from '@/reducers/selectors';
-import { topicPageDataRequest } from '@/utils/requests';
+import { topicPageDataRequest } from '@/api/requests';
 import { useScreenFocus } from '../useScreenFocus';
 import { topicByIdChar } from '../records';
 import { listOrder, threadMessages, threadSort } from '../threadSorts';

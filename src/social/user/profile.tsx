@@ -6,9 +6,9 @@ import { loadUser } from '@/api/social';
 import { MyText } from '../../components/myText';
 import { ScreenToolBar } from '../../components/screenToolBar';
 import { useAppSelector, useEqualSelector } from '../../reducers/hooks';
-import { pathId } from '../../utils/paths';
+import { pathId } from '../../lib/paths';
 import { selectStoredUserId } from '@/reducers/selectors';
-import { url } from '../../utils/url';
+import { url } from '../../lib/url';
 
 export interface ProfileProps {
   route?: { params?: { id?: string | number } | null };

@@ -3,8 +3,8 @@ import { isFailure, type Outcome } from '@/api/outcome';
 import { loadTopic } from '@/api/topics';
 import type { MessageRecord } from '../../../reducers/records';
 import type { State } from '../../../reducers/state';
-import { topicRequest } from '../../../utils/requests';
-import { sendOnce, type Attempt, type SendOutcome } from '../../../utils/sendOnce';
+import { topicRequest } from '../../../api/requests';
+import { sendOnce, type Attempt, type SendOutcome } from '../../../api/sendOnce';
 
 /** The reply fields a sent post gives its host. */
 export type Posted = { messageId: string };

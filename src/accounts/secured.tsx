@@ -1,0 +1,113 @@
+import React, { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { createSecured, validateSecured, type SecuredAction } from '@/api/accounts';
+import { isFailure } from '@/api/outcome';
+import { bbcode } from '../components/bbcode';
+import { errorToast } from '../components/errorToast';
+import { MyText } from '../components/myText';
+import { MyTextInput } from '../components/myTextInput';
+import { cutText } from '../lib/cutText';
+import { isNetworkFailure, NETWORK_FAILED } from '../lib/networkFailure';
+
+export type { SecuredAction };
+
+export interface SecuredProps {
+  action: SecuredAction;
+  callback: (result: { id: string | null }) => void;
+}
+
+/** A receiver shown in bold: brackets are dropped so the address cannot bring markup of its own. */
+const boldReceiver = (receiver: string) => `[b]${receiver.replace(/[[\]]/g, '')}[/b]`;
+
+/**
+ * An action confirmed by a one-time code: the server mails a code to the receiver,
+ * the user types it, and the validated action's id goes to `callback`.
+ */
+export function Secured({ action, callback }: SecuredProps) {
+  const { t } = useTranslation('common');
+  const [step, setStep] = useState<'createAction' | 'enterCode'>('createAction');
+  const [code, setCode] = useState('');
+  const [id, setId] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [wrongCode, setWrongCode] = useState(false);
+  const running = useRef(false);
+
+  const run = async (work: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    await work();
+    running.current = false;
+    setBusy(false);
+  };
+
+  const createAction = () =>
+    run(async () => {
+      const result = await createSecured(action);
+      const securedId = isFailure(result) ? null : result.securedId;
+      if (securedId === null) {
+        // Without a code on its way the code step could only fail: stay and say why.
+        errorToast(isNetworkFailure(result) ? NETWORK_FAILED : t('error.title'));
+        return;
+      }
+      setId(securedId);
+      setStep('enterCode');
+    });
+
+  const setCodeInput = (text: string | undefined) => {
+    setCode(cutText(text ?? '', 6));
+    setWrongCode(false);
+  };
+
+  const validate = () =>
+    run(async () => {
+      Keyboard.dismiss();
+      const result = await validateSecured({ id, code });
+      if (!isFailure(result) && result.validated) {
+        callback({ id });
+        return;
+      }
+      setWrongCode(true);
+      errorToast(isNetworkFailure(result) ? NETWORK_FAILED : t('secured.error.wrongCode'));
+    });
+
+  const title = step === 'createAction' ? 'secured.title1' : 'secured.title2';
+  return (
+    <View style={styles.card} testID={`secured-${step}`}>
+      <MyText align="center">{bbcode(t(title, { receiver: boldReceiver(action.receiver) }))}</MyText>
+      {step === 'enterCode' ? (
+        <MyTextInput
+          style={[styles.code, wrongCode ? styles.wrong : null]}
+          value={code}
+          onChangeText={setCodeInput}
+          keyboardType="numeric"
+          autoCapitalize="none"
+          placeholder="* * * * * *"
+          textAlign="center"
+          testID="secured-code"
+        />
+      ) : null}
+      {busy ? (
+        <ActivityIndicator style={styles.button} color="black" testID="secured-busy" />
+      ) : (
+        <Pressable
+          style={styles.button}
+          onPress={step === 'createAction' ? createAction : validate}
+          testID={step === 'createAction' ? 'secured-send' : 'secured-validate'}
+        >
+          <MyText weight="bold" align="center">
+            {t(step === 'createAction' ? 'secured.send' : 'secured.validate')}
+          </MyText>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#eee', borderRadius: 15, padding: 20, margin: 15 },
+  code: { marginTop: 15, height: 50, backgroundColor: 'white', borderRadius: 10, fontSize: 22 },
+  wrong: { backgroundColor: 'rgb(255, 235, 235)' },
+  button: { marginTop: 15, backgroundColor: '#ffd600', borderRadius: 20, paddingVertical: 12 },
+});

@@ -1,0 +1,35 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../navigation/params';
+import { routes } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The key of the one stack entry a route keeps per `id` parameter. */
+export function entryId({ params }: { params?: object }): string | undefined {
+  const id = (params as { id?: unknown } | undefined)?.id;
+  return id === undefined || id === null ? undefined : String(id);
+}
+
+/** The stack with every route; the match, player, competition, news, message and topic screens keep one entry per `id`. */
+export function StackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+      {routes.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.screen}
+          getId={route.entryPerId ? entryId : undefined}
+          options={
+            route.name === 'ScoresTennisCompetition'
+              ? ({ route: shown }) => ({
+                  animation: (shown.params as { noAnimation?: unknown } | undefined)?.noAnimation ? 'none' : 'slide_from_right',
+                })
+              : undefined
+          }
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+

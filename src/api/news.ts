@@ -24,12 +24,3 @@ function readNewsPageData(data: Rec | undefined): NewsPage | null {
 export async function readNewsPage(page: number): Promise<Outcome<NewsPage | null>> {
   return settle(await Api(`news/latest/${page}`), readNewsPageData, errorDefined);
 }
-
-/** Reads the light data (its latest messages) of the topic `topic`, as a list screen opens. */
-export async function readTopicLight(topic: string): Promise<Outcome<undefined>> {
-  return applied(
-    await Api('', {
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json', dataRequest: { topics: { [topic]: 'light' } } },
-    }),
-  );
-}

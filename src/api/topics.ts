@@ -5,7 +5,7 @@ import type { DataRequestBody, TopicRequest } from '@/api/requests';
 import { messagesOf } from './messages';
 import { applied, errorDefined, settle, type Outcome } from './outcome';
 
-// Pages of comment topics over the data endpoint, and a group's topics. The
+// Pages of comment topics over the data endpoint, a topic's light data, and a group's topics. The
 // replies are applied to the state tree by the REST client.
 
 /** A page of a topic asked with a data request, for the thread lists. */
@@ -32,4 +32,13 @@ export async function loadTopic(body: TopicRequest): Promise<Outcome<TopicRead>>
 /** The topics of a group (its id checked for a path by the caller). */
 export async function loadGroupTopics(id: string): Promise<Outcome<undefined>> {
   return applied(await Api(`social/group/${id}/topics`));
+}
+
+/** Reads the light data (its latest messages) of the topic `topic`, as a list screen opens. */
+export async function readTopicLight(topic: string): Promise<Outcome<undefined>> {
+  return applied(
+    await Api('', {
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json', dataRequest: { topics: { [topic]: 'light' } } },
+    }),
+  );
 }

@@ -20,5 +20,6 @@ export function selectTopicSort(state: State, topicChar: unknown): string | unde
 
 /** Whether the user liked the message `id`. */
 export function selectVoted(state: State, id: string): boolean {
-  return (state.messageVotes ?? []).map(String).includes(id);
+  // Read by every like button on every change of the tree: no copy of the list.
+  return (state.messageVotes ?? []).some((vote) => String(vote) === id);
 }

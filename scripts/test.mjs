@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { findChromium } from './chromium.js';
+import { checkBuild } from './buildSettings.js';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const out = path.join(root, 'test-results');
@@ -27,7 +28,9 @@ let failed = 0;
 
 function run(name, command, args, env = {}) {
   console.log(`\n=== ${name}`);
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  // A variable given as undefined is left out of the step's environment.
+  const stepEnv = Object.fromEntries(Object.entries({ ...process.env, ...env }).filter(([, v]) => v !== undefined));
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: stepEnv });
   const ok = result.status === 0;
   if (!ok) failedSteps.push(name);
   return ok;
@@ -64,21 +67,22 @@ if (want('unit')) {
 
 let built = true;
 if (want('build') || want('e2e')) {
-  const expoEnv = { CI: '1', EXPO_OFFLINE: '1' };
-  // Folders of their own: `npm start` serves dist, which stays as it is while the tests run.
-  built = run('web build', bin('expo'), ['export', '-p', 'web', '--clear', '--output-dir', 'dist-test'], expoEnv) && built;
-  built =
-    run('web build for end-to-end tests', bin('expo'), ['export', '-p', 'web', '--clear', '--output-dir', 'dist-e2e'], {
-      ...expoEnv,
-      EXPO_PUBLIC_E2E: '1',
-    }) && built;
+  // Folders and bundler caches of their own (VELMORA_BUILD, metro.config.js): `npm start`
+  // serves dist, which stays as it is while the tests run, and may build beside them.
+  const expoEnv = (name, e2e) => ({ CI: '1', EXPO_OFFLINE: '1', VELMORA_BUILD: name, EXPO_PUBLIC_E2E: e2e });
+  const exportTo = (name) => ['export', '-p', 'web', '--clear', '--output-dir', name];
+  built = run('web build', bin('expo'), exportTo('dist-test'), expoEnv('dist-test', undefined)) && built;
+  built = run('web build for end-to-end tests', bin('expo'), exportTo('dist-e2e'), expoEnv('dist-e2e', '1')) && built;
   if (built) {
-    // The production bundle must not carry the test handle.
-    const bundles = path.join(root, 'dist-test/_expo/static/js/web');
-    const hasHandle = spawnSync('grep', ['-rlq', '__velmora', bundles]).status === 0;
-    if (hasHandle) {
-      console.error('The production web build contains the test handle.');
-      failedSteps.push('production build without test handle');
+    // The production build must not carry the test handle, and the end-to-end build must.
+    const problems = [
+      ...checkBuild(path.join(root, 'dist-test'), { handle: false }),
+      ...checkBuild(path.join(root, 'dist-e2e'), { handle: true }),
+    ];
+    for (const problem of problems) console.error(problem);
+    if (problems.length) {
+      failedSteps.push('web builds hold their own settings');
+      built = false;
     }
   }
 }

@@ -144,22 +144,32 @@ describe('a pick on the prediction tab', () => {
   const context = (store: ReturnType<typeof makeStore>) => ({ getState: store.getState, dispatch: store.dispatch as never });
   const pickOf = (store: ReturnType<typeof makeStore>) => store.getState().predictions_local?.['5'];
 
-  it('posts a pick the local rules took and keeps it once the server takes it', async () => {
+  const earlier = (player: string, opponent: string) => ({ game: '5', player, opponent, boost: 1, day: '2024-02-20', time: 1, confirmed: 1 });
+
+  it.each<[string, object | undefined, string, string, object | undefined]>([
+    ['a first pick is sent as an add and kept', undefined, '11', 'predictions/add', { player: '11', confirmed: FIXED_NOW }],
+    ['a switch is sent as an add', earlier('12', '11'), '11', 'predictions/add', { player: '11', opponent: '12', boost: 1 }],
+    ['a cancellation is sent as a removal and the pick goes', earlier('11', '12'), '11', 'predictions/remove', undefined],
+    // The local rules rewrite the pick with the new opponent; the server's list then drops it.
+    ['a cancellation after the opponent was replaced is sent as a removal', earlier('11', '13'), '11', 'predictions/remove', { player: '11', opponent: '12' }],
+  ])('%s once the server takes it', async (_name, held, player, endpoint, kept) => {
     api.mockResolvedValueOnce({ success: true });
-    const store = makeStore(open());
-    await expect(choosePrediction('5', '11', context(store))).resolves.toBe('saved');
-    expect(api).toHaveBeenCalledWith('predictions/add', { method: 'post', data: { game: '5', player: '11' } });
-    expect(pickOf(store)).toMatchObject({ player: '11', confirmed: FIXED_NOW });
+    const store = makeStore({ ...open(), ...(held ? { predictions_local: { 5: held as never } } : {}) });
+    await expect(choosePrediction('5', player, context(store))).resolves.toBe('saved');
+    expect(api.mock.calls).toEqual([[endpoint, { method: 'post', data: { game: '5', player } }]]);
+    if (kept) expect(pickOf(store)).toMatchObject(kept);
+    else expect(pickOf(store)).toBeUndefined();
   });
 
-  it.each<[string, object | undefined, string, object | undefined]>([
-    ['a first pick refused is taken back', undefined, '11', undefined],
-    ['a switch refused goes back to the earlier pick', { game: '5', player: '12', opponent: '11', boost: 1, day: '2024-02-20', time: 1, confirmed: 1 }, '11', { player: '12', boost: 1 }],
-    ['a cancellation refused restores the pick and its boost', { game: '5', player: '11', opponent: '12', boost: 1, day: '2024-02-20', time: 1, confirmed: 1 }, '11', { player: '11', boost: 1 }],
-  ])('%s, with a message', async (_name, earlier, player, kept) => {
+  it.each<[string, object | undefined, string, string, object | undefined]>([
+    ['a first pick refused is taken back', undefined, '11', 'predictions/add', undefined],
+    ['a switch refused goes back to the earlier pick', earlier('12', '11'), '11', 'predictions/add', { player: '12', boost: 1 }],
+    ['a cancellation refused restores the pick and its boost', earlier('11', '12'), '11', 'predictions/remove', { player: '11', boost: 1 }],
+  ])('%s, with a message', async (_name, held, player, endpoint, kept) => {
     api.mockResolvedValueOnce({ success: false, error: 'closed' });
-    const store = makeStore({ ...open(), ...(earlier ? { predictions_local: { 5: earlier as never } } : {}) });
+    const store = makeStore({ ...open(), ...(held ? { predictions_local: { 5: held as never } } : {}) });
     await expect(choosePrediction('5', player, context(store))).resolves.toBe('undone');
+    expect(api.mock.calls).toEqual([[endpoint, { method: 'post', data: { game: '5', player } }]]);
     if (kept) expect(pickOf(store)).toMatchObject(kept);
     else expect(pickOf(store)).toBeUndefined();
     expect(store.getState().predictions).toMatchObject({ updated: 0, boosts: { amount: 1 } });
@@ -197,9 +207,15 @@ describe('a pick on the prediction tab', () => {
     expect(store.getState().predictions_local).toEqual(games);
   });
 
-  it('sends nothing when the local rules refused the pick, and opens the sign-in for a signed-out user', async () => {
+  it('sends a pick the local rules refused, the match having started, and changes nothing', async () => {
+    api.mockResolvedValueOnce({ success: false, error: 'closed' });
     const store = makeStore(tree([makeGame({ id: '5', status: 'playing' })], { user: makeUser({ id: '20001' }) }));
-    await expect(choosePrediction('5', '11', context(store))).resolves.toBe('refused locally');
+    await choosePrediction('5', '11', context(store));
+    expect(api.mock.calls).toEqual([['predictions/add', { method: 'post', data: { game: '5', player: '11' } }]]);
+    expect(store.getState().predictions_local ?? {}).toEqual({});
+  });
+
+  it('opens the sign-in for a signed-out user and sends nothing', async () => {
     const signedOut = makeStore(tree([makeGame({ id: '5' })]));
     await expect(choosePrediction('5', '11', context(signedOut))).resolves.toBe('signin');
     expect(api).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
-// A pick on the prediction tab: applied locally first; only a change the local
-// rules took is sent, and a pick the server refuses is put back as it was, boosts
-// included, with a message to the user. An answer that never came leaves the pick
-// to the server's list, read at once.
+// A pick on the prediction tab: applied locally first, then sent whatever the local
+// rules made of it (the server has the last word); a pick the server refuses is put
+// back as it was, boosts included, with a message to the user. An answer that never
+// came leaves the pick to the server's list, read at once.
 import i18n from 'i18next';
 import { toastShow } from '@/services/toast';
 import { carriesBalance, leaveToServer } from '@/predictions/games/press';
@@ -21,7 +21,7 @@ export interface ChooseContext {
   dispatch: AppDispatch;
 }
 
-export type ChooseOutcome = 'signin' | 'refused locally' | 'saved' | 'undone' | 'unconfirmed';
+export type ChooseOutcome = 'signin' | 'saved' | 'undone' | 'unconfirmed';
 
 export async function choosePrediction(gameId: string, player: string, { getState, dispatch }: ChooseContext): Promise<ChooseOutcome> {
   addCodeMarker('scores/tennis/games/game/predictions 5');
@@ -32,10 +32,11 @@ export async function choosePrediction(gameId: string, player: string, { getStat
   addCodeMarker('scores/tennis/games/game/predictions 6');
   const before = recordOf(getState().predictions_local, gameId) ?? null;
   const boostsBefore = getState().predictions?.boosts;
+  // The picked player's button cancels, even where the local rules, seeing a replaced
+  // opponent, rewrite the pick instead.
+  const removal = !!before?.player && String(before.player) === player;
   dispatch(actions.predictionsChoosePlayer(gameId, player));
   const after = recordOf(getState().predictions_local, gameId) ?? null;
-  if (isEqual(before, after)) return 'refused locally';
-  const removal = after === null;
   const reply = await (removal ? withdrawPick : makePick)({ game: gameId, player });
   addCodeMarker('scores/tennis/games/game/predictions 7');
   if (reply.success) {
@@ -48,10 +49,10 @@ export async function choosePrediction(gameId: string, player: string, { getStat
     return 'unconfirmed';
   }
   // The reply is merged by now: what it brought of the server's (the entry of a
-  // refused withdrawal, the balance) stays; only what still stands as the press left
-  // it is put back.
+  // refused withdrawal, the balance) stays; only a local change that still stands as
+  // the press left it is put back.
   const now = recordOf(getState().predictions_local, gameId) ?? null;
-  const stands = isEqual(now, after);
+  const stands = !isEqual(before, after) && isEqual(now, after);
   if (stands && before && now) {
     dispatch(actions.predictionRevert(gameId, before));
   } else if (stands) {

@@ -71,6 +71,7 @@ describe('a press the server refuses is undone whole, and the user is told', () 
     ['a new pick', {}, (ctx) => choosePlayer(ctx, '3', '11'), 'predictions/add'],
     ['a change of side', { '1': pick('1') }, (ctx) => choosePlayer(ctx, '1', '12'), 'predictions/add'],
     ['a withdrawal of a boosted pick', { '1': pick('1', { boost: 1 }) }, (ctx) => choosePlayer(ctx, '1', '11'), 'predictions/remove'],
+    ['a withdrawal after the opponent was replaced', { '1': pick('1', { opponent: '13' }) }, (ctx) => choosePlayer(ctx, '1', '11'), 'predictions/remove'],
     ['a boost', { '1': pick('1') }, (ctx) => boost(ctx, '1'), 'predictions/boost'],
     ['an unboost', { '1': pick('1', { boost: 1 }) }, (ctx) => boost(ctx, '1'), 'predictions/unboost'],
   ])('%s', async (_case, local, press, endpoint) => {
@@ -121,13 +122,14 @@ describe('a press the server refuses is undone whole, and the user is told', () 
 describe('a press on the picked side', () => {
   it.each([
     ['withdraws while the match has the opponent picked against', '12', 'predictions/remove', undefined],
-    ['after the opponent was replaced, is a rewrite sent as an add', '13', 'predictions/add', '13'],
+    // The local rules rewrite the pick with the new opponent; the server's list then drops it.
+    ['after the opponent was replaced, is sent as a withdrawal', '13', 'predictions/remove', '13'],
   ])('%s', async (_case, p2, endpoint, opponentAfter) => {
     const state = tree({ '1': pick('1') });
     state.games = { ...state.games, '1': makeGame({ id: '1', status: 'toplay', p1_id: '11', p2_id: p2 }) };
     const { store, ctx, sent } = context(state, true);
     await choosePlayer(ctx, '1', '11');
-    expect(sent.map(([e]) => e)).toEqual([endpoint]);
+    expect(sent).toEqual([[endpoint, { game: '1', player: '11' }]]);
     expect(store.getState().predictions_local?.['1']?.opponent).toBe(opponentAfter);
   });
 });

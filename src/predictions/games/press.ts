@@ -6,7 +6,7 @@
 // read instead.
 import type { PickBody, PickEndpoint } from '@/api/predictions';
 import type { AppAction } from '../../reducers/actions';
-import type { GameRecord, LocalPrediction } from '../../reducers/records';
+import type { LocalPrediction } from '../../reducers/records';
 import type { State } from '../../reducers/state';
 import { recordOf } from '../../reducers/lookup';
 import { isRecord } from '../../reducers/util';
@@ -38,14 +38,12 @@ export function carriesBalance(reply: unknown): boolean {
 }
 
 /**
- * Whether a press on the side `player` withdraws the pick: the same rule as the
- * reducer's, so the request sent matches what the screen shows (a pick whose
- * opponent was replaced is rewritten, not withdrawn, and so is sent as an add).
+ * Whether a press on the side `player` asks for a withdrawal: a press on the picked
+ * side always does, even when the local rules, seeing that the recorded opponent was
+ * replaced, rewrite the pick instead; the server's list then settles it.
  */
-export function isWithdrawal(pick: LocalPrediction | undefined, game: Pick<GameRecord, 'p1_id' | 'p2_id'> | undefined, player: string): boolean {
-  if (!pick || !game) return false;
-  const opponent = player === String(game.p1_id) ? String(game.p2_id) : String(game.p1_id);
-  return String(pick.player) === player && String(pick.opponent) === opponent;
+export function isWithdrawal(pick: LocalPrediction | undefined, player: string): boolean {
+  return !!pick && String(pick.player) === player;
 }
 
 function settle(context: PressContext, game: string, endpoint: PickEndpoint, data: PickBody, confirm: boolean) {
@@ -118,8 +116,7 @@ function dayOfGame(state: State, game: string): string | undefined {
 
 /** A press on a side: a new pick, a change of side or a withdrawal. */
 export async function choosePlayer(context: PressContext, game: string, player: string): Promise<void> {
-  const state = context.getState();
-  const word = isWithdrawal(pickOf(state, game), recordOf<GameRecord>(state.games, game), player) ? 'remove' : 'add';
+  const word = isWithdrawal(pickOf(context.getState(), game), player) ? 'remove' : 'add';
   const press = settle(context, game, `predictions/${word}`, { game, player }, true);
   context.dispatch({ type: 'predictions-choose-player', game, player });
   await press.finish(context.getState());

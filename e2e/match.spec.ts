@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 // The match centre against the sandbox: a match in play with its scoreboard,
 // statistics and point-by-point progress kept current by the heartbeats; a match
 // to play and a played one; the tabs and the remembered tab; the match's place in
-// its draw; a pick of the winner, taken, then refused and undone.
+// its draw; a pick of the winner, taken, cancelled, taken again, then refused and undone.
 
 const games = (w: World) => Object.values(w.store.games) as GameRecord[];
 
@@ -138,16 +138,25 @@ for (const device of ['phone', '@tablet']) {
   });
 }
 
-test('a signed-in user picks a winner; a pick the sandbox refuses is undone with a message', async ({ page, sandbox }) => {
+test('a signed-in user picks a winner and cancels it; a pick the sandbox refuses is undone with a message', async ({ page, sandbox }) => {
   await openHome(page);
   const made = await scenario(page, sandbox, 'match-prediction');
   const game = (await world(sandbox)).store.games[String(made.game)] as GameRecord;
+  const sent = async (endpoint: string) =>
+    (await sandbox.requests()).filter((r) => r.path.endsWith(`/predictions/${endpoint}`)).map((r) => r.body);
   await openMatch(page, game.id);
   await expect(page.getByTestId('toplay-card')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('game-tab-prediction').click();
   await page.getByTestId(`pick-${game.p1_id}`).click();
   await expect.poll(async () => (await state(page)).predictions_local?.[game.id]?.player).toBe(game.p1_id);
-  await expect.poll(async () => (await sandbox.requests()).filter((r) => r.path.endsWith('/predictions/add')).length).toBe(1);
+  await expect.poll(async () => (await sent('add')).length).toBe(1);
+  // Pressing the picked player again cancels the pick.
+  await page.getByTestId(`pick-${game.p1_id}`).click();
+  await expect.poll(() => sent('remove')).toEqual([expect.objectContaining({ game: game.id, player: game.p1_id })]);
+  await expect.poll(async () => (await state(page)).predictions_local?.[game.id]).toBeUndefined();
+  await page.getByTestId(`pick-${game.p1_id}`).click();
+  await expect.poll(async () => (await sent('add')).length).toBe(2);
+  await expect.poll(async () => (await state(page)).predictions_local?.[game.id]?.player).toBe(game.p1_id);
 
   await scenario(page, sandbox, 'match-prediction', { refuse: true });
   await page.getByTestId(`pick-${game.p2_id}`).click();

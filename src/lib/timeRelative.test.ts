@@ -43,6 +43,9 @@ describe('timeRelative', () => {
     [nowSeconds + 10, 'in 10 seconds'],
     [nowSeconds - 5 * 60, '5 minutes ago'],
     [nowSeconds - 90 * 60, '1 hour ago'],
+    // Cut toward zero, not rounded: 1.83 hours is one hour, either way.
+    [nowSeconds - 110 * 60, '1 hour ago'],
+    [nowSeconds + 110 * 60, 'in 1 hour'],
     [nowSeconds - 36 * 3600, 'yesterday'],
     [nowSeconds + 3 * 86400, 'in 3 days'],
     [String(nowSeconds - 5 * 60), '5 minutes ago'],

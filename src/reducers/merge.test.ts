@@ -157,15 +157,16 @@ describe('the other merge keys', () => {
     expect(tree.social?.privateMessages).toEqual({ '9': { id: 'd', notifs: 2, messages }, '8': { id: 'e' } });
   });
 
-  it('fills the top ten of a changed live ranking and leaves it alone when unchanged', () => {
+  it.each([
+    ['liveGentlemen', 'top10gentlemen', 'top10ladies'],
+    ['liveLadies', 'top10ladies', 'top10gentlemen'],
+  ] as const)('a changed %s list fills its own top ten, and an unchanged one leaves it alone', (id, top, other) => {
     const list = Array.from({ length: 25 }, (_, i) => ({ player: String(i), rank: i + 1 }));
-    const tree = merge(makeState(), { rankings: { liveGentlemen: list } });
-    expect(tree.rankings?.top10gentlemen).toEqual(list.slice(0, 10));
-    const kept = merge(
-      { ...tree, rankings: { ...tree.rankings, top10gentlemen: [] } },
-      { rankings: { liveGentlemen: list } },
-    );
-    expect(kept.rankings?.top10gentlemen).toEqual([]);
+    const tree = merge(makeState(), { rankings: { [id]: list } });
+    expect(tree.rankings?.[top]).toEqual(list.slice(0, 10));
+    expect(tree.rankings?.[other]).toBeUndefined();
+    const kept = merge({ ...tree, rankings: { ...tree.rankings, [top]: [] } }, { rankings: { [id]: list } });
+    expect(kept.rankings?.[top]).toEqual([]);
   });
 
   it('replaces only the admin members the reply carries', () => {

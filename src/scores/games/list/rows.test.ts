@@ -76,6 +76,8 @@ describe('the rows of a day', () => {
     ['80, 65, 50', [80, 65, 50], [80, 80, 50]],
     ['50, 65, 80', [50, 65, 80], [80, 80, 80]],
     ['80, 55', [80, 55], [80, 55]],
+    ['80, 60, exactly 20 apart', [80, 60], [80, 80]],
+    ['80, 59, 21 apart', [80, 59], [80, 59]],
     ['80, 60 at two sites', [80, 60], [80, 60], true],
   ])('groups met in the order %s end at the ranks %p', (_, ranks, expected, twoSites = false) => {
     const groups = ranks.map((rank, i) => ({ rank, siteId: twoSites ? String(i) : '1' }));

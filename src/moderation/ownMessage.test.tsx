@@ -67,15 +67,30 @@ describe('editing one own message', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the screen and the typed text when the server refuses, and says so', async () => {
-    jest.mocked(Api).mockResolvedValue({ success: false, error: 'invalid' });
+  it.each([
+    ['refused', { success: false, error: 'invalid' }, 'An error occured'],
+    ['refused without an error', { success: false }, 'An error occured'],
+    ['refused with an error status', { error: 'utils/api status 403', reply: { success: false } }, 'An error occured'],
+    [
+      'answered too late',
+      { error: 'myfetch AbortError 8001ms' },
+      'We could not confirm that your change was saved. Press Confirm to send it again.',
+    ],
+  ])('%s: keeps the screen and the typed text, says so, and Confirm sends the same PUT again', async (_name, reply, told) => {
+    jest.mocked(Api).mockResolvedValue(reply);
     renderWithStore(<SocialMessagesEdit route={route} />, makeStore(tree()));
     fireEvent.changeText(screen.getByTestId('message-edit-text'), '');
     await press('message-edit-confirm');
     expect(Api).toHaveBeenCalledWith('social/message/41', { method: 'put', data: { text: '' } });
     expect(goBack).not.toHaveBeenCalled();
-    expect(toastShow).toHaveBeenCalledWith({ text: 'An error occured' });
+    expect(toastShow).toHaveBeenCalledWith({ text: told });
     expect(screen.getByTestId('message-edit-text').props.value).toBe('');
-    expect(screen.getByTestId('message-edit-confirm')).toBeTruthy();
+    jest.mocked(Api).mockResolvedValue({ success: true });
+    await press('message-edit-confirm');
+    expect(jest.mocked(Api).mock.calls).toEqual([
+      ['social/message/41', { method: 'put', data: { text: '' } }],
+      ['social/message/41', { method: 'put', data: { text: '' } }],
+    ]);
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,6 +8,7 @@ import { useEqualSelector } from '../reducers/hooks';
 import { recordOf } from '../reducers/lookup';
 import type { MessageRecord } from '../reducers/records';
 import { goBack } from '../navigation/navigation';
+import { isUnconfirmed } from '../lib/networkFailure';
 import { pathId } from '../lib/paths';
 import { ButtonRow } from './buttonRow';
 import { CardPage } from './cardPage';
@@ -40,9 +41,11 @@ function EditForm({ id, body }: { id: string; body: string }) {
       goBack();
       return;
     }
-    // A refused edit keeps the screen and the typed text, and says so.
+    // A failed edit keeps the screen and the typed text. An answer that never came
+    // may follow a save the server made: that is said so, and Confirm sends the same
+    // PUT again, which stores the same text rather than a copy.
     setBusy(false);
-    toastShow({ text: t('error.title') });
+    toastShow({ text: isUnconfirmed(reply) ? t('app:net.editUnconfirmed') : t('error.title') });
   };
 
   return (

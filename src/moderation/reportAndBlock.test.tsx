@@ -66,8 +66,11 @@ describe('reporting a message', () => {
     expect(Api).not.toHaveBeenCalled();
   });
 
-  it('keeps the choice and the text, without thanks, when the server refuses', async () => {
-    jest.mocked(Api).mockResolvedValue({ success: false, error: 'own' });
+  it.each([
+    ['with an error', { success: false, error: 'own' }],
+    ['without an error', { success: false }],
+  ])('keeps the choice and the text, without thanks, when the server refuses %s', async (_name, reply) => {
+    jest.mocked(Api).mockResolvedValue(reply);
     open();
     fireEvent.press(screen.getByTestId('select-other'));
     fireEvent.changeText(screen.getByTestId('report-text'), 'spam');
@@ -108,6 +111,7 @@ describe('blocking a user', () => {
   it.each([
     ['recorded: hides the user and leaves', { success: true, block: ['3', '9'] }, ['3', '9'], 1, 0],
     ['refused: hides nothing, stays and says so', { success: false, error: 'invalid' }, ['3'], 0, 1],
+    ['refused without an error: the same', { success: false }, ['3'], 0, 1],
   ])('%s', async (_name, reply, list, left, told) => {
     jest.mocked(Api).mockResolvedValue(reply);
     const store = open();

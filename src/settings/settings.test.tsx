@@ -85,13 +85,18 @@ describe('the settings screen', () => {
     expect(browser.open).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`${path}$`)));
   });
 
+  const moderator = { id: '7', rankRights: { manage_msg: true, panel_access: true, full_admin: false } };
+  const fullAdmin = { id: '7', rankRights: { full_admin: true } };
   it.each([
-    [{ missingTranslation: 12 }, true, false],
-    [{ missingTranslation: 0, waitingTranslation: 3 }, false, false],
-    [{ waitingTranslation: 3, user: { id: '7', rankRights: { full_admin: true } } }, false, true],
-  ])('badges for %p: missing %p, waiting %p', (state, missing, waiting) => {
+    ['texts missing, signed out', { missingTranslation: 12 }, true, false, false],
+    ['proposals waiting, signed out', { missingTranslation: 0, waitingTranslation: 3 }, false, false, false],
+    ['proposals waiting, a moderator with every right but full_admin', { waitingTranslation: 3, user: moderator }, false, false, false],
+    ['nothing waiting, a full administrator', { waitingTranslation: 0, user: fullAdmin }, false, true, false],
+    ['proposals waiting, a full administrator', { waitingTranslation: 3, user: fullAdmin }, false, true, true],
+  ])('translation rows and badges, %s', (_case, state, missing, proposed, waiting) => {
     renderSettings(state);
     expect(Boolean(screen.queryByTestId('settings-missing'))).toBe(missing);
+    expect(Boolean(screen.queryByTestId('settings-proposed'))).toBe(proposed);
     expect(Boolean(screen.queryByTestId('settings-waiting'))).toBe(waiting);
   });
 

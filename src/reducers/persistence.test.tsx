@@ -8,6 +8,7 @@ import { jsonText } from '../lib/isEqual';
 import type { AppAction } from './actions';
 import { createAppStore, type StoreOptions } from './index';
 import { STORAGE_KEY } from './persistence';
+import type { FontSize } from './state';
 import { parseTree, seedTexts, serializeTree } from './treeText';
 import { SaveTriggers } from './saveTriggers';
 import { recordOf } from '@/reducers/lookup';
@@ -194,6 +195,15 @@ describe('the saved tree', () => {
     second.store.dispatch({ type: 'set', locale: 'de-de' });
     await second.persistor.flush();
     expect(JSON.parse(kv.data.get(STORAGE_KEY) as string)).toMatchObject({ locale: 'de-de' });
+  });
+
+  it.each<FontSize>(['smaller', 'small', 'normal', 'big', 'bigger'])('brings the text size "%s" back after a restart', async (fontSize) => {
+    const kv = createMemoryStore();
+    const first = await started(kv);
+    first.store.dispatch({ type: 'set', fontSize });
+    await first.persistor.flush();
+    const second = await started(kv);
+    expect(second.store.getState().fontSize).toBe(fontSize);
   });
 
   it('leaves out the keys of a restored tree that hold the wrong type', async () => {

@@ -4,6 +4,7 @@ import { setCurrentScreen } from '../services/analytics';
 import { redactSecrets } from '../lib/redact';
 import { addCodeMarker } from '../platform/crashReporter/codeMarker';
 import { addScreenHistory } from './screenHistory';
+import { isAddressChange } from '../navigation/showInAddress';
 
 /**
  * A route's parameters with every secret one (e-mail, password, code, token, key,
@@ -38,6 +39,8 @@ export function onNavigationState(state: StackState): void {
   const previous = seen;
   seen = state;
   if (isInitialState(previous, state)) return;
+  // A screen naming what it shows in the page's address: no navigation.
+  if (isAddressChange(previous, state)) return;
   addCodeMarker('gate navigation listener');
   const routes = state?.routes;
   if (!routes || routes.length === 0) return;

@@ -1,8 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
+import { Modal } from '@/components/modal';
 import type { RankingEntry } from '@/reducers/records';
 import { byId, makePlayer, makeState } from '@/test/factories';
-import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
+import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
 import { Api } from '@/api/api';
 import { navigate } from '@/navigation/navigation';
 import { prizeText } from './rankingRow';
@@ -59,11 +61,19 @@ describe('the rankings screen', () => {
   /** A link onto the open screen: the stack goes to its route with new params. */
   const linkOnto = (params: object) => act(async () => navigate({ name: 'Home', params } as never));
 
-  /** The screen as the stack's first route, opened with `params`. */
+  /** The screen as the stack's first route, opened with `params`, with the app's bottom sheet. */
   async function open(params: object) {
-    renderWithStore(<RankingsScreen />, store(), { stack: true, params });
+    renderWithStore(
+      <>
+        <RankingsScreen />
+        <Modal />
+      </>,
+      store(),
+      { stack: true, params },
+    );
     await act(async () => undefined);
   }
+  const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
   it("narrows the table to the route's country, which names the topic and the button", async () => {
     await open({ id: 'liveGentlemen', country: 'FRA' });
@@ -84,6 +94,30 @@ describe('the rankings screen', () => {
     await linkOnto({ id: 'officialLadies', country: '' });
     expect(shown()).toEqual(['4', '5']);
     expect(asked().filter(([endpoint]) => endpoint === 'players/rankings/official-ladies')).toHaveLength(1);
+  });
+
+  // Opened from the home's card, with params a ranking link does not carry.
+  const fromCard = { id: 'liveGentlemen', name: 'live', api: 'live-gentlemen', gender: 'male', color: '#123' };
+  it.each([
+    ['in a browser names the list and the country on show in its route', 'web' as const, [{ id: 'officialLadies' }, { id: 'officialLadies', country: 'ESP' }, { id: 'officialLadies' }]],
+    ['on a phone leaves its route as it was', 'ios' as const, [fromCard, fromCard, fromCard]],
+  ])('%s, asking only for the new list', async (_case, os, named) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await open(fromCard);
+    const routes: unknown[] = [];
+    await press('ranking-switch');
+    await press('ranking-chip-officialLadies');
+    routes.push(topRoute()?.params);
+    await press('ranking-country');
+    await press('ranking-country-ESP');
+    expect(shown()).toEqual(['4']);
+    routes.push(topRoute()?.params);
+    await press('ranking-country');
+    await press('ranking-country-all');
+    expect(shown()).toEqual(['4', '5']);
+    routes.push(topRoute()?.params);
+    expect(routes).toEqual(named);
+    expect(asked().map(([endpoint]) => endpoint)).toEqual(['players/rankings/live-gentlemen', 'players/rankings/official-ladies']);
   });
 
   it('without a list named, asks for the first list of the switcher and shows it', async () => {

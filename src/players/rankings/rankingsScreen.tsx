@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FlatList } from 'react-native';
 import type { RootStackParamList } from '@/navigation/params';
+import { showInAddress } from '@/navigation/showInAddress';
 import { lookupName } from '@/locales/names';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector, useEqualSelector } from '@/reducers/hooks';
@@ -28,6 +29,12 @@ export function listOnShow(params: Params): Shown {
 }
 
 const countryOf = (params: Params) => pathId('country', params.country) ?? null;
+
+/** The route params that name a list and a country, as a ranking link does: the address is then its share link. */
+export function rankingRouteParams(listId: string, country: string | null): Params {
+  return country ? { id: listId, country } : { id: listId };
+}
+
 const NO_PARAMS: Params = {};
 
 function shownNameOf(players: Record<string, { name?: string; first_name?: string } | undefined>) {
@@ -57,7 +64,8 @@ function useListOnShow(params: Params) {
  * route's list and country, the rows read from the store and the list's request.
  */
 export function RankingsScreen() {
-  const params = (useRoute().params ?? NO_PARAMS) as Params;
+  const route = useRoute();
+  const params = (route.params ?? NO_PARAMS) as Params;
   crashReporter.log(`scores/tennis/players/rankings/rankings ${params.id} ${params.name} ${params.gender}`);
   const { t } = useTranslation('tennis');
   const { list, setList, country, setCountry } = useListOnShow(params);
@@ -86,6 +94,16 @@ export function RankingsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the topic of the moment the list is asked for; a later country change sends nothing
   }, [list.api]);
 
+  // A switched list or a chosen country is named in the page's address (in a browser).
+  const pickList = (next: Shown) => {
+    setList(next);
+    showInAddress(route.key, rankingRouteParams(next.id, country));
+  };
+  const pickCountry = (code: string | null) => {
+    setCountry(code);
+    showInAddress(route.key, rankingRouteParams(list.id, code));
+  };
+
   return (
     <RankingsView
       list={list}
@@ -97,8 +115,8 @@ export function RankingsScreen() {
       topic={topic}
       countryName={countryName}
       onFilter={setFilter}
-      onPickList={setList}
-      onPickCountry={setCountry}
+      onPickList={pickList}
+      onPickCountry={pickCountry}
       tableRef={table}
     />
   );

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { makeStore, renderWithStore, testMetrics, topRoute, type TestStore } from '@/test/render';
@@ -21,12 +22,13 @@ import { drawsSince } from '@/test/draws';
 import { initListTexts } from '@/test/texts';
 
 const mockApi = jest.fn(async (..._args: unknown[]) => ({}));
-let mockRoute: { name: string; params?: { day?: string; onlyLive?: boolean } } = { name: 'ScoresTennisGameList' };
+/** The route the screen reads; null: the stack's own (the screen's entry in a real stack). */
+let mockRoute: { name: string; params?: { day?: string; onlyLive?: boolean } } | null = { name: 'ScoresTennisGameList' };
 
 jest.mock('@/api/api', () => ({ Api: (...args: unknown[]) => mockApi(...args) }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => mockRoute,
+  useRoute: () => mockRoute ?? jest.requireActual('@react-navigation/native').useRoute(),
 }));
 
 const NOW_S = FIXED_NOW / 1000;
@@ -128,6 +130,22 @@ describe('the shown day', () => {
       { day: FIXED_DAY },
       { day: TOMORROW },
     ]);
+  });
+
+  it.each([
+    ['in a browser names the day it stepped to in its route, out of live-only mode', 'web' as const, { day: TOMORROW }],
+    ['on a phone leaves its route as it was', 'ios' as const, { day: FIXED_DAY, onlyLive: true }],
+  ])('%s, asking once for the day', (_case, os, named) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    mockRoute = null;
+    renderWithStore(<ScoresTennisGameList />, makeStore(world(day)), { stack: true, params: { day: FIXED_DAY, onlyLive: true } });
+    act(() => jest.advanceTimersByTime(20));
+    fireEvent.press(screen.getByTestId('day-next'));
+    act(() => jest.advanceTimersByTime(5));
+    expect(screen.getByTestId('day-title').props.children).toBe('February 21, 2024');
+    expect(rowIds()).toEqual(['6']);
+    expect(topRoute()).toEqual({ name: 'Home', params: named });
+    expect(asked().map(([, data]) => data)).toEqual([{ day: FIXED_DAY }, { day: TOMORROW }]);
   });
 
   it('follows a new day and mode given to its route while it is open', () => {

@@ -9,6 +9,7 @@ import { MyText } from '@/components/myText';
 import { ScreenToolBar } from '@/components/screenToolBar';
 import { shareLinks } from '@/components/share';
 import type { RootStackParamList } from '@/navigation/params';
+import { showInAddress } from '@/navigation/showInAddress';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector, useAppStore } from '@/reducers/hooks';
 import { selectLocale } from '@/reducers/selectors';
@@ -81,6 +82,8 @@ export function ScoresTennisGameList() {
   const [onlyLive, setOnlyLive] = useState(() => params?.onlyLive === true);
   const [ready, setReady] = useState(false);
   const mountedParams = useRef(params);
+  // The params this screen gave its own route, to name the day it stepped to.
+  const ownParams = useRef<ListParams | null>(null);
   const locale = useAppSelector(selectLocale);
   const neighbours = useAppSelector((state) => dayNeighbours(state.schedules, day), isEqual);
   const live = useAppSelector(liveCount);
@@ -98,6 +101,10 @@ export function ScoresTennisGameList() {
   useEffect(() => {
     if (params === mountedParams.current) return;
     mountedParams.current = params;
+    if (ownParams.current && isEqual(params, ownParams.current)) {
+      ownParams.current = null;
+      return;
+    }
     const next = shownDay(params, appStore.getState().currentDay);
     setReady(false);
     setDay(next);
@@ -112,12 +119,18 @@ export function ScoresTennisGameList() {
     return () => clearTimeout(timer);
   }, [ready]);
 
-  const step = useCallback((next: string) => {
-    setReady(false);
-    setDay(next);
-    setOnlyLive(false);
-    requestDay(next);
-  }, []);
+  const step = useCallback(
+    (next: string) => {
+      setReady(false);
+      setDay(next);
+      setOnlyLive(false);
+      requestDay(next);
+      // The page's address follows (in a browser): the day's share link, out of live-only mode.
+      const named = { day: next };
+      ownParams.current = showInAddress(route.key, named) ? named : null;
+    },
+    [route.key],
+  );
 
   const flip = () => {
     setReady(false);

@@ -25,7 +25,13 @@ async function openStack() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => navigate({ name: 'ScoresTennisGameList', params: { day: '2024-05-26', onlyLive: true }, key: 'ScoresTennisGameList-live' }));
+  await act(async () =>
+    navigate({
+      name: 'ScoresTennisGameList',
+      params: { day: '2024-05-26', onlyLive: true },
+      key: 'ScoresTennisGameList-live',
+    }),
+  );
   crashReporter.reset();
   analytics.reset();
   resetScreenHistory();
@@ -35,10 +41,13 @@ const root = () => refNavigator.getRootState()!;
 const topKey = (): string => root().routes[root().index].key;
 
 beforeEach(resetAddressChange);
+/** The platform a case runs as, put back after it. */
+let platform: { restore(): void } | undefined;
+afterEach(() => platform?.restore());
 
 describe('a screen naming what it shows in the address', () => {
-  it('in a browser, replaces its entry\'s params, so the address is the share link, and is no navigation', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
+  it("in a browser, replaces its entry's params, so the address is the share link, and is no navigation", async () => {
+    platform = jest.replaceProperty(Platform, 'OS', 'web');
     await openStack();
     const key = topKey();
     let replaced = false;
@@ -72,7 +81,7 @@ describe('a screen naming what it shows in the address', () => {
     ['on a phone', 'ios' as const, topKey],
     ['for an entry the stack no longer holds', 'web' as const, (): string => 'ScoresTennisGameList-gone'],
   ])('does nothing %s', async (_case, os, key) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    platform = jest.replaceProperty(Platform, 'OS', os);
     await openStack();
     let replaced = true;
     await act(async () => {

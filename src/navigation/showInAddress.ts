@@ -41,11 +41,14 @@ export function isAddressChange(previous: StackState, state: StackState): boolea
   if (!change || !previous?.routes || !state?.routes) return false;
   const before = previous.routes;
   const after = state.routes;
-  if (before.length !== after.length || (previous.index ?? before.length - 1) !== (state.index ?? after.length - 1)) return false;
+  if (before.length !== after.length || (previous.index ?? before.length - 1) !== (state.index ?? after.length - 1))
+    return false;
   const same = after.every((route, i) => {
     const old = before[i];
     if (route.key !== old.key || route.name !== old.name) return false;
-    return route.key === change.key ? isEqual(route.params, change.params) : route.params === old.params || isEqual(route.params, old.params);
+    return route.key === change.key
+      ? isEqual(route.params, change.params)
+      : route.params === old.params || isEqual(route.params, old.params);
   });
   if (same) pending = null;
   return same;

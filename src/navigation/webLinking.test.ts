@@ -43,7 +43,11 @@ describe('the address a screen shows', () => {
       { name: 'ScoresTennisPlayersRankings', params: { id: 'atp', country: 'FRA' } },
       '/r/ranking_atp_FRA',
     ],
-    ['a ranking list with no country', { name: 'ScoresTennisPlayersRankings', params: { id: 'liveLadies' } }, '/r/ranking_liveLadies'],
+    [
+      'a ranking list with no country',
+      { name: 'ScoresTennisPlayersRankings', params: { id: 'liveLadies' } },
+      '/r/ranking_liveLadies',
+    ],
     ['a screen without a share link', { name: 'ScoresTennisFilters' }, '/ScoresTennisFilters'],
     [
       'a head-to-head',

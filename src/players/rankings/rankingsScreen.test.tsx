@@ -15,6 +15,9 @@ jest.mock('@/api/api', () => ({ Api: jest.fn(async () => ({})) }));
 
 beforeAll(initTestTexts);
 beforeEach(() => jest.mocked(Api).mockClear());
+/** The platform a case runs as, put back after it. */
+let platform: { restore(): void } | undefined;
+afterEach(() => platform?.restore());
 
 describe('listOnShow', () => {
   it.each([
@@ -99,10 +102,14 @@ describe('the rankings screen', () => {
   // Opened from the home's card, with params a ranking link does not carry.
   const fromCard = { id: 'liveGentlemen', name: 'live', api: 'live-gentlemen', gender: 'male', color: '#123' };
   it.each([
-    ['in a browser names the list and the country on show in its route', 'web' as const, [{ id: 'officialLadies' }, { id: 'officialLadies', country: 'ESP' }, { id: 'officialLadies' }]],
+    [
+      'in a browser names the list and the country on show in its route',
+      'web' as const,
+      [{ id: 'officialLadies' }, { id: 'officialLadies', country: 'ESP' }, { id: 'officialLadies' }],
+    ],
     ['on a phone leaves its route as it was', 'ios' as const, [fromCard, fromCard, fromCard]],
   ])('%s, asking only for the new list', async (_case, os, named) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    platform = jest.replaceProperty(Platform, 'OS', os);
     await open(fromCard);
     const routes: unknown[] = [];
     await press('ranking-switch');
@@ -117,7 +124,10 @@ describe('the rankings screen', () => {
     expect(shown()).toEqual(['4', '5']);
     routes.push(topRoute()?.params);
     expect(routes).toEqual(named);
-    expect(asked().map(([endpoint]) => endpoint)).toEqual(['players/rankings/live-gentlemen', 'players/rankings/official-ladies']);
+    expect(asked().map(([endpoint]) => endpoint)).toEqual([
+      'players/rankings/live-gentlemen',
+      'players/rankings/official-ladies',
+    ]);
   });
 
   it('without a list named, asks for the first list of the switcher and shows it', async () => {

@@ -23,7 +23,9 @@ import { initListTexts } from '@/test/texts';
 
 const mockApi = jest.fn(async (..._args: unknown[]) => ({}));
 /** The route the screen reads; null: the stack's own (the screen's entry in a real stack). */
-let mockRoute: { name: string; params?: { day?: string; onlyLive?: boolean } } | null = { name: 'ScoresTennisGameList' };
+let mockRoute: { name: string; params?: { day?: string; onlyLive?: boolean } } | null = {
+  name: 'ScoresTennisGameList',
+};
 
 jest.mock('@/api/api', () => ({ Api: (...args: unknown[]) => mockApi(...args) }));
 jest.mock('@react-navigation/native', () => ({
@@ -99,6 +101,9 @@ beforeEach(() => {
   mockApi.mockClear();
 });
 afterEach(() => jest.useRealTimers());
+/** The platform a case runs as, put back after it. */
+let platform: { restore(): void } | undefined;
+afterEach(() => platform?.restore());
 
 describe('the shown day', () => {
   it.each([
@@ -136,9 +141,12 @@ describe('the shown day', () => {
     ['in a browser names the day it stepped to in its route, out of live-only mode', 'web' as const, { day: TOMORROW }],
     ['on a phone leaves its route as it was', 'ios' as const, { day: FIXED_DAY, onlyLive: true }],
   ])('%s, asking once for the day', (_case, os, named) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    platform = jest.replaceProperty(Platform, 'OS', os);
     mockRoute = null;
-    renderWithStore(<ScoresTennisGameList />, makeStore(world(day)), { stack: true, params: { day: FIXED_DAY, onlyLive: true } });
+    renderWithStore(<ScoresTennisGameList />, makeStore(world(day)), {
+      stack: true,
+      params: { day: FIXED_DAY, onlyLive: true },
+    });
     act(() => jest.advanceTimersByTime(20));
     fireEvent.press(screen.getByTestId('day-next'));
     act(() => jest.advanceTimersByTime(5));

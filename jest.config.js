@@ -11,7 +11,7 @@ module.exports = {
     // The `@/` alias of tsconfig.json for src/.
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  // The app's test set-up, the root handing the test renderer its route table
+  // The app's test set-up, the root handing the test renderer its stack
   // (src/gate/testParts.ts), and the sandbox server's (a stand-in for a package its tests load).
   setupFiles: ['<rootDir>/src/test/setup.ts', '<rootDir>/src/gate/testParts.ts', '<rootDir>/sandbox/testSetup.ts'],
   // Component tests that mount a real stack take a few seconds on a busy 8-core machine.

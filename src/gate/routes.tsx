@@ -4,6 +4,7 @@ import { Home } from '../home/home';
 import { ScoresTennisMenu } from '../settings/tennis/scoresTennisMenu';
 import { lazyScreen } from './lazyScreen';
 import type { RouteName, RouteSpec } from '../navigation/params';
+import { entryPerIdRoutes } from '../navigation/routeNames';
 import { startScreens } from './startScreens';
 
 // The route table of the stack, in the order of registration. Screens marked
@@ -11,10 +12,10 @@ import { startScreens } from './startScreens';
 // it has started: startScreens.web.tsx); the others load their module when first
 // shown, the loading view showing in their place meanwhile.
 
-const start = (name: RouteName, screen: ComponentType<object>, entryPerId = false): RouteSpec => ({
+const start = (name: RouteName, screen: ComponentType<object>): RouteSpec => ({
   name,
   screen,
-  entryPerId,
+  entryPerId: entryPerIdRoutes.has(name),
   loaded: 'start',
 });
 
@@ -50,7 +51,7 @@ export const routes: RouteSpec[] = [
     'NewsList',
     lazyScreen(() => import('../news/newsListScreen')),
   ),
-  start('News', startScreens.News, true),
+  start('News', startScreens.News),
   firstUse(
     'PredictionsBoosts',
     lazyScreen(() => import('../predictions/boosts')),
@@ -75,7 +76,7 @@ export const routes: RouteSpec[] = [
     'ScoresTennisAdminCompetitionsScheduleToFill',
     lazyScreen(() => import('../scores/admin/scoresTennisAdminCompetitionsScheduleToFill')),
   ),
-  start('ScoresTennisCompetition', startScreens.ScoresTennisCompetition, true),
+  start('ScoresTennisCompetition', startScreens.ScoresTennisCompetition),
   firstUse(
     'ScoresTennisCompetitionList',
     lazyScreen(() => import('../competitions/list/scoresTennisCompetitionList')),
@@ -88,13 +89,13 @@ export const routes: RouteSpec[] = [
     'ScoresTennisFollowed',
     lazyScreen(() => import('../followed/followedScreen')),
   ),
-  start('ScoresTennisGame', startScreens.ScoresTennisGame, true),
+  start('ScoresTennisGame', startScreens.ScoresTennisGame),
   start('ScoresTennisGameList', startScreens.ScoresTennisGameList),
   firstUse(
     'ScoresTennisMenu',
     lazyScreen(() => import('../settings/tennis/scoresTennisMenu')),
   ),
-  start('ScoresTennisPlayer', startScreens.ScoresTennisPlayer, true),
+  start('ScoresTennisPlayer', startScreens.ScoresTennisPlayer),
   firstUse(
     'ScoresTennisPlayersH2h',
     lazyScreen(() => import('../players/h2h/h2hScreen')),
@@ -145,7 +146,7 @@ export const routes: RouteSpec[] = [
     lazyScreen(() => import('../social/home/socialGroupRoute')),
   ),
   start('SocialGroups', AvailableSoon),
-  start('SocialMessage', startScreens.SocialMessage, true),
+  start('SocialMessage', startScreens.SocialMessage),
   firstUse(
     'SocialMessagesDelete',
     lazyScreen(() => import('../moderation/socialMessagesDelete')),
@@ -158,7 +159,7 @@ export const routes: RouteSpec[] = [
     'SocialMessagesReport',
     lazyScreen(() => import('../moderation/socialMessagesReport')),
   ),
-  start('SocialMessagesTopic', startScreens.SocialMessagesTopic, true),
+  start('SocialMessagesTopic', startScreens.SocialMessagesTopic),
   start('SocialNotifications', AvailableSoon),
   start('SocialPmDiscussion', startScreens.SocialPmDiscussion),
   start('SocialPrivateMessages', AvailableSoon),

@@ -1,14 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../navigation/params';
+import { entryId } from '../navigation/routeNames';
 import { routes } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** The key of the one stack entry a route keeps per `id` parameter. */
-export function entryId({ params }: { params?: object }): string | undefined {
-  const id = (params as { id?: unknown } | undefined)?.id;
-  return id === undefined || id === null ? undefined : String(id);
-}
 
 /** The stack with every route; the match, player, competition, news, message and topic screens keep one entry per `id`. */
 export function StackNavigator() {

@@ -62,6 +62,22 @@ void allRegistered;
 
 const known = new Set<string>(routeNames);
 
+/** The routes that keep one stack entry per `id` parameter: another `id` opens a new entry. */
+export const entryPerIdRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
+  'News',
+  'ScoresTennisCompetition',
+  'ScoresTennisGame',
+  'ScoresTennisPlayer',
+  'SocialMessage',
+  'SocialMessagesTopic',
+]);
+
+/** The key of the one stack entry such a route keeps per `id` parameter. */
+export function entryId({ params }: { params?: object }): string | undefined {
+  const id = (params as { id?: unknown } | undefined)?.id;
+  return id === undefined || id === null ? undefined : String(id);
+}
+
 export function isRouteName(name: unknown): name is RouteName {
   return typeof name === 'string' && known.has(name);
 }

@@ -1,15 +1,12 @@
 import type { NavigationContainer } from '@react-navigation/native';
 import type { ComponentProps, ComponentType } from 'react';
-import type { RouteSpec } from '../navigation/params';
 
-// The parts of the composition root that component tests mount: the route table, the
-// stack and its navigation listener. The root hands them over in a Jest setup file
-// (src/gate/testParts.ts), loaded only when a test first mounts a stack, so that test
+// The parts of the composition root that component tests mount: the app's stack and
+// its navigation listener. The root hands them over in a Jest setup file
+// (src/gate/testParts.ts), loaded only when a test first mounts the app's stack, so that test
 // support, like every layer below the root, imports nothing from it.
 
 export interface AppParts {
-  routes: RouteSpec[];
-  entryId: (route: { params?: object }) => string | undefined;
   StackNavigator: ComponentType;
   onNavigationState: NonNullable<ComponentProps<typeof NavigationContainer>['onStateChange']>;
 }

@@ -13,7 +13,8 @@ import { rootReducer, store as appStore, type AppStore } from '../reducers';
 import type { SetFieldsAction } from '../reducers/actions';
 import type { State } from '../reducers/state';
 import { markNavigationReady, refNavigator } from '../navigation/navigation';
-import { appParts, type AppParts } from './appParts';
+import { entryId, entryPerIdRoutes, routeNames } from '../navigation/routeNames';
+import { appParts } from './appParts';
 
 export { initTestTexts } from './texts';
 
@@ -69,35 +70,26 @@ function RouteStandIn({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-type StackParts = Pick<AppParts, 'routes' | 'entryId'> & { Stack: ReturnType<typeof createNativeStackNavigator> };
-let stackParts: StackParts | null = null;
+const Stack = createNativeStackNavigator();
 
-// The route table is loaded on the first stack a test asks for, so that a test
-// without one does not load every screen module.
-function loadStackParts(): StackParts {
-  if (!stackParts) {
-    const { routes, entryId } = appParts();
-    stackParts = { Stack: createNativeStackNavigator(), routes, entryId };
-  }
-  return stackParts;
-}
-
+// The app's route names, every one but the first a stand-in: the stack loads no screen
+// module, which would cost each test file the load of the whole app (seconds on a busy
+// machine) for screens that are never drawn.
 function TestStack({ children, params }: { children: ReactNode; params?: object }) {
-  const { Stack, routes, entryId } = loadStackParts();
   return (
     <NavigationContainer ref={refNavigator} onReady={markNavigationReady}>
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
-        {routes.map((route) =>
-          route.name === 'Home' ? (
-            <Stack.Screen key={route.name} name={route.name} initialParams={params}>
+        {routeNames.map((name) =>
+          name === 'Home' ? (
+            <Stack.Screen key={name} name={name} initialParams={params}>
               {() => children}
             </Stack.Screen>
           ) : (
             <Stack.Screen
-              key={route.name}
-              name={route.name}
+              key={name}
+              name={name}
               component={RouteStandIn as ComponentType<object>}
-              getId={route.entryPerId ? entryId : undefined}
+              getId={entryPerIdRoutes.has(name) ? entryId : undefined}
             />
           ),
         )}

@@ -19,6 +19,11 @@ jest.mock('../services/heartbeat', () => ({ Heartbeat: () => null }));
 jest.mock('../services/fullHeartbeat', () => ({ FullHeartbeat: () => null }));
 jest.mock('../platform/localeInfo', () => ({ getDeviceLocales: () => [{ languageTag: 'de-AT', languageCode: 'de', regionCode: 'AT' }] }));
 
+// The boot animation and every wait below run on the fake clock: how long the first
+// render takes on a busy machine does not count against any of them.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('App', () => {
   it('shows the loading view, then the boot animation over the Gate, in the device language', async () => {
     render(
@@ -29,7 +34,9 @@ describe('App', () => {
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(await screen.findByTestId('home')).toBeTruthy();
     expect(screen.getByTestId('boot-screen')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('boot-screen')).toBeNull(), { timeout: 15_000 });
+    // The animation lasts 1.6 s.
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByTestId('boot-screen')).toBeNull();
 
     const state = store.getState() as { locale?: string; deviceLocale?: string; navigationIndex?: number };
     expect(state.locale).toBe('de-de');

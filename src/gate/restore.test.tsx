@@ -137,18 +137,22 @@ function startOn(tree: State): void {
 
 async function startsOnHome(tree: State): Promise<void> {
   startOn(tree);
+  // The app starts on the fake clock: a first render slowed by a busy machine takes
+  // nothing from the wait for the home, and the home's first moments (its timers
+  // included) pass in full before the look for the error screen.
+  jest.useFakeTimers();
   const view = render(
     <SafeAreaProvider initialMetrics={testMetrics}>
       <App />
     </SafeAreaProvider>,
   );
-  expect(await screen.findByTestId('home', {}, { timeout: 10_000 })).toBeTruthy();
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  expect(await screen.findByTestId('home')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(50));
   expect(screen.queryByTestId('error-fallback')).toBeNull();
   view.unmount();
 }
+
+afterEach(() => jest.useRealTimers());
 
 describe('a saved tree with keys of the wrong type', () => {
   beforeEach(() => crashReporter.reset());

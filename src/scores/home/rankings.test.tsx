@@ -5,6 +5,10 @@ import { byId, makePlayer } from '../../test/factories';
 import { Rankings } from './rankings';
 
 beforeAll(initTestTexts);
+// The card builds its rows a moment after it mounts, on the fake clock: no wait
+// depends on the machine's speed.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const men: RankingEntry[] = [
   { player: '1', rank: 1, rankDiff: 2, points: 9000, pointsDiff: -120 },
@@ -44,7 +48,7 @@ describe('rankings card', () => {
   it('is hidden, switch included, while the chosen list is not stored', async () => {
     const store = makeStore({ players, rankings: { top10gentlemen: men }, rankingListGender: 'female' });
     renderWithStore(<Rankings />, store);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    act(() => jest.advanceTimersByTime(30));
     expect(screen.queryByTestId('home-rankings')).toBeNull();
   });
 

@@ -5,6 +5,10 @@ import { byId, makeGame, makePlayer, makeSchedule } from '../../test/factories';
 import { Ratings } from './ratings';
 
 beforeAll(initTestTexts);
+// The cards build their rows a moment after they mount, and the list's height
+// animates: both run on the fake clock, so no wait depends on the machine's speed.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const nowS = Math.floor(Date.now() / 1000);
 const day = new Date().toISOString().slice(0, 10);
@@ -42,7 +46,7 @@ describe('ratings card', () => {
     expect(rows()).toHaveLength(12);
     expect(screen.getByText('See less')).toBeTruthy();
     expect(s.getState().homeRatingsFull).toBe(true);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    act(() => jest.advanceTimersByTime(350));
   });
 
   it('draws equal rates after the first one faint, and a live rate in red after the playing text', async () => {
@@ -77,7 +81,7 @@ describe('ratings card', () => {
 
   it("draws nothing when the day's rated matches carry no statistics", async () => {
     renderWithStore(<Ratings />, store([60, 50], { stats: null }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    act(() => jest.advanceTimersByTime(30));
     expect(screen.queryByTestId('home-ratings')).toBeNull();
   });
 });

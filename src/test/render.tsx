@@ -1,10 +1,19 @@
 // Rendering for component tests: the providers a screen has, a store with the app's
-// reducers over a given tree, and, when a test is about where a press leads, a real
-// navigation stack bound to the app-wide navigator.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+// reducers over a given tree, and, when a test is about where a press leads, a
+// navigation stack with the app's routes bound to the app-wide navigator.
+import {
+  createNavigatorFactory,
+  NavigationContainer,
+  StackRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  type ParamListBase,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
 import { render, type RenderResult } from '@testing-library/react-native';
-import React, { type ComponentType, type ReactNode } from 'react';
+import React, { Fragment, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -70,15 +79,40 @@ function RouteStandIn({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-const Stack = createNativeStackNavigator();
+type StandInStackProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  object,
+  EventMapBase,
+  unknown
+> &
+  StackRouterOptions;
 
-// The app's route names, every one but the first a stand-in: the stack loads no screen
-// module, which would cost each test file the load of the whole app (seconds on a busy
-// machine) for screens that are never drawn.
+/**
+ * A stack with the router of the app's stack, whose entries all stay mounted, drawn
+ * bottom first, as the native stack draws them under Jest, but without its views.
+ */
+function StandInStack({ id, initialRouteName, children }: StandInStackProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, { id, initialRouteName, children });
+  return (
+    <NavigationContent>
+      {state.routes.map((route) => (
+        <Fragment key={route.key}>{descriptors[route.key].render()}</Fragment>
+      ))}
+    </NavigationContent>
+  );
+}
+
+const Stack = createNavigatorFactory(StandInStack)();
+
+// The app's route names, every one but the first a stand-in: the stack loads neither
+// the screens' modules nor the native stack's views, which cost each test file seconds
+// on a busy machine for screens that are never drawn.
 function TestStack({ children, params }: { children: ReactNode; params?: object }) {
   return (
     <NavigationContainer ref={refNavigator} onReady={markNavigationReady}>
-      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator initialRouteName="Home">
         {routeNames.map((name) =>
           name === 'Home' ? (
             <Stack.Screen key={name} name={name} initialParams={params}>

@@ -80,7 +80,24 @@ describe('the saved tree', () => {
     ['a tree', { locale: 'en-us', games: { '1': makeGame({ id: '1' }), '2': { id: '2', a: 'x\ny' } }, block: ['1'] }],
     ['odd keys and empty records', { 'a\nb': { 'c"\n': [1] }, empty: {}, list: [], n: 0, s: '' }],
     ['the empty tree', {}],
-    ['names in any script', { players: { '1': { id: '1', name: 'Đoković Šćř 東京 😀', a: '\u0001' } }, 'ключ': 'é' }],
+    [
+      'names in any script',
+      { players: { '1': { id: '1', name: 'Đoković Šćř 東京 😀', a: '\u0001' }, '2': { id: '2', name: 'ć' } }, 'ключ': 'é' },
+    ],
+    [
+      // Members are written in one list with a mark between them, then cut at the marks.
+      'members JSON leaves out, and members whose texts hold the mark',
+      {
+        games: {
+          '1': { id: '1', a: ['x', '\u0000\u0000\u0000', 'y'] },
+          '2': undefined,
+          '3': '\u0000\u0000\u0000',
+          '4': [1, null, '\u0000'],
+          '5': { id: '5' },
+        },
+        players: { '1': { id: '1' }, '2': undefined, '3': { id: '3', a: [{}] } },
+      },
+    ],
   ])('writes %s as JSON that reads back the same, and remembers its record texts', (_name, tree) => {
     const text = serializeTree(tree);
     expect(JSON.parse(text)).toEqual(JSON.parse(JSON.stringify(tree)));
@@ -132,8 +149,9 @@ describe('the saved tree', () => {
     const writtenAnew = (write: () => string) => {
       const stringify = jest.spyOn(JSON, 'stringify');
       const text = write();
+      // Records written together are handed to JSON as one list.
       const records = stringify.mock.calls
-        .map(([value]) => value as { id?: string })
+        .flatMap(([value]) => (Array.isArray(value) ? value : [value]) as { id?: string }[])
         .filter((value) => typeof value === 'object' && value !== null && !Array.isArray(value))
         .map((value) => value.id);
       stringify.mockRestore();

@@ -143,10 +143,60 @@ function savedForm(value: unknown): string | undefined {
 }
 
 /**
+ * Whether JSON writes the value as a member of a list as it writes it alone: a list
+ * writes null for what JSON leaves out, and hands a toJSON the index as its key.
+ */
+function writesAlikeInList(value: unknown): boolean {
+  if (value === null || typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+    return true;
+  }
+  if (Array.isArray(value)) {
+    return Object.getPrototypeOf(value) === Array.prototype && typeof (value as { toJSON?: unknown }).toJSON !== 'function';
+  }
+  return isPlainRecord(value);
+}
+
+/** The saved form of a value JSON writes, written alone. */
+const writtenAlone = (value: unknown) => latin1(JSON.stringify(value) as string);
+
+/** What stands between two values in the list they are written in, and its text there. */
+const MARK = '\u0000\u0000\u0000';
+const MARK_GAP = `,${JSON.stringify(MARK)},`;
+
+/**
+ * The saved forms of values that writesAlikeInList, as each is written alone. JSON
+ * writes them in one call, as a list with a mark between each two (a call for each of
+ * thousands of small records costs a good part more), and the text is cut at the marks.
+ * It holds MARK_GAP at least once between each two values; when it holds it exactly that
+ * often, those are the marks. Otherwise a value holds it too, and each is written alone.
+ */
+function freshForms(values: unknown[]): string[] {
+  if (values.length < 2) return values.map(writtenAlone);
+  const list: unknown[] = [values[0]];
+  for (let i = 1; i < values.length; i += 1) list.push(MARK, values[i]);
+  const text = latin1(JSON.stringify(list));
+  const gaps: number[] = [];
+  for (let at = text.indexOf(MARK_GAP); at >= 0; at = text.indexOf(MARK_GAP, at + 1)) {
+    if (gaps.length === values.length - 1) return values.map(writtenAlone);
+    gaps.push(at);
+  }
+  if (gaps.length !== values.length - 1) return values.map(writtenAlone);
+  const forms: string[] = [];
+  let from = 1;
+  for (const gap of gaps) {
+    forms.push(text.slice(from, gap));
+    from = gap + MARK_GAP.length;
+  }
+  forms.push(text.slice(from, text.length - 1));
+  return forms;
+}
+
+/**
  * The lines of a record's members, one a line, without its braces ("" when it
  * has none). `place` is where it stands in the tree; `also` is another place
  * its members may have been written in (the plain map a collection in shards
- * came from at start).
+ * came from at start). The text is built by concatenation, so that its pieces
+ * are copied once, when the whole saved text is.
  */
 function memberLines(record: Rec, place: string, also?: string): string {
   const frozen = Object.isFrozen(record);
@@ -157,18 +207,37 @@ function memberLines(record: Rec, place: string, also?: string): string {
   const places = [written.get(place), also === undefined ? undefined : written.get(also)];
   const keys: string[] = [];
   const values: unknown[] = [];
-  const lines: string[] = [];
+  // Each member's saved form: characters above U+00FF escaped in each piece.
+  const forms: string[] = [];
+  /** The members written anew together, and where their forms go. */
+  const fresh: unknown[] = [];
+  const freshAt: number[] = [];
   for (const key of Object.keys(record)) {
     const value = record[key];
     const kept = typeof value === 'object' && value !== null && Object.isFrozen(value);
-    // Characters above U+00FF are escaped in the lines as a whole, below.
-    const form = (kept ? formerForm(places, keys.length, key, value) : undefined) ?? JSON.stringify(value);
-    if (form === undefined) continue;
+    const former = kept ? formerForm(places, keys.length, key, value) : undefined;
+    let form = '';
+    if (former !== undefined) {
+      form = latin1(former);
+    } else if (writesAlikeInList(value)) {
+      fresh.push(value);
+      freshAt.push(keys.length);
+    } else {
+      const text = JSON.stringify(value);
+      if (text === undefined) continue;
+      form = latin1(text);
+    }
     keys.push(key);
     values.push(kept ? value : null);
-    lines.push(keyHead(key) + form);
+    forms.push(form);
   }
-  const text = latin1(lines.join(',\n'));
+  freshForms(fresh).forEach((form, i) => {
+    forms[freshAt[i]] = form;
+  });
+  let text = '';
+  for (let i = 0; i < keys.length; i += 1) {
+    text = i === 0 ? keyHead(keys[i]) + forms[i] : `${text},\n${keyHead(keys[i])}${forms[i]}`;
+  }
   if (frozen) savedTexts.set(record, text);
   written.set(place, { keys, values, lines: text });
   return text;

@@ -2,6 +2,10 @@
 // ten times shorter ones, and the first cut of a long text for a card against that of a short
 // one. A tag left open before the cut is the case where the cut must look through the rest of
 // the text: whether "[b]" is shown depends on a "[/b]" anywhere after it.
+//
+// Each side is timed over many runs, taken in turns with the other's after a warm-up, and the
+// least run is reported: the short texts take a fraction of a millisecond, which a busy machine
+// can stretch several times over in any one run.
 import { bbParts } from '../src/components/bbcodeParts';
 import type { Bench } from './types';
 
@@ -26,7 +30,9 @@ interface Ctx {
 const parse = ([form, unit]: [string, string]): Bench<Ctx> => ({
   name: `rich text, ${form}: parse 200 KB (vs 20 KB, goal 12x)`,
   goal: 12,
-  runs: 41,
+  runs: 101,
+  warmUp: 20,
+  statistic: 'least',
   setup: () => ({ long: textOf(unit, 200 * KB), short: textOf(unit, 20 * KB) }),
   baseline: ({ short }) => bbParts(short),
   subject: ({ long }) => bbParts(long),
@@ -51,10 +57,17 @@ interface CutCtx {
   run: number;
 }
 
-const firstCut = (name: string, makeLong: () => string, makeShort: () => string, runs: number): Bench<CutCtx> => ({
+const firstCut = (
+  name: string,
+  makeLong: () => string,
+  makeShort: () => string,
+  runs: number,
+  goal = 3,
+): Bench<CutCtx> => ({
   name,
-  goal: 3,
+  goal,
   runs,
+  statistic: 'least',
   setup: () => ({ longBase: makeLong(), shortBase: makeShort(), long: '', short: '', run: 0 }),
   beforeEach: (ctx) => {
     ctx.run += 1;
@@ -65,13 +78,22 @@ const firstCut = (name: string, makeLong: () => string, makeShort: () => string,
   subject: ({ long }) => bbParts(long, 150),
 });
 
-const cut = ([form, unit]: [string, string]) =>
-  firstCut(
-    `rich text, ${form}: first cut to 150 of a 200 KB text (vs a 2 KB one, goal 3x)`,
+/**
+ * Tags left open all through the text: a cut cannot know whether one is shown before it has
+ * read the text to its end, so the first cut of 200 KB reads a hundred times what that of
+ * 2 KB reads. Its figure is judged against 8, the others' against 3.
+ */
+const READ_TO_THE_END = new Set(['unclosed tags']);
+const cut = ([form, unit]: [string, string]) => {
+  const goal = READ_TO_THE_END.has(form) ? 8 : 3;
+  return firstCut(
+    `rich text, ${form}: first cut to 150 of a 200 KB text (vs a 2 KB one, goal ${goal}x)`,
     () => textOf(unit, 200 * KB),
     () => textOf(unit, 2 * KB),
     200,
+    goal,
   );
+};
 
 const MB = 1024 * KB;
 const WORDS = 'a few words of a long message, ';

@@ -14,9 +14,10 @@ import { rootReducer } from '../src/reducers/root';
 import type { State } from '../src/reducers/state';
 import { makeBoundedWorld, makeLightReply } from '../src/test/factories';
 import { lightHeartbeatRequest } from '../src/api/requests';
+import { planOf } from './plan';
 import type { Bench, BenchOptions } from './types';
 
-const RUNS = 8;
+const RUNS = 15;
 /** Merges per timed run: nine light replies and one that also purges. */
 const BATCH = 10;
 
@@ -50,7 +51,9 @@ function sandboxAtBounds(options: BenchOptions): Promise<AtBounds> {
     const tree = merge({} as State, JSON.parse(full).data, false);
     serializeTree(tree);
     const lights: string[] = [];
-    const count = BATCH * (2 * ((options.quick ? 3 : RUNS) + 1));
+    // A batch for every run of the subject, the warm-up's too.
+    const { runs, warmUp } = planOf(lightMerge, options);
+    const count = BATCH * (runs + warmUp);
     for (let i = 0; i < count; i += 1) {
       await post('/__sandbox/advance', { points: 1 });
       lights.push(await post('/1.2/r2', lightHeartbeatRequest(tree, Date.now())));
@@ -80,9 +83,11 @@ const lightMerge: Bench<LightCtx> = {
     process.stdout.write(`  (light reply: ${sizes.join(', ')}, ${Math.round(lights[0].length / 1024)} KB)\n`);
     return { tree, lights, next: 0, texts: [], replies: [] };
   },
-  beforeEach(ctx) {
-    // Each run gets replies it has never seen, parsed anew, as the app does.
+  beforeEach(ctx, side) {
+    // Each run of the subject gets the next replies, never seen, parsed anew, as the app does;
+    // the baseline parses the texts of those it gets next.
     ctx.texts = ctx.lights.slice(ctx.next, ctx.next + BATCH);
+    if (side === 'baseline') return;
     ctx.next += BATCH;
     ctx.replies = ctx.texts.map((text) => JSON.parse(text).data);
   },
@@ -107,16 +112,22 @@ interface FiftyCtx {
 /** The earlier bench's reply: 50 live matches a point further, nothing else (a small reply on a big map). */
 const fiftyMerge: Bench<FiftyCtx> = {
   name: 'merge: a light reply of 50 changed live matches only (vs JSON.parse of the reply)',
-  runs: 15,
+  // Half a millisecond a run: the least of many, each on a reply not merged before.
+  runs: 60,
+  statistic: 'least',
   goal: 2,
   async setup(options) {
     const { tree } = await sandboxAtBounds(options);
     const world = makeBoundedWorld(7, Date.now());
-    const texts = Array.from({ length: 40 }, (_, i) => JSON.stringify(makeLightReply(world, 50, i + 1)));
+    const { runs, warmUp } = planOf(fiftyMerge, options);
+    const texts = Array.from({ length: runs + warmUp }, (_, i) =>
+      JSON.stringify(makeLightReply(world, 50, i + 1)),
+    );
     return { tree, texts, next: 0, text: texts[0], reply: undefined };
   },
-  beforeEach(ctx) {
+  beforeEach(ctx, side) {
     ctx.text = ctx.texts[ctx.next % ctx.texts.length];
+    if (side === 'baseline') return;
     ctx.next += 1;
     ctx.reply = JSON.parse(ctx.text);
   },

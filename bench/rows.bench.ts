@@ -60,7 +60,9 @@ const bench: Bench<RowsCtx> = {
     });
     return { tree, keys, world, step: 0 };
   },
-  beforeEach(ctx) {
+  beforeEach(ctx, side) {
+    // The baseline sorts the keys alone; each of the subject's runs comes after one merge more.
+    if (side === 'baseline') return;
     ctx.step += 1;
     const data = makeLightReply(ctx.world, 50, ctx.step);
     ctx.tree = rootReducer(ctx.tree, { type: 'data-set', data, callTime: FIXED_NOW, purge: false }) as State;
@@ -68,7 +70,9 @@ const bench: Bench<RowsCtx> = {
   baseline: ({ keys }) =>
     [...keys].sort((a, b) => b.rank - a.rank || a.site - b.site || a.order - b.order || a.time - b.time),
   subject: ({ tree }) => buildRows(tree, { day: FIXED_DAY, onlyLive: false }, FIXED_NOW),
-  runs: 50,
+  // A few hundredths of a millisecond a run: the least of many.
+  runs: 200,
+  statistic: 'least',
   goal: 2,
 };
 

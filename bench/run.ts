@@ -1,7 +1,8 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import type { Bench, BenchOptions, Figure, Measure } from './types';
+import { planOf } from './plan';
+import type { Bench, BenchOptions, Figure, Measure, Side } from './types';
 
 // Runs every bench/*.bench.ts (or those whose file name contains the first
 // argument that is not an option) and prints each figure with its ratio to its
@@ -13,17 +14,40 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-function time<C>(bench: Bench<C>, ctx: C, fn: (ctx: C) => unknown, runs: number): number {
-  bench.beforeEach?.(ctx);
-  fn(ctx); // warm up
-  const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    bench.beforeEach?.(ctx);
-    const start = performance.now();
-    fn(ctx);
-    times.push(performance.now() - start);
+const least = (values: number[]) => Math.min(...values);
+
+/** One run of a side, prepared by beforeEach, timed without it. */
+function timedRun<C>(bench: Bench<C>, ctx: C, side: Side): number {
+  bench.beforeEach?.(ctx, side);
+  const fn = side === 'baseline' ? bench.baseline : bench.subject;
+  const start = performance.now();
+  fn(ctx);
+  return performance.now() - start;
+}
+
+/**
+ * The times of the baseline and the subject (the median or the least of each's). Their runs are taken in turns
+ * (which side goes first alternating), so that a machine busier for a while, or the
+ * garbage one side leaves, weighs on both alike; the warm-up runs come first, untimed.
+ */
+function timeBoth<C>(bench: Bench<C>, ctx: C, runs: number, warmUp: number): { base: number; subject: number } {
+  for (let i = 0; i < warmUp; i += 1) {
+    timedRun(bench, ctx, 'baseline');
+    timedRun(bench, ctx, 'subject');
   }
-  return median(times);
+  const base: number[] = [];
+  const subject: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    if (i % 2 === 0) {
+      base.push(timedRun(bench, ctx, 'baseline'));
+      subject.push(timedRun(bench, ctx, 'subject'));
+    } else {
+      subject.push(timedRun(bench, ctx, 'subject'));
+      base.push(timedRun(bench, ctx, 'baseline'));
+    }
+  }
+  const pick = bench.statistic === 'least' ? least : median;
+  return { base: pick(base), subject: pick(subject) };
 }
 
 function verdict(value: number, goal: number | undefined): string {
@@ -58,10 +82,9 @@ async function main() {
     const mod = await import(path.join(dir, file));
     const benches: Bench[] = mod.default ?? [];
     for (const bench of benches) {
-      const runs = options.quick ? Math.min(3, bench.runs ?? 15) : (bench.runs ?? 15);
+      const { runs, warmUp } = planOf(bench, options);
       const ctx = await bench.setup(options);
-      const base = time(bench, ctx, bench.baseline, runs);
-      const subject = time(bench, ctx, bench.subject, runs);
+      const { base, subject } = timeBoth(bench, ctx, runs, warmUp);
       const ratio = base > 0 ? subject / base : Infinity;
       process.stdout.write(
         `${bench.name}: ${subject.toFixed(2)} ms, baseline ${base.toFixed(2)} ms, ratio ${ratio.toFixed(2)}x${verdict(ratio, bench.goal)}\n`,

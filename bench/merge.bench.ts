@@ -74,7 +74,10 @@ interface LightCtx {
 
 const lightMerge: Bench<LightCtx> = {
   name: "merge: the sandbox's light replies at bounds, one in ten purging (vs JSON.parse of the replies)",
-  runs: RUNS,
+  // Its merges take some dozens of runs to be compiled at their best, and its runs vary with
+  // the collections the heap holds at the time: a long warm-up and more runs.
+  runs: 25,
+  warmUp: 12,
   goal: 1,
   async setup(options) {
     const { tree, lights } = await sandboxAtBounds(options);

@@ -26,9 +26,9 @@ function timedRun<C>(bench: Bench<C>, ctx: C, side: Side): number {
 }
 
 /**
- * The times of the baseline and the subject (the median or the least of each's). Their runs are taken in turns
- * (which side goes first alternating), so that a machine busier for a while, or the
- * garbage one side leaves, weighs on both alike; the warm-up runs come first, untimed.
+ * The times of the baseline and the subject: the median or the least of each side's runs.
+ * The runs are taken in turns (which side goes first alternating), so that a machine busier
+ * for a while, or the garbage one side leaves, weighs on both alike; the warm-up comes first.
  */
 function timeBoth<C>(bench: Bench<C>, ctx: C, runs: number, warmUp: number): { base: number; subject: number } {
   for (let i = 0; i < warmUp; i += 1) {

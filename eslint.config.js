@@ -43,13 +43,15 @@ const restrictions = {
     ],
   },
   // The web build bundles only the icon sets that src/components/vectorIcons.ts
-  // re-exports (metro.config.js resolves the package's index to it).
+  // re-exports (metro.config.js resolves the package's index to it); the weather's
+  // set is src/components/weatherIconSet.ts.
   icons: {
     paths: [
       {
         name: '@expo/vector-icons',
-        allowImportNames: ['Ionicons', 'MaterialCommunityIcons', 'createIconSet'],
-        message: 'Add the icon set to src/components/vectorIcons.ts and to this list first.',
+        allowImportNames: ['Ionicons', 'createIconSet'],
+        message:
+          'Add the icon set to src/components/vectorIcons.ts and to this list first (the weather set: src/components/weatherIconSet.ts).',
       },
     ],
   },

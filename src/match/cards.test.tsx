@@ -46,6 +46,7 @@ describe('the picks bar', () => {
 describe('the weather bar', () => {
   it.each<[object | null, string | null]>([
     [{ code: 32, temp: 24, wind: 12, humidity: 55 }, 'weather-icon-sunny-outline'],
+    [{ code: 20, temp: 24, wind: 12, humidity: 55 }, 'weather-icon-weather-fog'],
     [{ code: 60, temp: 24, wind: 12, humidity: 55 }, 'weather-icon-none'],
     [{ code: 32, temp: 24, wind: 12, humidity: 0 }, null],
     [null, null],

@@ -1,3 +1,6 @@
+import { Ionicons } from '@expo/vector-icons';
+import fontGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+import { weatherIconGlyphs } from '@/components/weatherIconSet';
 import type { MatchStats } from '@/reducers/records';
 import { statRows } from './statRows';
 import { weatherGlyph, weatherIcon } from './weatherIcons';
@@ -67,5 +70,15 @@ describe('weatherIcons', () => {
     expect(weatherGlyph('wi-fog')).toEqual({ set: 'weather', name: 'weather-fog' });
     expect(weatherGlyph('sunny-outline')).toEqual({ set: 'general', name: 'sunny-outline' });
     expect(weatherGlyph(undefined)).toBeNull();
+  });
+
+  it('draws every code with a glyph of its set, the weather glyphs at their code points in the font', () => {
+    const sets: Record<string, object> = { general: Ionicons.getRawGlyphMap(), weather: weatherIconGlyphs };
+    for (let code = 0; code <= 47; code += 1) {
+      const glyph = weatherGlyph(weatherIcon(code))!;
+      expect(sets[glyph.set]).toHaveProperty([glyph.name]);
+    }
+    const font = fontGlyphs as Record<string, number>;
+    expect(weatherIconGlyphs).toEqual(Object.fromEntries(Object.keys(weatherIconGlyphs).map((name) => [name, font[name]])));
   });
 });

@@ -1,7 +1,8 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MyText } from '@/components/myText';
+import { WeatherIcon } from '@/components/weatherIconSet';
 import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
 import { crashReporter } from '@/platform/crashReporter';
 import type { WeatherReport } from '@/reducers/records';
@@ -17,8 +18,9 @@ const GREY = 'rgba(0, 0, 0, 0.4)';
 function ConditionIcon({ code }: { code: unknown }) {
   const glyph = weatherGlyph(weatherIcon(code));
   if (!glyph) return <View style={styles.blank} testID="weather-icon-none" />;
-  const Set = glyph.set === 'weather' ? MaterialCommunityIcons : Ionicons;
-  return <Set name={glyph.name as never} size={18} color={GREY} testID={`weather-icon-${glyph.name}`} />;
+  const testID = `weather-icon-${glyph.name}`;
+  if (glyph.set === 'weather') return <WeatherIcon name={glyph.name} size={18} color={GREY} testID={testID} />;
+  return <Ionicons name={glyph.name as never} size={18} color={GREY} testID={testID} />;
 }
 
 /** The venue's weather in one grey row: condition, temperature, wind and humidity. */

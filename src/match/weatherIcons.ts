@@ -1,3 +1,5 @@
+import type { WeatherIconName } from '@/components/weatherIconSet';
+
 // The icon of each weather condition code the server sends (0 to 47). Names
 // beginning "wi-" are weather glyphs the general icon set lacks: `weatherGlyph`
 // draws them with a glyph of the same meaning from the weather icon set.
@@ -47,7 +49,7 @@ export function weatherIcon(code: unknown): string | undefined {
   return Number.isInteger(n) && Object.prototype.hasOwnProperty.call(weatherIcons, n) ? weatherIcons[n] : undefined;
 }
 
-const WEATHER_SET: Record<string, string> = {
+const WEATHER_SET: Record<string, WeatherIconName> = {
   'wi-hail': 'weather-hail',
   'wi-sleet': 'weather-snowy-rainy',
   'wi-dust': 'weather-dust',
@@ -61,7 +63,9 @@ const WEATHER_SET: Record<string, string> = {
 };
 
 /** Where a table name is drawn from: the general set, or the weather set for the "wi-" names. */
-export function weatherGlyph(icon: string | undefined): { set: 'general' | 'weather'; name: string } | null {
+export function weatherGlyph(
+  icon: string | undefined,
+): { set: 'general'; name: string } | { set: 'weather'; name: WeatherIconName } | null {
   if (!icon) return null;
   if (Object.prototype.hasOwnProperty.call(WEATHER_SET, icon)) return { set: 'weather', name: WEATHER_SET[icon] };
   return { set: 'general', name: icon };

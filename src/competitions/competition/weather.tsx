@@ -1,7 +1,8 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MyText } from '@/components/myText';
+import { WeatherIcon } from '@/components/weatherIconSet';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector } from '@/reducers/hooks';
 import { selectSiteWeather } from '@/reducers/selectors';
@@ -19,10 +20,10 @@ export function Weather({ site, style }: WeatherProps) {
   crashReporter.log(`scores/tennis/competitions/competition/weather ${site ?? ''}`);
   if (!weather || !weather.humidity) return null;
   const glyph = weatherGlyph(weatherIcon(weather.code));
-  const Set = glyph?.set === 'weather' ? MaterialCommunityIcons : Ionicons;
   return (
     <View style={[styles.row, style]} testID="competition-weather">
-      {glyph ? <Set name={glyph.name as never} size={16} color="black" /> : null}
+      {glyph?.set === 'weather' ? <WeatherIcon name={glyph.name} size={16} color="black" /> : null}
+      {glyph?.set === 'general' ? <Ionicons name={glyph.name as never} size={16} color="black" /> : null}
       <MyText size="small">{`${weather.temp ?? ''}°C`}</MyText>
       <Ionicons name="navigate-outline" size={16} color="black" style={styles.gap} />
       <MyText size="small">{`${weather.wind ?? ''}km/h`}</MyText>

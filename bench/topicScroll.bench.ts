@@ -6,6 +6,12 @@
 // own endpoint; the list is flung down by the browser's smooth scrolling, as a
 // finger would, while it grows page by page, until the whole topic is listed.
 //
+// Each scroll runs in a browser of its own, on a fresh page once it has settled
+// (its requests answered, its fonts and images drawn), so that none of the start's
+// work, nor what an earlier scroll left in the browser, lands in the measured time;
+// the figures are the median of several scrolls, so that one disturbed by the rest
+// of the machine does not decide them.
+//
 // Needs the web build for end-to-end tests (dist-e2e: `node scripts/test.mjs build`)
 // and a Chromium (CHROMIUM_PATH or on PATH); without them it says so and measures nothing.
 import { chromium, type Page } from '@playwright/test';
@@ -19,6 +25,10 @@ import type { Sandbox } from '../sandbox/sandbox';
 import type { BenchOptions, Figure, Measure } from './types';
 
 const CPU_SLOWDOWN = 4;
+/** Scrolls judged (their median); one with --quick. */
+const SCROLLS = 3;
+/** A page has settled once it has made no request for this long. */
+const QUIET_MS = 1500;
 /** Messages of the topic once grown. */
 const TOPIC_SIZE = 640;
 /** One fling: its length, and the time it is given before the next. */
@@ -149,25 +159,47 @@ async function scrollToEnd(page: Page, limitMs: number): Promise<Scrolled> {
   return (await page.evaluate(stopCounting)) as Scrolled;
 }
 
-async function run({ quick }: BenchOptions): Promise<Figure[]> {
-  const executablePath = findChromium();
-  if (!executablePath || !existsSync(path.join(webDir, 'index.html'))) {
-    process.stdout.write(
-      `topic scroll: skipped (${executablePath ? 'no dist-e2e: run node scripts/test.mjs build' : 'no Chromium: set CHROMIUM_PATH'})\n`,
-    );
-    return [];
-  }
-  const server = buildServer({ webDir });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
+/** Resolves once the page has made no request for QUIET_MS and its fonts and images are drawn (or after limitMs). */
+async function settled(page: Page, limitMs: number): Promise<void> {
+  let last = Date.now();
+  const seen = () => {
+    last = Date.now();
+  };
+  page.on('request', seen);
+  page.on('requestfinished', seen);
+  page.on('requestfailed', seen);
+  const start = Date.now();
   try {
-    const { topic, size } = await grownTopic(server);
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'en-US',
-      timezoneId: 'UTC',
-    });
+    while (Date.now() - last < QUIET_MS && Date.now() - start < limitMs) await page.waitForTimeout(250);
+    await page.evaluate(
+      `Promise.all([document.fonts.ready, ...[...document.images].map((image) => image.decode().catch(() => undefined))])`,
+    );
+  } finally {
+    page.off('request', seen);
+    page.off('requestfinished', seen);
+    page.off('requestfailed', seen);
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+interface Scroll extends Scrolled {
+  listed: number;
+  dropped: number;
+}
+
+/** One scroll of the topic to its end, in a browser of its own, on a fresh page that has settled. */
+async function scrollOnce(executablePath: string, origin: string, topic: string, limitMs: number): Promise<Scroll> {
+  const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+    timezoneId: 'UTC',
+  });
+  try {
     const page = await context.newPage();
     await page.goto(origin);
     await page.waitForFunction('window.__velmora?.store?.getState()._persist?.rehydrated === true', null, {
@@ -183,34 +215,60 @@ async function run({ quick }: BenchOptions): Promise<Figure[]> {
       topic,
     );
     await page.locator('[data-testid="thread"] [data-testid^="message-"]').first().waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(1500);
+    await settled(page, 15_000);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const scrolled = await scrollToEnd(page, quick ? 20_000 : 180_000);
+    const scrolled = await scrollToEnd(page, limitMs);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const listed = (await page.evaluate(
       `Object.values(window.__velmora.store.getState().messages || {}).filter((m) => m.topic_char === ${JSON.stringify(topic)}).length`,
     )) as number;
-    const dropped = (100 * (scrolled.expected - scrolled.frames)) / scrolled.expected;
-    const detail = `a topic of ${size} messages, ${listed} stored in the page at the end, ${Math.round(scrolled.elapsed / 1000)} s of scrolling, ${scrolled.frames} frames of ${scrolled.expected}`;
+    return { ...scrolled, listed, dropped: (100 * (scrolled.expected - scrolled.frames)) / scrolled.expected };
+  } finally {
+    await browser.close();
+  }
+}
+
+async function run({ quick }: BenchOptions): Promise<Figure[]> {
+  const executablePath = findChromium();
+  if (!executablePath || !existsSync(path.join(webDir, 'index.html'))) {
+    process.stdout.write(
+      `topic scroll: skipped (${executablePath ? 'no dist-e2e: run node scripts/test.mjs build' : 'no Chromium: set CHROMIUM_PATH'})\n`,
+    );
+    return [];
+  }
+  const server = buildServer({ webDir });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  try {
+    const { topic, size } = await grownTopic(server);
+    const scrolls: Scroll[] = [];
+    for (let i = 0; i < (quick ? 1 : SCROLLS); i += 1)
+      scrolls.push(await scrollOnce(executablePath, origin, topic, quick ? 20_000 : 180_000));
+    const each = (show: (scroll: Scroll) => string) => scrolls.map(show).join(', ');
+    const detail =
+      `a topic of ${size} messages, median of ${scrolls.length} scroll(s) from a fresh page: ` +
+      each(
+        (s) =>
+          `${s.dropped.toFixed(2)} % (${s.frames} frames of ${s.expected} in ${Math.round(s.elapsed / 1000)} s, ${s.listed} stored)`,
+      );
     return [
       {
         name: `topic scroll: frames dropped scrolling a long topic to its end, CPU ${CPU_SLOWDOWN}x slower`,
-        value: dropped,
+        value: median(scrolls.map((s) => s.dropped)),
         unit: '%',
         goal: 5,
         detail,
       },
       {
         name: `topic scroll: longest task while scrolling, CPU ${CPU_SLOWDOWN}x slower (ms)`,
-        value: scrolled.longest,
+        value: median(scrolls.map((s) => s.longest)),
         unit: 'ms',
         goal: 100,
-        detail: `${scrolled.longTasks} task(s) over 50 ms`,
+        detail: `median of ${scrolls.length}: ${each((s) => `${Math.round(s.longest)} ms (${s.longTasks} task(s) over 50 ms)`)}`,
       },
     ];
   } finally {
-    await browser.close();
     await server.close();
   }
 }

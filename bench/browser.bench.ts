@@ -16,6 +16,7 @@ import { rootReducer } from '../src/reducers/root';
 import type { State } from '../src/reducers/state';
 import { makeBoundedWorld } from '../src/test/factories';
 import type { BenchOptions, Figure, Measure } from './types';
+import { median } from './median';
 
 const CPU_SLOWDOWN = 4;
 const webDir = path.resolve(__dirname, '..', 'dist-e2e');
@@ -47,11 +48,6 @@ interface Probe {
   firstLine: number;
   putMs: number;
   puts: number;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 /** The saved text of a tree at its bounds that also holds the sandbox's world (its matches show on the home screen). */

@@ -3,16 +3,12 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { planOf } from './plan';
 import type { Bench, BenchOptions, Figure, Measure, Side } from './types';
+import { median } from './median';
 
 // Runs every bench/*.bench.ts (or those whose file name contains the first
 // argument that is not an option) and prints each figure with its ratio to its
 // baseline and its goal. `--quick` makes fewer runs (CI shows that they run).
 // A file exports a list of benches as default and may export `measures`.
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 const least = (values: number[]) => Math.min(...values);
 

@@ -23,6 +23,7 @@ import { findChromium } from '../scripts/chromium';
 import { buildServer } from '../sandbox/server';
 import type { Sandbox } from '../sandbox/sandbox';
 import type { BenchOptions, Figure, Measure } from './types';
+import { median } from './median';
 
 const CPU_SLOWDOWN = 4;
 /** Scrolls judged (their median); one with --quick. */
@@ -179,11 +180,6 @@ async function settled(page: Page, limitMs: number): Promise<void> {
     page.off('requestfinished', seen);
     page.off('requestfailed', seen);
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 interface Scroll extends Scrolled {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { cancelDeletion as askCancellation, readAccount, requestDeletion as askDeletion } from '@/api/accounts';
+import { cancelDeletion as askCancellation, loadAccount, requestDeletion as askDeletion } from '@/api/accounts';
 import { isFailure } from '@/api/outcome';
 import { Countdown } from '../components/countdown';
 import { MyText } from '../components/myText';
@@ -59,7 +59,7 @@ export function Deletion({ route }: DeletionProps) {
 
   useEffect(() => {
     // The reply's user brings a deletion requested or cancelled elsewhere.
-    void readAccount(store.getState().user?.id);
+    void loadAccount(store.getState().user?.id);
   }, [store]);
 
   const run = async (work: () => Promise<void>) => {

@@ -64,10 +64,10 @@ export async function validateSecured({ id, code }: { id: string | null; code: s
 }
 
 /**
- * Reads the signed-in user again: the reply's envelope brings the account as the
+ * Loads the signed-in user again: the reply's envelope brings the account as the
  * server holds it. An id not of a user id's form is sent nowhere (null).
  */
-export async function readAccount(userId: unknown): Promise<Outcome<undefined> | null> {
+export async function loadAccount(userId: unknown): Promise<Outcome<undefined> | null> {
   const endpoint = idPath('social/user', 'user', userId);
   return endpoint ? applied(await Api(endpoint)) : null;
 }

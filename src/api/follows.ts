@@ -4,8 +4,8 @@ import { applied, type Outcome } from './outcome';
 // The followed players: their list (with their matches) and the upload of the
 // follow changes. Both replies are only merged into the state tree.
 
-/** Reads the followed players with their matches. */
-export async function readFollowed(): Promise<Outcome<undefined>> {
+/** Loads the followed players with their matches. */
+export async function loadFollowed(): Promise<Outcome<undefined>> {
   return applied(await Api('r2', { method: 'post', data: { followed: ['players'] } }));
 }
 

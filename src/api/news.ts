@@ -6,8 +6,8 @@ import { applied, errorDefined, settle, type Outcome } from './outcome';
 // The news: one item, the pages of the archive, and the light data of a discussion
 // shown beside a list. What the replies hold is merged into the state tree.
 
-/** Reads one news item in `locale`; an id not of a news id's form is sent nowhere (null). */
-export async function readNews(id: unknown, locale: string): Promise<Outcome<undefined> | null> {
+/** Loads one news item in `locale`; an id not of a news id's form is sent nowhere (null). */
+export async function loadNews(id: unknown, locale: string): Promise<Outcome<undefined> | null> {
   const endpoint = idPath('news', 'news', id);
   return endpoint ? applied(await Api(endpoint, { data: { locale } })) : null;
 }

@@ -18,20 +18,20 @@ export async function searchPlayers(text: string): Promise<Outcome<{ search: Pla
   });
 }
 
-/** Reads a player's record; the reply is merged into the state tree. */
-export async function readPlayer(id: unknown): Promise<Outcome<undefined> | null> {
+/** Loads a player's record; the reply is merged into the state tree. */
+export async function loadPlayer(id: unknown): Promise<Outcome<undefined> | null> {
   const endpoint = idPath('players', 'player', id);
   return endpoint ? applied(await Api(endpoint)) : null;
 }
 
-/** Reads the editions a player won and the matches they lost. */
-export async function readPrizelist(id: unknown): Promise<Outcome<undefined> | null> {
+/** Loads the editions a player won and the matches they lost. */
+export async function loadPrizelist(id: unknown): Promise<Outcome<undefined> | null> {
   const endpoint = idPath('players', 'player', id);
   return endpoint ? applied(await Api(`${endpoint}/prizelist`)) : null;
 }
 
-/** Reads a player's matches of one year. */
-export function readResults(id: unknown, year: unknown): Promise<Outcome<undefined>> | null {
+/** Loads a player's matches of one year. */
+export function loadResults(id: unknown, year: unknown): Promise<Outcome<undefined>> | null {
   const player = pathId('player', id);
   const endpoint = player && idPath(`players/${player}/results`, 'player', year);
   return endpoint ? Api(endpoint).then(applied) : null;
@@ -71,7 +71,7 @@ export function readH2h(p1: unknown, p2: unknown): Promise<Outcome<{ counts: H2h
   );
 }
 
-/** Reads the ranking list `list` (its request path) with the light data of its topic. */
-export async function readRanking(list: string, topic: string): Promise<Outcome<undefined>> {
+/** Loads the ranking list `list` (its request path) with the light data of its topic. */
+export async function loadRanking(list: string, topic: string): Promise<Outcome<undefined>> {
   return applied(await Api(`players/rankings/${list}`, { headers: { dataRequest: { topics: { [topic]: 'light' } } } }));
 }

@@ -25,7 +25,7 @@ export function pmThreadOf(data: Record<string, unknown> | undefined, id: string
  * One discussion, applied to the state tree and read from the reply. Any `error` is
  * a failure here: a send reads the discussion to be sure of what became of it.
  */
-export async function loadPmDiscussion(id: string): Promise<Outcome<PmThread>> {
+export async function readPmDiscussion(id: string): Promise<Outcome<PmThread>> {
   return settle(await Api(`social/pm/${id}`), (data) => pmThreadOf(data, id), errorDefined);
 }
 

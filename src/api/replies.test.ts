@@ -1,11 +1,11 @@
 import { Api } from '@/api/api';
 import { isNetworkFailure, isUnconfirmed } from '@/lib/networkFailure';
 import { carriesBalance } from '@/predictions/games/press';
-import { readAccount, recoverPassword, requestDeletion } from './accounts';
-import { readH2h, readRankingHistory, readResults, searchPlayers } from './players';
+import { loadAccount, recoverPassword, requestDeletion } from './accounts';
+import { readH2h, readRankingHistory, loadResults, searchPlayers } from './players';
 import { readNewsPage } from './news';
 import { sendPick } from './predictions';
-import { readVideo } from './videos';
+import { loadVideo } from './videos';
 import { isFailure } from './outcome';
 
 jest.mock('@/api/api', () => ({ Api: jest.fn() }));
@@ -41,11 +41,11 @@ describe('a failure keeps what tells a lost answer from a refusal', () => {
 
 describe('an id not of its form is sent nowhere', () => {
   it.each([
-    ['the account', () => readAccount('../admin')],
+    ['the account', () => loadAccount('../admin')],
     ['a ranking history', () => readRankingHistory('1/2')],
-    ['a year of results', () => readResults('12', '2024?x=1')],
+    ['a year of results', () => loadResults('12', '2024?x=1')],
     ['a head-to-head', () => readH2h('12', '')],
-    ['a video', () => readVideo('1 OR 1')],
+    ['a video', () => loadVideo('1 OR 1')],
   ])('%s', async (_name, call) => {
     expect(await call()).toBeNull();
     expect(api).not.toHaveBeenCalled();

@@ -25,7 +25,7 @@ export function topicReadOf(data: Record<string, unknown> | undefined): TopicRea
  * A page of a topic in the older form, applied to the state tree and read from the
  * reply. Any `error` is a failure: a send reads the page to be sure of what became of it.
  */
-export async function loadTopic(body: TopicRequest): Promise<Outcome<TopicRead>> {
+export async function readTopic(body: TopicRequest): Promise<Outcome<TopicRead>> {
   return settle(await Api('r2', { method: 'post', data: body }), topicReadOf, errorDefined);
 }
 
@@ -34,8 +34,8 @@ export async function loadGroupTopics(id: string): Promise<Outcome<undefined>> {
   return applied(await Api(`social/group/${id}/topics`));
 }
 
-/** Reads the light data (its latest messages) of the topic `topic`, as a list screen opens. */
-export async function readTopicLight(topic: string): Promise<Outcome<undefined>> {
+/** Loads the light data (its latest messages) of the topic `topic`, as a list screen opens. */
+export async function loadTopicLight(topic: string): Promise<Outcome<undefined>> {
   return applied(
     await Api('', {
       headers: { 'Content-Type': 'application/json', Accept: 'application/json', dataRequest: { topics: { [topic]: 'light' } } },

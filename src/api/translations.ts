@@ -23,12 +23,12 @@ const carriedOut = (data: Record<string, unknown> | undefined): boolean => !!dat
 /** The texts of one locale, or null when the reply holds none. */
 export type LocaleTexts = { strings: TranslationStringRecord[] | null };
 
-export async function loadLocaleTexts(locale: string): Promise<Outcome<LocaleTexts>> {
+export async function readLocaleTexts(locale: string): Promise<Outcome<LocaleTexts>> {
   return settle(await Api(`admin/locales/strings/${locale}`), (data) => ({ strings: localeStrings(data, locale) }));
 }
 
 /** The texts of `locale` among those waiting for review. */
-export async function loadWaitingTexts(locale: string): Promise<Outcome<LocaleTexts>> {
+export async function readWaitingTexts(locale: string): Promise<Outcome<LocaleTexts>> {
   return settle(await Api(WAITING), (data) => ({ strings: localeStrings(data, locale) }));
 }
 
@@ -43,7 +43,7 @@ export function textReplyOf(data: Record<string, unknown> | undefined): TextRepl
   return { carriedOut: carriedOut(data), string: stringRecord(data?.string), proposed: proposalList(data?.proposed) };
 }
 
-export async function loadText(locale: string, key: string): Promise<Outcome<TextReply>> {
+export async function readText(locale: string, key: string): Promise<Outcome<TextReply>> {
   return settle(await Api(`admin/locales/strings/${locale}/${key}`), textReplyOf);
 }
 
@@ -64,7 +64,7 @@ export function waitingReplyOf(data: Record<string, unknown> | undefined): Waiti
   return { carriedOut: carriedOut(data), string: waitingRecord(data?.string) };
 }
 
-export async function loadWaiting(): Promise<Outcome<WaitingReply>> {
+export async function readWaiting(): Promise<Outcome<WaitingReply>> {
   return settle(await Api(WAITING), waitingReplyOf);
 }
 

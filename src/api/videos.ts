@@ -2,8 +2,8 @@ import { Api } from '@/api/api';
 import { idPath } from '@/lib/paths';
 import { applied, type Outcome } from './outcome';
 
-/** Reads one video (merged into the state tree); an id not of a video id's form is sent nowhere (null). */
-export async function readVideo(id: unknown): Promise<Outcome<undefined> | null> {
+/** Loads one video (merged into the state tree); an id not of a video id's form is sent nowhere (null). */
+export async function loadVideo(id: unknown): Promise<Outcome<undefined> | null> {
   const endpoint = idPath('videos/video', 'video', id);
   return endpoint ? applied(await Api(endpoint)) : null;
 }

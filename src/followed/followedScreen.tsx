@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdBanner } from '@/ads/adBanner';
-import { readFollowed } from '@/api/follows';
+import { loadFollowed } from '@/api/follows';
 import { MyText } from '@/components/myText';
 import { crashReporter } from '@/platform/crashReporter';
 import { actions } from '@/reducers/actions';
@@ -64,7 +64,7 @@ export function FollowedScreen() {
   });
 
   useEffect(() => {
-    void readFollowed();
+    void loadFollowed();
     dispatch(actions.set({ followedPlayersSeenTime: Date.now() }));
     return () => {
       dispatch(actions.set({ followedPlayersSeenTime: Date.now() }));

@@ -11,7 +11,7 @@ import { selectBettingDiscuss, selectGameTab, selectLocale, selectSiteWeather } 
 import { recordOf } from '@/reducers/lookup';
 import type { Collection, PlayerRecord } from '@/reducers/records';
 import { topicIds } from '@/social/topicIds';
-import { readMatch } from '@/api/matches';
+import { loadMatch } from '@/api/matches';
 import { isEqual } from '@/lib/isEqual';
 import { pathId } from '@/lib/paths';
 import { currentSlot, matchCopy, messageSort, precedingMatch, selectedTab, tabList } from './matchRules';
@@ -88,7 +88,7 @@ export function MatchScreen(params: Params) {
   useEffect(() => {
     if (!id) return;
     addCodeMarker(`${MARK}loadData`);
-    void readMatch(id, { topic: topicChar, sort });
+    void loadMatch(id, { topic: topicChar, sort });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the discussion is asked for again when the match or the sort changes, not for the betting switch
   }, [id, sort]);
 

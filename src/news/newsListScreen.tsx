@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdBanner } from '@/ads/adBanner';
-import { readTopicLight } from '@/api/topics';
+import { loadTopicLight } from '@/api/topics';
 import { MyText } from '@/components/myText';
 import { ScreenToolBar } from '@/components/screenToolBar';
 import { config } from '@/lib/config';
@@ -73,7 +73,7 @@ export function NewsListScreen() {
   const mostRead = useEqualSelector((state) => selectMostRead(state, locale, lang2));
 
   useEffect(() => {
-    void readTopicLight(discussion);
+    void loadTopicLight(discussion);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, at mount
   }, []);
 

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { readNews } from '@/api/news';
+import { loadNews } from '@/api/news';
 import { Background } from '@/components/background';
 import { config } from '@/lib/config';
 import type { RootStackParamList } from '@/navigation/params';
@@ -40,7 +40,7 @@ export function NewsScreen() {
 
   // Asked again for another item, and after a change of language, which empties the stored news.
   useEffect(() => {
-    void readNews(id, locale);
+    void loadNews(id, locale);
   }, [id, locale, storedLocale]);
 
   if (!news) return null;

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { readVideo } from '@/api/videos';
+import { loadVideo } from '@/api/videos';
 import { MyText } from '@/components/myText';
 import { YoutubePlayer } from '@/components/youtubePlayer';
 import { config } from '@/lib/config';
@@ -33,7 +33,7 @@ export function VideoScreen() {
 
   // Asked again for another video, and after a change of language, which empties the stored videos.
   useEffect(() => {
-    void readVideo(id);
+    void loadVideo(id);
   }, [id, locale]);
 
   const player = useMemo(() => (videoId ? <YoutubePlayer videoId={videoId} autoplay /> : null), [videoId]);

@@ -16,7 +16,7 @@ import { selectCompetition, selectLocale } from '@/reducers/selectors';
 import { recordOf, recordsOf } from '@/reducers/lookup';
 import type { CompetitionRecord } from '@/reducers/records';
 import { topicFollowItem, topicIds } from '@/social/topicIds';
-import { readCompetition } from '@/api/competitions';
+import { loadCompetition } from '@/api/competitions';
 import { isEqual } from '@/lib/isEqual';
 import { getAutoTab, tabList, type CompetitionTab } from './autoTab';
 import { Draw } from './draw/draw';
@@ -104,7 +104,7 @@ export function ScoresTennisCompetition() {
   crashReporter.log(`scores/tennis/competitions/competitions/competition ${id} x${nextDraw(draws)}`);
 
   useEffect(() => {
-    const request = readCompetition(id, topic);
+    const request = loadCompetition(id, topic);
     if (request === null) return undefined;
     let live = true;
     void request.then(() => {

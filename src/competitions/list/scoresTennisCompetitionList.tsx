@@ -15,7 +15,7 @@ import { useAppSelector, useAppStore } from '@/reducers/hooks';
 import { selectLocale } from '@/reducers/selectors';
 import type { CompetitionRecord } from '@/reducers/records';
 import { topicIds } from '@/social/topicIds';
-import { readCalendar } from '@/api/competitions';
+import { loadCalendar } from '@/api/competitions';
 import { isEqual } from '@/lib/isEqual';
 import { calendarCategories, calendarMonths, calendarRows, categoryOf, endedCount, type CalendarRow } from './calendarRows';
 import { CalendarCompetitionRow, ROW_HEIGHT } from './row';
@@ -111,7 +111,7 @@ export function ScoresTennisCompetitionList() {
 
   useEffect(() => {
     let live = true;
-    void readCalendar(year, topic).then(() => {
+    void loadCalendar(year, topic).then(() => {
       if (live) setAnswered(year);
     });
     return () => {

@@ -5,7 +5,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
 import type { CompetitionRecord } from '@/reducers/records';
-import { readCompetition } from '@/api/competitions';
+import { loadCompetition } from '@/api/competitions';
 import { isEqual } from '@/lib/isEqual';
 import { Draw } from '@/competitions/competition/draw/draw';
 import { Groups } from '@/competitions/competition/groups/groups';
@@ -37,7 +37,7 @@ export function GameCompetitionTab({ gameId, scrollView, paddingTop }: GameCompe
   }, []);
   useEffect(() => {
     addCodeMarker('scores/tennis/games/game/competition 3');
-    void readCompetition(competitionId);
+    void loadCompetition(competitionId);
   }, [competitionId]);
   if (!ready || !game) return <ActivityIndicator size="large" color="rgba(0, 0, 0, 0.2)" style={styles.spinner} />;
   return (

@@ -10,7 +10,7 @@ import { actions, type AppDispatch } from '@/reducers/actions';
 import { recordOf } from '@/reducers/lookup';
 import { predictionDayRule } from '@/reducers/rules';
 import type { State } from '@/reducers/state';
-import { readDay } from '@/api/matches';
+import { loadDay } from '@/api/matches';
 import { makePick, withdrawPick } from '@/api/predictions';
 import { isEqual } from '@/lib/isEqual';
 import { navigate } from '@/navigation/navigation';
@@ -45,7 +45,7 @@ export async function choosePrediction(gameId: string, player: string, { getStat
   }
   if (isUnconfirmed(reply)) {
     const day = after?.day ?? before?.day ?? predictionDayRule(getState().schedules, gameId);
-    await leaveToServer(getState, dispatch as never, gameId, day, readDay);
+    await leaveToServer(getState, dispatch as never, gameId, day, loadDay);
     return 'unconfirmed';
   }
   // The reply is merged by now: what it brought of the server's (the entry of a

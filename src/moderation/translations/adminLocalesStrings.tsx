@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isFailure } from '@/api/outcome';
-import { loadWaitingTexts } from '@/api/translations';
+import { readWaitingTexts } from '@/api/translations';
 import { MyText } from '../../components/myText';
 import { crashReporter } from '../../platform/crashReporter';
 import { routeParam, type ScreenProps } from '../routeId';
@@ -17,7 +17,7 @@ export function AdminLocalesStrings({ route }: ScreenProps) {
 
   useEffect(() => {
     let live = true;
-    void loadWaitingTexts(locale).then((reply) => {
+    void readWaitingTexts(locale).then((reply) => {
       const texts = isFailure(reply) ? null : reply.strings;
       if (live && texts) setStrings(sortForReview(texts, locale));
     });

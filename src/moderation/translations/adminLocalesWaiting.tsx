@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isFailure, type Outcome } from '@/api/outcome';
-import { loadWaiting, reviewProposal, type WaitingReply } from '@/api/translations';
+import { readWaiting, reviewProposal, type WaitingReply } from '@/api/translations';
 import { MyText } from '../../components/myText';
 import { toastShow } from '../../services/toast';
 import { crashReporter } from '../../platform/crashReporter';
@@ -40,7 +40,7 @@ export function AdminLocalesWaiting() {
 
   useEffect(() => {
     let live = true;
-    void loadWaiting().then((reply) => live && loaded(reply));
+    void readWaiting().then((reply) => live && loaded(reply));
     return () => {
       live = false;
     };
@@ -49,7 +49,7 @@ export function AdminLocalesWaiting() {
   const load = () => {
     setDone(false);
     setBusy(true);
-    void loadWaiting().then(loaded);
+    void readWaiting().then(loaded);
   };
 
   const act = async (id: string, action: 'choose' | 'ignore' | 'remove') => {

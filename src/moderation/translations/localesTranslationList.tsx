@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isFailure } from '@/api/outcome';
-import { loadLocaleTexts } from '@/api/translations';
+import { readLocaleTexts } from '@/api/translations';
 import { MyTextInput } from '../../components/myTextInput';
 import { crashReporter } from '../../platform/crashReporter';
 import { useAppSelector } from '../../reducers/hooks';
@@ -32,7 +32,7 @@ export function LocalesTranslationList() {
   useEffect(() => {
     let live = true;
     const path = pathId('locale', locale);
-    void (path ? loadLocaleTexts(path) : Promise.resolve(null)).then((reply) => {
+    void (path ? readLocaleTexts(path) : Promise.resolve(null)).then((reply) => {
       if (!live) return;
       const held = reply && !isFailure(reply) ? reply.strings : null;
       const texts = (held ?? []).filter((s) => NAMESPACES.some((ns) => s.id.startsWith(ns)));

@@ -3,7 +3,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { isFailure, type Outcome } from '@/api/outcome';
-import { loadText, proposeText, voteProposal, type TextReply } from '@/api/translations';
+import { readText, proposeText, voteProposal, type TextReply } from '@/api/translations';
 import { MyText } from '../../components/myText';
 import { MyTextInput } from '../../components/myTextInput';
 import { toastShow } from '../../services/toast';
@@ -58,7 +58,7 @@ export function LocalesTranslationTranslate({ route }: ScreenProps) {
 
   useEffect(() => {
     let live = true;
-    void (target ? loadText(target.locale, target.key) : Promise.resolve(null)).then((reply) => {
+    void (target ? readText(target.locale, target.key) : Promise.resolve(null)).then((reply) => {
       if (!live) return;
       const read = reply && !isFailure(reply) ? reply : null;
       const held = read?.carriedOut ? read.string : null;

@@ -20,7 +20,7 @@ import { actions } from '@/reducers/actions';
 import { useAppDispatch, useAppSelector, useEqualSelector } from '@/reducers/hooks';
 import { selectLocale, selectPlayer, selectPlayerTab } from '@/reducers/selectors';
 import { topicIds } from '@/social/topicIds';
-import { readPlayer } from '@/api/players';
+import { loadPlayer } from '@/api/players';
 import { navigate, refNavigator, whenNavigationReady } from '@/navigation/navigation';
 import { PlayerInfo } from './playerInfo';
 import { Prizelist } from './prizelist';
@@ -69,7 +69,7 @@ function Player({ params, routeKey }: { params: Params; routeKey?: string }) {
   const topic = topicIds.player(id, locale);
 
   useEffect(() => {
-    void readPlayer(id);
+    void loadPlayer(id);
   }, [id]);
 
   // As the toolbar's comment button does, with the message a link names to bring into

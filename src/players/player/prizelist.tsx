@@ -7,7 +7,7 @@ import { competitionDisplayName } from '@/locales/names';
 import { crashReporter } from '@/platform/crashReporter';
 import { useEqualSelector } from '@/reducers/hooks';
 import { recordOf, recordsOf } from '@/reducers/lookup';
-import { readPrizelist } from '@/api/players';
+import { loadPrizelist } from '@/api/players';
 import { navigate } from '@/navigation/navigation';
 import { round as roundCode } from '../../scores/games/gameLabels';
 import { deepestDefeats, titleCategories } from './prizelistLists';
@@ -41,7 +41,7 @@ export function Prizelist({ id }: { id: string }) {
   crashReporter.log(`scores/tennis/players/player/${id}/prizelist/prizelist`);
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void readPrizelist(id);
+    void loadPrizelist(id);
     const timer = setTimeout(() => setReady(true), 50);
     return () => clearTimeout(timer);
   }, [id]);

@@ -12,7 +12,7 @@ import { useEqualSelector } from '@/reducers/hooks';
 import { recordOf, recordsOf } from '@/reducers/lookup';
 import { currentSchedule } from '@/reducers/rules';
 import { competitionDisplayName, playerDisplayName } from '@/locales/names';
-import { readResults } from '@/api/players';
+import { loadResults } from '@/api/players';
 import { push } from '@/navigation/navigation';
 import { timeRelative } from '@/lib/timeRelative';
 import { formatScore } from '../../competitions/formatScore';
@@ -145,7 +145,7 @@ export function Results({ id }: { id: string }) {
 
   useEffect(() => {
     if (year === null) return;
-    const request = readResults(id, year);
+    const request = loadResults(id, year);
     if (!request) return;
     let live = true;
     void request.then(() => {

@@ -10,7 +10,7 @@ import { useAppSelector, useEqualSelector } from '@/reducers/hooks';
 import { selectLocale } from '@/reducers/selectors';
 import type { RankingEntry } from '@/reducers/records';
 import { topicIds } from '@/social/topicIds';
-import { readRanking } from '@/api/players';
+import { loadRanking } from '@/api/players';
 import { pathId } from '@/lib/paths';
 import { rankingLists } from './rankingLists';
 import { listCountries, shownEntries } from './rankingRows';
@@ -89,7 +89,7 @@ export function RankingsScreen() {
   const topic = topicIds.ranking(list.id, country, locale);
   useEffect(() => {
     // The list on show is always a row of the table: only its own request paths are sent.
-    void readRanking(list.api, topic);
+    void loadRanking(list.api, topic);
     table.current?.scrollToOffset({ offset: 0, animated: true });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the topic of the moment the list is asked for; a later country change sends nothing
   }, [list.api]);

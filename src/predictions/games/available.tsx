@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { MyText } from '../../components/myText';
 import { crashReporter } from '../../platform/crashReporter';
 import { useEqualSelector } from '../../reducers/hooks';
-import { readDay } from '@/api/matches';
+import { loadDay } from '@/api/matches';
 import { blockHeight, siteBlocks, type SiteBlock } from './offered';
 import { SiteView } from './siteView';
 
@@ -13,7 +13,7 @@ export function Available({ day }: { day: string }) {
   crashReporter.log('predictions/games/available');
   const { t } = useTranslation('tennis');
   useEffect(() => {
-    void readDay(day);
+    void loadDay(day);
   }, [day]);
   const blocks = useEqualSelector((state) => siteBlocks(state, day));
   if (blocks.length === 0) {

@@ -7,7 +7,7 @@ import { ScreenToolBar } from '../../components/screenToolBar';
 import type { RootStackParamList } from '../../navigation/params';
 import { crashReporter } from '../../platform/crashReporter';
 import { useAppSelector } from '../../reducers/hooks';
-import { readDay } from '@/api/matches';
+import { loadDay } from '@/api/matches';
 import { selectStoredCurrentDay } from '@/reducers/selectors';
 import { Available } from './available';
 import { Predicted } from './predicted';
@@ -22,7 +22,7 @@ export function Games({ route }: Props) {
   const params = route.params as { day?: string } | undefined;
   const day = params?.day ?? currentDay ?? '';
   useEffect(() => {
-    if (day) void readDay(day);
+    if (day) void loadDay(day);
   }, [day]);
   return (
     <View style={styles.fill} testID="predictions-games">

@@ -6,7 +6,7 @@ import { crashReporter } from '../../platform/crashReporter';
 import { useAppSelector, useEqualSelector } from '../../reducers/hooks';
 import { selectStoredLocale } from '@/reducers/selectors';
 import { recordOf } from '../../reducers/lookup';
-import { readDay } from '@/api/matches';
+import { loadDay } from '@/api/matches';
 import { longDay } from '../dates';
 import { daySlots } from '../home/dayWindow';
 import { sortPicks } from '../pickOrder';
@@ -17,7 +17,7 @@ export function Predicted({ day }: { day: string }) {
   crashReporter.log('predictions/games/predicted');
   const { t } = useTranslation('tennis');
   useEffect(() => {
-    void readDay(day);
+    void loadDay(day);
   }, [day]);
   const locale = useAppSelector(selectStoredLocale);
   const picks = useEqualSelector((state) =>

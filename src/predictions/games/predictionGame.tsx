@@ -9,7 +9,7 @@ import { useAppDispatch, useAppStore, useEqualSelector } from '../../reducers/ho
 import { selectLocalPick } from '@/reducers/selectors';
 import { recordOf } from '../../reducers/lookup';
 import type { GameRecord, PlayerRecord } from '../../reducers/records';
-import { readDay } from '@/api/matches';
+import { loadDay } from '@/api/matches';
 import { sendPick } from '@/api/predictions';
 import { navigate } from '../../navigation/navigation';
 import { pickPoints, pointsText } from '../pickPoints';
@@ -171,7 +171,7 @@ export function PredictionGame({ id, boostButton, canBoost, noPress, hideActive 
       dispatch: (action) => dispatch(action),
       send: sendPick,
       refused: legendRefused,
-      readDay,
+      loadDay,
     }),
     [store, dispatch],
   );

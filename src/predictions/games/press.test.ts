@@ -44,7 +44,7 @@ function context(state: State, reply: boolean | Reply) {
       return data;
     },
     refused: (full) => told.push(full),
-    readDay: async () => undefined,
+    loadDay: async () => undefined,
   };
   return { store, ctx, sent, told };
 }
@@ -156,7 +156,7 @@ describe('a press answered after the time-out is left to the server', () => {
       dispatch: (action) => store.dispatch(action),
       send: async (endpoint) => (sent.push(endpoint), late),
       refused: (full) => told.push(full),
-      readDay: async (day) => {
+      loadDay: async (day) => {
         sent.push(`r2 ${day}`);
         // A moment later, the day's reply brings the server's picks and balance.
         jest.advanceTimersByTime(50);

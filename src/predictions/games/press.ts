@@ -21,7 +21,7 @@ export interface PressContext {
   /** Tells the user the server refused; `fullDay` when the day already had its five picks. */
   refused: (fullDay: boolean) => void;
   /** Asks the server for a prediction day, whose reply carries its list of the user's picks. */
-  readDay: (day: string) => Promise<unknown>;
+  loadDay: (day: string) => Promise<unknown>;
 }
 
 const pickOf = (state: State, game: string) => recordOf<LocalPrediction>(state.predictions_local, game);
@@ -65,7 +65,7 @@ function settle(context: PressContext, game: string, endpoint: PickEndpoint, dat
         return;
       }
       if (isUnconfirmed(reply as never)) {
-        await leaveToServer(getState, dispatch, game, day ?? pickOf(after, game)?.day ?? dayOfGame(after, game), context.readDay);
+        await leaveToServer(getState, dispatch, game, day ?? pickOf(after, game)?.day ?? dayOfGame(after, game), context.loadDay);
         return;
       }
       // The reply is merged by now. Undo the press relative to the state before it,
@@ -94,11 +94,11 @@ export async function leaveToServer(
   dispatch: (action: AppAction) => unknown,
   game: string,
   day: string | undefined,
-  readDay: (day: string) => Promise<unknown>,
+  loadDay: (day: string) => Promise<unknown>,
 ): Promise<void> {
   const current = pickOf(getState(), game);
   if (current) dispatch({ type: 'prediction-revert', game, prediction: { ...current, confirmed: 0 } });
-  if (day) await readDay(day);
+  if (day) await loadDay(day);
 }
 
 function fullDay(state: State, game: string, day: string | undefined): boolean {

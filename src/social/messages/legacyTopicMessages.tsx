@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { loadTopic } from '@/api/topics';
+import { readTopic } from '@/api/topics';
 import { MyText } from '../../components/myText';
 import { crashReporter } from '../../platform/crashReporter';
 import { actions } from '../../reducers/actions';
@@ -98,7 +98,7 @@ export function LegacyTopicMessages({
   const fetchPage = useCallback(
     async (page: number) => {
       const body: TopicRequest = { topic: { id: topicChar, messages: { sort: shownSort, page } } };
-      await loadTopic(body);
+      await readTopic(body);
       if (mounted.current) setLoading(false);
     },
     [topicChar, shownSort],

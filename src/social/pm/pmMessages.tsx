@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { loadPmDiscussion } from '@/api/pm';
+import { readPmDiscussion } from '@/api/pm';
 import { useAppSelector, useEqualSelector } from '../../reducers/hooks';
 import { pathId } from '../../lib/paths';
 import { PmMessageList } from './pmMessageList';
@@ -13,7 +13,7 @@ export function PmMessages({ discussion }: { discussion: string }) {
   const currentUser = useAppSelector((state) => (state.user?.id === undefined ? undefined : String(state.user.id)));
   useEffect(() => {
     const id = pathId('user', discussion);
-    if (id) void loadPmDiscussion(id);
+    if (id) void readPmDiscussion(id);
   }, [discussion]);
   return <PmMessageList messages={messages} currentUser={currentUser} />;
 }

@@ -1,7 +1,7 @@
 import type { PmDiscussionRecord } from '../../reducers/records';
 import type { State } from '../../reducers/state';
 import { isFailure, type Outcome } from '@/api/outcome';
-import { loadPmDiscussion, postPm, type PmSent } from '@/api/pm';
+import { readPmDiscussion, postPm, type PmSent } from '@/api/pm';
 import { pathId } from '../../lib/paths';
 import { sendOnce, type Attempt, type SendOutcome } from '../../api/sendOnce';
 
@@ -53,7 +53,7 @@ export async function sendPm(
     post: () => postPm(id, text),
     done: (reply) => (!isFailure(reply) && reply.success ? true : null),
     find: async (before) => {
-      const reply = await loadPmDiscussion(id);
+      const reply = await readPmDiscussion(id);
       if (isFailure(reply) || !reply.replied) return undefined;
       const read = reply.discussion;
       const messages = Array.isArray(read?.messages) ? read.messages : [];

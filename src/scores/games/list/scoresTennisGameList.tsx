@@ -14,7 +14,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector, useAppStore } from '@/reducers/hooks';
 import { selectLocale } from '@/reducers/selectors';
 import type { State } from '@/reducers/state';
-import { readDay } from '@/api/matches';
+import { loadDay } from '@/api/matches';
 import { isEqual } from '@/lib/isEqual';
 import { useSplitView } from '@/components/splitView';
 import { dayTitle, dayTopicId, utcToday } from './dayTitle';
@@ -33,7 +33,7 @@ function shownDay(params: ListParams, currentDay: unknown): string {
 
 /** Asks the server for a day; the reply is merged into the state tree, which the list reads. */
 function requestDay(day: string): void {
-  void readDay(day);
+  void loadDay(day);
 }
 
 /** The rows, rebuilt only when what they are made of changed (live-only rows also follow the clock). */

@@ -1,6 +1,6 @@
 import { messagesOf, postMessage, type MessagePosted, type PostBody } from '@/api/messages';
 import { isFailure, type Outcome } from '@/api/outcome';
-import { loadTopic } from '@/api/topics';
+import { readTopic } from '@/api/topics';
 import type { MessageRecord } from '../../../reducers/records';
 import type { State } from '../../../reducers/state';
 import { topicRequest } from '../../../api/requests';
@@ -43,7 +43,7 @@ export function sendPost(body: PostBody, userId: string, getState: () => Pick<St
     post: () => postMessage(body),
     done: (reply) => (!isFailure(reply) && reply.messageId !== null ? { messageId: reply.messageId } : null),
     find: async (before) => {
-      const reply = await loadTopic(topicRequest(body.topic, 'live', 0));
+      const reply = await readTopic(topicRequest(body.topic, 'live', 0));
       if (isFailure(reply) || !reply.replied) return undefined;
       const found = reply.messages.find(
         (m) => mine(m) && !before.ids.includes(String(m.id)) && (Number(m.time) || 0) >= before.newest,

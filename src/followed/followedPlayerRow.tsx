@@ -14,7 +14,7 @@ import { actions } from '@/reducers/actions';
 import { useAppDispatch, useAppSelector, useEqualSelector } from '@/reducers/hooks';
 import { selectLocale } from '@/reducers/selectors';
 import { recordOf } from '@/reducers/lookup';
-import { GameLine } from '@/match/gameLine';
+import { GameLine } from '@/scores/games/gameLine';
 import { navigate } from '@/navigation/navigation';
 import { FollowedForm } from './followedForm';
 import { chipScore, chips, chipsTarget, isActive, mergedEntries, type MergedEntry } from './followedRows';

@@ -7,7 +7,7 @@ import { MyText } from '@/components/myText';
 import { competitionDisplayName } from '@/locales/names';
 import type { CompetitionRecord } from '@/reducers/records';
 import type { RoundCode } from '../scores/games/gameLabels';
-import { Duration } from './duration';
+import { Duration } from '../scores/games/duration';
 import type { MatchCopy } from './matchRules';
 import { openCompetition } from './toPlayCard';
 

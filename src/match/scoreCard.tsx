@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CompetitionRecord, WeatherReport } from '@/reducers/records';
 import type { MatchCopy, MatchTeam } from './matchRules';
 import { PredictionBar } from './predictionBar';
-import { Score } from './score';
+import { Score } from '../scores/games/score';
 import { Team } from './team';
 import { WeatherBar } from './weatherBar';
 

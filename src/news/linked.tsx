@@ -9,7 +9,7 @@ import { lookupName } from '@/locales/names';
 import { useEqualSelector } from '@/reducers/hooks';
 import { selectStoredLocale } from '@/reducers/selectors';
 import { recordOf } from '@/reducers/lookup';
-import { GameLine } from '@/match/gameLine';
+import { GameLine } from '@/scores/games/gameLine';
 import { navigate } from '@/navigation/navigation';
 
 export interface LinkedProps {

@@ -8,7 +8,7 @@ import { useAppSelector, useEqualSelector } from '../../reducers/hooks';
 import { selectFiltersOn } from '@/reducers/selectors';
 import { currentDayOf } from '../../reducers/state';
 import { navigate } from '../../navigation/navigation';
-import { GameLine } from '../../match/gameLine';
+import { GameLine } from '../games/gameLine';
 import { Card, CardHeader, CardMore, CardPill, cardStyles } from './card';
 import { selectHomeGames } from './gamesSelection';
 import { useReady } from './useReady';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GameLine } from '../../../match/gameLine';
+import { GameLine } from '../gameLine';
 import type { Row } from './rows';
 import { CourtLine, SiteLine } from './siteLine';
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { MyText } from '../components/myText';
+import { MyText } from '@/components/myText';
 
 /** The status column's room for a badge: 60 less the colour bar and a point either side. */
 export const BADGE_ROOM = 53;

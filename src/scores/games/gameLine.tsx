@@ -14,13 +14,13 @@ import { selectFiltersOn } from '@/reducers/selectors';
 import type { GameRecord, PlayerRecord, ScheduleRecord } from '@/reducers/records';
 import { jsonText } from '@/lib/isEqual';
 import { navigate } from '@/navigation/navigation';
-import { round, seed, type RoundCode } from '../scores/games/gameLabels';
+import { round, seed, type RoundCode } from './gameLabels';
 import { Duration } from './duration';
 import { recordOf, useStoreCopy } from '@/reducers/lookup';
 import { Score } from './score';
 import { StatusBadge } from './statusBadge';
 import { onSide } from './scoreRows';
-import { numberOf } from '../lib/replyValues';
+import { numberOf } from '@/lib/replyValues';
 
 export interface GameLineProps {
   /** A slot of the order of play; the line stands for its match. Wins over `id`. */

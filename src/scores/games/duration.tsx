@@ -7,7 +7,7 @@ import { useAppSelector } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
 import type { State } from '@/reducers/state';
 import { isEqual } from '@/lib/isEqual';
-import { duration } from '../scores/games/gameStats';
+import { duration } from './gameStats';
 
 export interface DurationProps {
   gameId?: string | number | null;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { renderWithStore } from '../test/render';
+import { renderWithStore } from '@/test/render';
 import { BADGE_ROOM, StatusBadge } from './statusBadge';
 
 describe('StatusBadge', () => {

@@ -3,7 +3,7 @@ import fontGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icon
 import { weatherIconGlyphs } from '@/components/weatherIconSet';
 import type { MatchStats } from '@/reducers/records';
 import { statRows } from './statRows';
-import { weatherGlyph, weatherIcon } from './weatherIcons';
+import { weatherGlyph, weatherIcon } from '@/components/weatherIcons';
 
 const rowOf = (s1: MatchStats, s2: MatchStats, id: string) => statRows({ a: s1, b: s2 }, 'a', 'b')?.find((r) => r.id === id);
 

@@ -6,7 +6,7 @@ import { WeatherIcon } from '@/components/weatherIconSet';
 import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
 import { crashReporter } from '@/platform/crashReporter';
 import type { WeatherReport } from '@/reducers/records';
-import { weatherGlyph, weatherIcon } from './weatherIcons';
+import { weatherGlyph, weatherIcon } from '@/components/weatherIcons';
 
 export interface WeatherBarProps {
   weather?: WeatherReport | null;

@@ -7,7 +7,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector } from '@/reducers/hooks';
 import { selectSiteWeather } from '@/reducers/selectors';
 import { isEqual } from '@/lib/isEqual';
-import { weatherGlyph, weatherIcon } from '../../match/weatherIcons';
+import { weatherGlyph, weatherIcon } from '@/components/weatherIcons';
 
 export interface WeatherProps {
   site?: string | null;

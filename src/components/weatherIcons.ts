@@ -1,4 +1,4 @@
-import type { WeatherIconName } from '@/components/weatherIconSet';
+import type { WeatherIconName } from './weatherIconSet';
 
 // The icon of each weather condition code the server sends (0 to 47). Names
 // beginning "wi-" are weather glyphs the general icon set lacks: `weatherGlyph`

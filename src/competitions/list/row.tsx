@@ -10,7 +10,7 @@ import { competitionDisplayName } from '@/locales/names';
 import { useAppSelector } from '@/reducers/hooks';
 import { selectLocale } from '@/reducers/selectors';
 import { navigate } from '@/navigation/navigation';
-import { importanceOpacity } from '../importance';
+import { importanceOpacity } from '@/scores/importance';
 import type { CalendarRow } from './calendarRows';
 
 export const ROW_HEIGHT = 60;

@@ -11,7 +11,7 @@ import { competitionDisplayName } from '../../locales/names';
 import { useAppSelector } from '../../reducers/hooks';
 import { selectLocale } from '@/reducers/selectors';
 import { navigate } from '../../navigation/navigation';
-import { importanceOpacity } from '../../competitions/importance';
+import { importanceOpacity } from '../importance';
 import { genderIcons, type CompetitionEntry } from './competitionsSelection';
 import { numberOf } from './numbers';
 

@@ -1,4 +1,4 @@
-import { importanceOpacity } from '../importance';
+import { importanceOpacity } from './importance';
 
 describe('the importance bar of a calendar row', () => {
   it.each([

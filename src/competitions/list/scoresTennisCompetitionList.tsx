@@ -18,7 +18,7 @@ import { topicIds } from '@/social/topicIds';
 import { loadCalendar } from '@/api/competitions';
 import { isEqual } from '@/lib/isEqual';
 import { calendarCategories, calendarMonths, calendarRows, categoryOf, endedCount, type CalendarRow } from './calendarRows';
-import { CalendarCompetitionRow, ROW_HEIGHT } from './row';
+import { CalendarCompetitionRow, ROW_HEIGHT } from './calendarCompetitionRow';
 
 type ListRoute = RouteProp<RootStackParamList, 'ScoresTennisCompetitionList'>;
 

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { AvailableSoon } from '../home/availableSoon';
 import { Home } from '../home/home';
-import { ScoresTennisMenu } from '../settings/tennis/scoresTennisMenu';
 import { lazyScreen } from './lazyScreen';
 import type { RouteName, RouteSpec } from '../navigation/params';
 import { entryPerIdRoutes } from '../navigation/routeNames';
@@ -189,8 +188,3 @@ export const routes: RouteSpec[] = [
     lazyScreen(() => import('../videos/videosListScreen')),
   ),
 ];
-
-/** The scores menu as the left pane of the split view, outside the stack. */
-export function ScoresMenuPane() {
-  return <ScoresTennisMenu />;
-}

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { errorToast } from '../components/errorToast';
 import { MyText } from '../components/myText';
 import { ScreenToolBar } from '../components/screenToolBar';
+import { palette } from '../components/theme';
 import { toastShow } from '../services/toast';
 import { config } from '../lib/config';
 import { crashReporter } from '../platform/crashReporter';
@@ -147,5 +148,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  prompt: { width: '100%', backgroundColor: '#232323', borderRadius: 15, padding: 15 },
+  prompt: { width: '100%', backgroundColor: palette.c1, borderRadius: 15, padding: 15 },
 });

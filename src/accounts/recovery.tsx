@@ -7,6 +7,7 @@ import { errorToast } from '../components/errorToast';
 import { MyText } from '../components/myText';
 import { MyTextInput } from '../components/myTextInput';
 import { ScreenToolBar } from '../components/screenToolBar';
+import { palette } from '../components/theme';
 import { isFailure } from '@/api/outcome';
 import { recoverPassword } from '@/api/accounts';
 import { crashReporter } from '../platform/crashReporter';
@@ -133,7 +134,7 @@ export default Recovery;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  card: { backgroundColor: '#eee', borderRadius: 15, padding: 20, margin: 15 },
+  card: { backgroundColor: palette.c2, borderRadius: 15, padding: 20, margin: 15 },
   field: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 10, marginTop: 10 },
   wrong: { backgroundColor: 'rgb(255, 235, 235)' },
   input: { flex: 1, height: 50, paddingHorizontal: 10 },

@@ -7,6 +7,7 @@ import { bbcode } from '../components/bbcode';
 import { errorToast } from '../components/errorToast';
 import { MyText } from '../components/myText';
 import { MyTextInput } from '../components/myTextInput';
+import { palette } from '../components/theme';
 import { cutText } from '../lib/cutText';
 import { isNetworkFailure, NETWORK_FAILED } from '../lib/networkFailure';
 
@@ -106,7 +107,7 @@ export function Secured({ action, callback }: SecuredProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#eee', borderRadius: 15, padding: 20, margin: 15 },
+  card: { backgroundColor: palette.c2, borderRadius: 15, padding: 20, margin: 15 },
   code: { marginTop: 15, height: 50, backgroundColor: 'white', borderRadius: 10, fontSize: 22 },
   wrong: { backgroundColor: 'rgb(255, 235, 235)' },
   button: { marginTop: 15, backgroundColor: '#ffd600', borderRadius: 20, paddingVertical: 12 },

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '../components/myText';
+import { palette } from '../components/theme';
 import { config } from '../lib/config';
 import { crashReporter } from '../platform/crashReporter';
 import { openURL } from '../platform/linking';
@@ -186,14 +187,14 @@ const styles = StyleSheet.create({
   gap: { width: 10 },
   side: { flex: 1, borderRadius: 5, padding: 8, alignItems: 'center', borderWidth: 2 },
   sideChosen: { borderColor: PINK, backgroundColor: 'white' },
-  sideOther: { borderColor: 'transparent', backgroundColor: '#eeeeee' },
+  sideOther: { borderColor: 'transparent', backgroundColor: palette.c2 },
   stakeRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   step: {
     width: 28,
     height: 28,
     marginLeft: 8,
     borderRadius: 14,
-    backgroundColor: '#eeeeee',
+    backgroundColor: palette.c2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { crashReporter } from '../platform/crashReporter';
+import { palette } from './theme';
 
 export interface BackgroundProps {
   /** Height of the picture area; at least 140. */
@@ -11,7 +12,7 @@ export interface BackgroundProps {
   scrollValue?: Animated.Value | Animated.AnimatedInterpolation<number>;
 }
 
-const APP_BACKGROUND = '#232323';
+const APP_BACKGROUND = palette.c1;
 
 /** The picture behind the top of a screen, growing and fading as the content scrolls over it. */
 export function Background({ height = 280, image, scrollValue }: BackgroundProps) {

@@ -8,6 +8,7 @@ import { selectDeletionPending, selectNotificationsPermission } from '@/reducers
 import { navigate } from '../navigation/navigation';
 import { splitFollowItem } from '../reducers/main';
 import { isFollowed } from './isFollowed';
+import { palette } from './theme';
 import { toastShow } from '../services/toast';
 
 export interface FollowProps {
@@ -108,5 +109,5 @@ export function Follow({ size = 18, style, color, iconOn, iconOff, ...which }: F
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  card: { width: '100%', backgroundColor: '#232323', borderRadius: 10, padding: 15 },
+  card: { width: '100%', backgroundColor: palette.c1, borderRadius: 10, padding: 15 },
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyText } from './myText';
+import { palette } from './theme';
 
 export interface MyConfirmProps {
   title?: string;
@@ -54,6 +55,6 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: 'white', padding: 20 },
   buttons: { flexDirection: 'row', marginTop: 20, gap: 10 },
   button: { flex: 1, borderRadius: 20, paddingVertical: 12, justifyContent: 'center' },
-  cancel: { backgroundColor: '#eee' },
+  cancel: { backgroundColor: palette.c2 },
   yes: { backgroundColor: '#ffd600' },
 });

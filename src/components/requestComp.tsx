@@ -8,6 +8,7 @@ import { selectNotificationsPermission } from '@/reducers/selectors';
 import { readStatus, refused, Request, syncPermission } from '../services/messaging';
 import { toastHide } from '../services/toast';
 import { MyText } from './myText';
+import { palette } from './theme';
 
 /**
  * The banner that asks for notification permission: a title and a button, shown
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#232323',
+    backgroundColor: palette.c1,
     borderRadius: 10,
     paddingVertical: 10,
     paddingHorizontal: 15,

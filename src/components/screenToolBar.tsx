@@ -11,6 +11,7 @@ import { Follow } from './follow';
 import { MyText } from './myText';
 import type { ShareData } from './share';
 import { ShareComp } from './shareComp';
+import { palette } from './theme';
 
 export interface ScreenToolBarProps {
   /** Shows a back button on iOS; Android has its Back key. */
@@ -54,7 +55,7 @@ export function ScreenToolBar({ backButton, topic, share, follow, dark }: Screen
 
   if (!showBack && !topic && !share && !follow) return null;
 
-  const glyph = dark ? '#232323' : 'white';
+  const glyph = dark ? palette.c1 : 'white';
   const replies = Number(record?.reply_nb) || 0;
   const commentText = replies > 0 ? t('comments', { count: replies, number: shortNumber(replies) }) : t('comment');
 

@@ -1,9 +1,10 @@
 import React, { memo, useRef } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
+import { palette } from '@/components/theme';
 import { crashReporter } from '@/platform/crashReporter';
 import { formPieces } from './followedRows';
 
-const COLOURS: Record<string, string> = { w: 'rgb(169, 218, 171)', l: 'rgb(255, 198, 198)', wo: '#eeeeee' };
+const COLOURS: Record<string, string> = { w: 'rgb(169, 218, 171)', l: 'rgb(255, 198, 198)', wo: palette.c2 };
 
 function Form({ form }: { form?: string }) {
   const draws = useRef(0);

@@ -6,6 +6,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { getFlag } from '@/components/getFlag';
 import { hideModal, showModal } from '@/components/modal';
 import { MyText } from '@/components/myText';
+import { palette } from '@/components/theme';
 import { config } from '@/lib/config';
 import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
 import { lookupName } from '@/locales/names';
@@ -35,7 +36,7 @@ function Chip({ chip, locale }: { chip: MergedEntry; locale: string }) {
     text += `, ${scheduled < nowS ? 'asap' : DateTime.fromSeconds(scheduled).setLocale(locale).toFormat('t').toLowerCase()}`;
   }
   return (
-    <View style={[styles.chip, { backgroundColor: CHIP_COLOURS[String(chip.status)] ?? '#eeeeee' }]} testID={`chip-${chip.status}`}>
+    <View style={[styles.chip, { backgroundColor: CHIP_COLOURS[String(chip.status)] ?? palette.c2 }]} testID={`chip-${chip.status}`}>
       {playing ? <View style={styles.dot} /> : null}
       {chip.status === 'toplay' ? <Ionicons name="time-outline" size={11} /> : null}
       <MyText size="smallest" numberOfLines={1} color={playing ? 'white' : 'black'}>
@@ -160,7 +161,7 @@ export const FollowedPlayerRow = memo(Row);
 const styles = StyleSheet.create({
   row: { height: 80, flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingHorizontal: 10, gap: 8 },
   live: { backgroundColor: 'white' },
-  photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#eeeeee' },
+  photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: palette.c2 },
   column: { flex: 1 },
   chips: { margin: 10, maxWidth: '50%', gap: 3, alignItems: 'flex-end' },
   chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1, gap: 3 },
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
     borderRadius: 11,
     backgroundColor: 'yellow',
     borderWidth: 3,
-    borderColor: '#232323',
+    borderColor: palette.c1,
   },
   sheet: { backgroundColor: 'white' },
   sheetRow: { height: 50, justifyContent: 'center', paddingHorizontal: 20 },

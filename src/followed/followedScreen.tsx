@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdBanner } from '@/ads/adBanner';
 import { loadFollowed } from '@/api/follows';
 import { MyText } from '@/components/myText';
+import { palette } from '@/components/theme';
 import { crashReporter } from '@/platform/crashReporter';
 import { actions } from '@/reducers/actions';
 import { useAppDispatch, useAppSelector, useAppStore, useEqualSelector } from '@/reducers/hooks';
@@ -152,9 +153,9 @@ export function FollowedScreen() {
 export default FollowedScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#232323' },
+  screen: { flex: 1, backgroundColor: palette.c1 },
   permission: { backgroundColor: 'rgba(255, 255, 255, 0.1)' },
-  title: { height: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, zIndex: 3, backgroundColor: '#232323' },
+  title: { height: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, zIndex: 3, backgroundColor: palette.c1 },
   body: { flex: 1 },
   none: { paddingTop: 100, paddingHorizontal: 20 },
 });

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { palette } from '../components/theme';
 import { hideSplash } from '../platform/splash';
 
 /** The launch splash as the boot screen redraws it. */
 export const splashManifest = {
-  background: '#232323',
+  background: palette.c1,
   logo: { width: 100, height: 100 },
 } as const;
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyText } from '../components/myText';
+import { palette } from '../components/theme';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppDispatch } from '../reducers/hooks';
 import { addCodeMarker } from '../platform/crashReporter/codeMarker';
@@ -56,7 +57,7 @@ export function ErrorFallback({ error, resetErrorBoundary }: FallbackProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#232323' },
+  screen: { flex: 1, backgroundColor: palette.c1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   info: { marginTop: 15, marginBottom: 25 },
   button: { backgroundColor: 'yellow', borderRadius: 25, paddingVertical: 12, paddingHorizontal: 30 },

@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/myText';
+import { palette } from '@/components/theme';
 import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector } from '@/reducers/hooks';
@@ -58,7 +59,7 @@ function StatsPanel({ gameId }: { gameId: string }) {
 export const Stats = React.memo(StatsPanel);
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#232323b3', borderRadius: 4, padding: 15, marginTop: 15 },
+  panel: { backgroundColor: `${palette.c1}b3`, borderRadius: 4, padding: 15, marginTop: 15 },
   row: { height: 24, flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, height: 18, flexDirection: 'row' },
   bar: { height: 18, backgroundColor: 'rgba(255, 255, 255, 0.1)' },

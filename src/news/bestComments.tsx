@@ -3,6 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/myText';
+import { palette } from '@/components/theme';
 import { useEqualSelector } from '@/reducers/hooks';
 import { navigate } from '@/navigation/navigation';
 import { hasComments, TopCommentsSample } from './topCommentsSample';
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginTop: 10,
     borderRadius: 20,
-    backgroundColor: '#eeeeee',
+    backgroundColor: palette.c2,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

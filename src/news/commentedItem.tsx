@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { AdBanner } from '@/ads/adBanner';
 import { ScreenToolBar } from '@/components/screenToolBar';
+import { palette } from '@/components/theme';
 import { SendForm } from '@/social/messages/send/sendForm';
 import { topicFollowItem } from '@/social/topicIds';
 
@@ -42,6 +43,6 @@ export function CommentedItem({ testID, topicId, title, shareUrl, children }: Co
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#232323' },
+  screen: { flex: 1, backgroundColor: palette.c1 },
   fill: { flex: 1 },
 });

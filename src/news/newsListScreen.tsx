@@ -7,6 +7,7 @@ import { AdBanner } from '@/ads/adBanner';
 import { loadTopicLight } from '@/api/topics';
 import { MyText } from '@/components/myText';
 import { ScreenToolBar } from '@/components/screenToolBar';
+import { palette } from '@/components/theme';
 import { config } from '@/lib/config';
 import { crashReporter } from '@/platform/crashReporter';
 import { useEqualSelector } from '@/reducers/hooks';
@@ -19,11 +20,11 @@ import { useNewsPages } from './newsPages';
 import { newsPicture, newsTitle, withoutBrackets } from './newsRules';
 
 const BADGES: [string, string][] = [
-  ['#232323', 'white'],
+  [palette.c1, 'white'],
   ['#808080', 'white'],
   ['#c9c9c9', 'black'],
   ['#e2e2e2', 'rgba(0, 0, 0, 0.7)'],
-  ['#eeeeee', 'rgba(0, 0, 0, 0.6)'],
+  [palette.c2, 'rgba(0, 0, 0, 0.6)'],
 ];
 
 function Replies({ count }: { count?: number }) {
@@ -107,7 +108,7 @@ export function NewsListScreen() {
 
   return (
     <View style={styles.screen} testID="news-list-screen">
-      <View style={{ height: insets.top, backgroundColor: '#232323' }} />
+      <View style={{ height: insets.top, backgroundColor: palette.c1 }} />
       <FlatList
         style={styles.list}
         data={latest}
@@ -144,7 +145,7 @@ function Separator() {
 export default NewsListScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#232323' },
+  screen: { flex: 1, backgroundColor: palette.c1 },
   list: { flex: 1, margin: 10 },
   fill: { flex: 1 },
   card: { backgroundColor: 'white', padding: 15 },
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: 'white', padding: 15 },
   rowText: { flex: 1, justifyContent: 'space-between' },
   rowFoot: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
-  picture: { width: 100, height: 75, marginLeft: 15, backgroundColor: '#eeeeee' },
+  picture: { width: 100, height: 75, marginLeft: 15, backgroundColor: palette.c2 },
   replies: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   repliesText: { marginLeft: 3 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd' },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/myText';
+import { palette } from '@/components/theme';
 import type { NewsRecord } from '@/reducers/records';
 import { countOf } from './newsRules';
 
@@ -19,5 +20,5 @@ export function ViewCounters({ views, boxed }: { views?: NewsRecord['views']; bo
 
 const styles = StyleSheet.create({
   plain: { marginBottom: 10 },
-  box: { backgroundColor: '#eeeeee', padding: 10 },
+  box: { backgroundColor: palette.c2, padding: 10 },
 });

@@ -7,6 +7,7 @@ import { AdBanner } from '@/ads/adBanner';
 import { loadTopicLight } from '@/api/topics';
 import { MyText } from '@/components/myText';
 import { ScreenToolBar } from '@/components/screenToolBar';
+import { palette } from '@/components/theme';
 import { config } from '@/lib/config';
 import { crashReporter } from '@/platform/crashReporter';
 import { useEqualSelector } from '@/reducers/hooks';
@@ -79,7 +80,7 @@ export function VideosListScreen() {
 
   return (
     <View style={styles.screen} testID="videos-list-screen">
-      <View style={{ height: insets.top, backgroundColor: '#232323' }} />
+      <View style={{ height: insets.top, backgroundColor: palette.c1 }} />
       <View style={styles.card}>
         <FlatList
           data={videos}
@@ -108,7 +109,7 @@ export function VideosListScreen() {
 export default VideosListScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#232323' },
+  screen: { flex: 1, backgroundColor: palette.c1 },
   card: { flex: 1, margin: 2, backgroundColor: 'white' },
   header: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   chevron: { marginLeft: 4 },
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   thumb: {
     width: (THUMB_HEIGHT * 16) / 9,
     height: THUMB_HEIGHT,
-    backgroundColor: '#eeeeee',
+    backgroundColor: palette.c2,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -124,5 +125,5 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   meta: { flexDirection: 'row', alignItems: 'center' },
   eye: { marginLeft: 8, marginRight: 3 },
-  separator: { height: 1, backgroundColor: '#eeeeee', marginHorizontal: 10 },
+  separator: { height: 1, backgroundColor: palette.c2, marginHorizontal: 10 },
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { getFlag } from '@/components/getFlag';
 import { MyText } from '@/components/myText';
+import { palette } from '@/components/theme';
 import { config } from '@/lib/config';
 import { competitionDisplayName } from '@/locales/names';
 import type { CompetitionRecord } from '@/reducers/records';
@@ -48,7 +49,7 @@ export function CompetitionHeader({ competition, locale, weather }: CompetitionH
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#eeeeee',
+    backgroundColor: palette.c2,
     borderRadius: 10,
     marginHorizontal: 10,
     padding: 10,

@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { CustomIcon } from '@/components/customIcon';
 import { nativeDriver } from '@/components/nativeDriver';
+import { palette } from '@/components/theme';
 import { crashReporter } from '@/platform/crashReporter';
 import type { CompetitionRecord } from '@/reducers/records';
 import { useSplitView } from '@/components/splitView';
@@ -107,7 +108,7 @@ export function CompetitionTabs({ competition, tab, tabs, setTab }: CompetitionT
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, backgroundColor: '#eeeeee', flexDirection: 'row' },
+  bar: { height: 56, backgroundColor: palette.c2, flexDirection: 'row' },
   tab: { height: 56, alignItems: 'center', justifyContent: 'center' },
   caret: { position: 'absolute', left: 0, bottom: -6, height: 24 },
 });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { hideModal, showModal } from '@/components/modal';
 import { MyText } from '@/components/myText';
+import { palette } from '@/components/theme';
 import type { CompetitionRecord } from '@/reducers/records';
 
 export interface EditionRowProps {
@@ -63,7 +64,7 @@ export function EditionRow({ competition, editions, other, open }: EditionRowPro
 const styles = StyleSheet.create({
   row: {
     height: 50,
-    backgroundColor: '#eeeeee',
+    backgroundColor: palette.c2,
     marginHorizontal: 10,
     marginTop: 10,
     borderRadius: 10,

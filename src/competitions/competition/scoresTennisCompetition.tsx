@@ -7,6 +7,7 @@ import { Background } from '@/components/background';
 import { useOpeningOffset } from '@/components/openingOffset';
 import { ScreenToolBar } from '@/components/screenToolBar';
 import { shareLinks } from '@/components/share';
+import { palette } from '@/components/theme';
 import { config } from '@/lib/config';
 import type { RootStackParamList } from '@/navigation/params';
 import { competitionDisplayName } from '@/locales/names';
@@ -178,7 +179,7 @@ export function ScoresTennisCompetition() {
 export default ScoresTennisCompetition;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#232323' },
+  screen: { flex: 1, backgroundColor: palette.c1 },
   card: { backgroundColor: 'white', marginHorizontal: 2, marginTop: 10, borderRadius: 10, overflow: 'hidden' },
   end: { height: 1500 },
 });

@@ -9,6 +9,7 @@ import { hideModal, showModal } from '@/components/modal';
 import { MyText } from '@/components/myText';
 import { ScreenToolBar } from '@/components/screenToolBar';
 import { shareLinks } from '@/components/share';
+import { palette } from '@/components/theme';
 import type { RootStackParamList } from '@/navigation/params';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector, useAppStore } from '@/reducers/hooks';
@@ -203,7 +204,7 @@ export function ScoresTennisCompetitionList() {
 export default ScoresTennisCompetitionList;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#232323' },
+  screen: { flex: 1, backgroundColor: palette.c1 },
   header: {
     height: 60,
     marginHorizontal: 15,

@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, View, type TextInput } from 'react-nat
 import { searchPlayers } from '@/api/players';
 import { isFailure } from '@/api/outcome';
 import { MyTextInput } from '@/components/myTextInput';
+import { palette } from '@/components/theme';
 import { crashReporter } from '@/platform/crashReporter';
 import { actions } from '@/reducers/actions';
 import { useAppDispatch } from '@/reducers/hooks';
@@ -70,7 +71,7 @@ export function SearchInput({ animation }: SearchInputProps) {
   return (
     <Animated.View style={[styles.bar, { transform: [{ translateY: animation }] }]} testID="search-bar">
       <View style={styles.box}>
-        <Ionicons name="search" size={18} color="#eeeeee" />
+        <Ionicons name="search" size={18} color={palette.c2} />
         <MyTextInput
           setRef={(ref) => {
             field.current = ref;
@@ -78,7 +79,7 @@ export function SearchInput({ animation }: SearchInputProps) {
           testID="search-field"
           placeholder={t('followed.players.search')}
           placeholderTextColor="rgba(238, 238, 238, 0.5)"
-          color="#eeeeee"
+          color={palette.c2}
           style={styles.field}
           onChangeText={onChangeText}
           onFocus={() => {
@@ -96,7 +97,7 @@ export function SearchInput({ animation }: SearchInputProps) {
           }}
         >
           <Pressable testID="search-clear" onPress={clear} hitSlop={8}>
-            <Ionicons name="close" size={20} color="#eeeeee" />
+            <Ionicons name="close" size={20} color={palette.c2} />
           </Pressable>
         </Animated.View>
       </View>
@@ -105,7 +106,7 @@ export function SearchInput({ animation }: SearchInputProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: 70, justifyContent: 'center', paddingHorizontal: 10, zIndex: 1, backgroundColor: '#232323' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: 70, justifyContent: 'center', paddingHorizontal: 10, zIndex: 1, backgroundColor: palette.c1 },
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255, 255, 255, 0.12)', borderRadius: 12, paddingHorizontal: 10, gap: 6 },
   field: { flex: 1, height: 44, paddingTop: 0, paddingBottom: 0 },
 });

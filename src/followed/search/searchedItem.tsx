@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Follow } from '@/components/follow';
 import { getFlag } from '@/components/getFlag';
 import { MyText } from '@/components/myText';
+import { palette } from '@/components/theme';
 import { config } from '@/lib/config';
 import { crashReporter } from '@/platform/crashReporter';
 import { useEqualSelector } from '@/reducers/hooks';
@@ -35,7 +36,7 @@ export function SearchedItem({ id }: { id: string }) {
 
 const styles = StyleSheet.create({
   row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingLeft: 10, gap: 10 },
-  photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#eeeeee' },
+  photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: palette.c2 },
   name: { flex: 1 },
   bell: { width: 60, alignItems: 'center' },
 });

@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { palette } from '@/components/theme';
 
 export interface FormProps {
   form?: string | null;
@@ -8,7 +9,7 @@ export interface FormProps {
   rtl?: boolean;
 }
 
-const FILLS: Record<string, string> = { w: 'rgb(169, 218, 171)', l: 'rgb(255, 198, 198)', wo: '#eeeeee' };
+const FILLS: Record<string, string> = { w: 'rgb(169, 218, 171)', l: 'rgb(255, 198, 198)', wo: palette.c2 };
 
 /** The codes of a form text, first next to the middle column. */
 export function formCodes(form: string | null | undefined, rtl: boolean): string[] {

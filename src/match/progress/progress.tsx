@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/myText';
+import { palette } from '@/components/theme';
 import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector } from '@/reducers/hooks';
@@ -95,6 +96,6 @@ const styles = StyleSheet.create({
   dot: { width: 12, height: 12, borderRadius: 6 },
   score: { marginHorizontal: 15 },
   points: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingBottom: 6 },
-  point: { backgroundColor: '#eeeeee', borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2, margin: 2 },
+  point: { backgroundColor: palette.c2, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2, margin: 2 },
   setLabel: { height: 40, justifyContent: 'center' },
 });

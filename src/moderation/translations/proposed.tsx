@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '../../components/myText';
 import type { TranslationProposalRecord } from '../../api/translationRecords';
+import { palette } from '@/components/theme';
 
 export interface ProposedProps {
   proposal: TranslationProposalRecord;
@@ -57,7 +58,7 @@ export function Proposed({ proposal, current, choose, ignore, remove }: Proposed
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#eeeeee', borderRadius: 10, padding: 10, marginBottom: 5 },
+  row: { backgroundColor: palette.c2, borderRadius: 10, padding: 10, marginBottom: 5 },
   automatic: { backgroundColor: 'rgba(0, 0, 0, 0.05)', borderRadius: 5, padding: 5, marginTop: 5 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
   actions: { flexDirection: 'row' },

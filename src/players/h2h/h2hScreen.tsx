@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getFlag } from '@/components/getFlag';
 import { MyText } from '@/components/myText';
+import { palette } from '@/components/theme';
 import { config } from '@/lib/config';
 import type { RootStackParamList } from '@/navigation/params';
 import { competitionDisplayName, lookupName } from '@/locales/names';
@@ -156,11 +157,11 @@ export function H2hScreen() {
 export default H2hScreen;
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, margin: 10, borderRadius: 10, overflow: 'hidden', backgroundColor: '#232323' },
+  frame: { flex: 1, margin: 10, borderRadius: 10, overflow: 'hidden', backgroundColor: palette.c1 },
   card: { backgroundColor: 'white', borderRadius: 10, padding: 10, marginVertical: 10 },
   sides: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
   side: { alignItems: 'center', width: 140 },
-  photo: { width: 100, height: 100, borderRadius: 50, backgroundColor: '#eeeeee' },
+  photo: { width: 100, height: 100, borderRadius: 50, backgroundColor: palette.c2 },
   countRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 30, height: 36 },
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
   cap: { height: 10, backgroundColor: 'white', borderRadius: 10 },

@@ -12,6 +12,7 @@ import { MyText } from '@/components/myText';
 import { ScreenToolBar } from '@/components/screenToolBar';
 import { shareLinks } from '@/components/share';
 import { ShareComp } from '@/components/shareComp';
+import { palette } from '@/components/theme';
 import { config } from '@/lib/config';
 import type { RootStackParamList } from '@/navigation/params';
 import { playerDisplayName } from '@/locales/names';
@@ -179,11 +180,11 @@ function Player({ params, routeKey }: { params: Params; routeKey?: string }) {
 export default PlayerScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#232323' },
+  screen: { flex: 1, backgroundColor: palette.c1 },
   card: { margin: 2, backgroundColor: 'white', borderRadius: 10, alignItems: 'center', padding: 10, gap: 2 },
   cardButtons: { position: 'absolute', top: 8, left: 8, right: 8, flexDirection: 'row', justifyContent: 'space-between' },
   round: { width: 50, height: 50, borderRadius: 25, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
-  photo: { width: 120, height: 120, borderRadius: 60, backgroundColor: '#eeeeee' },
+  photo: { width: 120, height: 120, borderRadius: 60, backgroundColor: palette.c2 },
   dim: { opacity: 0.6 },
   tabsCard: { margin: 2, marginTop: 8, backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
   body: { padding: 15 },

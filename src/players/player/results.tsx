@@ -7,6 +7,7 @@ import { CustomIcon } from '@/components/customIcon';
 import { hideModal, showModal } from '@/components/modal';
 import { MySelectModal } from '@/components/mySelectModal';
 import { MyText } from '@/components/myText';
+import { palette } from '@/components/theme';
 import { crashReporter } from '@/platform/crashReporter';
 import { useEqualSelector } from '@/reducers/hooks';
 import { recordOf, recordsOf } from '@/reducers/lookup';
@@ -209,5 +210,5 @@ const styles = StyleSheet.create({
   strip: { width: 15, alignSelf: 'stretch' },
   round: { backgroundColor: 'rgba(0, 0, 0, 0.08)', borderRadius: 3, paddingHorizontal: 4, minWidth: 28, alignItems: 'center' },
   name: { flex: 1 },
-  badge: { backgroundColor: '#232323', borderRadius: 3, paddingHorizontal: 5 },
+  badge: { backgroundColor: palette.c1, borderRadius: 3, paddingHorizontal: 5 },
 });

@@ -19,6 +19,7 @@ import { MyText } from '@/components/myText';
 import { MyTextInput } from '@/components/myTextInput';
 import { ScreenToolBar } from '@/components/screenToolBar';
 import { shareLinks } from '@/components/share';
+import { palette } from '@/components/theme';
 import type { RankingEntry } from '@/reducers/records';
 import { isYouthList, rankingLists, type RankingList } from './rankingLists';
 import { RankingRow, ROW_HEIGHT } from './rankingRow';
@@ -261,7 +262,7 @@ function CountrySheet({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#232323' },
+  screen: { flex: 1, backgroundColor: palette.c1 },
   header: {
     height: 60,
     flexDirection: 'row',
@@ -279,14 +280,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   field: { flex: 1, color: 'white', height: 40 },
-  columns: { flexDirection: 'row', backgroundColor: '#eeeeee', paddingHorizontal: 8, paddingVertical: 4 },
+  columns: { flexDirection: 'row', backgroundColor: palette.c2, paddingHorizontal: 8, paddingVertical: 4 },
   rankColumn: { width: 45 },
   valueColumn: { minWidth: 60, textAlign: 'right', marginRight: 22 },
   grow: { flex: 1 },
   sheet: { backgroundColor: 'white', padding: 15, gap: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 8 },
   chip: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
-  chipOn: { borderWidth: 1, borderColor: '#232323' },
+  chipOn: { borderWidth: 1, borderColor: palette.c1 },
   chipOff: { backgroundColor: '#dddddd' },
   countryRow: { flexDirection: 'row', alignItems: 'center', height: 40, gap: 6 },
 });

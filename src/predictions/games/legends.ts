@@ -2,8 +2,9 @@
 import { toastShow } from '../../services/toast';
 import i18n from 'i18next';
 import { pointsText } from '../pickPoints';
+import { palette } from '@/components/theme';
 
-const dark = { backgroundColor: '#232323' };
+const dark = { backgroundColor: palette.c1 };
 
 function legend(text: string, duration: number, style: { backgroundColor: string }) {
   toastShow({ text, textColor: 'white', duration, style });

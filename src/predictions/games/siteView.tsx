@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '../../components/myText';
 import { competitionDisplayName } from '../../locales/names';
 import { navigate } from '../../navigation/navigation';
+import { palette } from '@/components/theme';
 import { PredictionGame } from './predictionGame';
 import type { SiteBlock } from './offered';
 
@@ -27,6 +28,6 @@ export function SiteView({ site }: { site: SiteBlock }) {
 }
 
 const styles = StyleSheet.create({
-  header: { height: 36, flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, backgroundColor: '#eeeeee' },
+  header: { height: 36, flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, backgroundColor: palette.c2 },
   gap: { height: 10 },
 });

@@ -5,6 +5,7 @@ import { CustomIcon } from '../../components/customIcon';
 import { MyText } from '../../components/myText';
 import { crashReporter } from '../../platform/crashReporter';
 import { useAppSelector, useEqualSelector } from '../../reducers/hooks';
+import { palette } from '@/components/theme';
 import { selectStoredCurrentDay, selectStoredLocale } from '@/reducers/selectors';
 import { recordOf } from '../../reducers/lookup';
 import type { LocalPrediction } from '../../reducers/records';
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   gap: { height: 5 },
   empty: { backgroundColor: '#f6e5e5', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   tap: { position: 'absolute', right: 20 },
-  points: { height: 50, backgroundColor: '#eeeeee', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 10 },
+  points: { height: 50, backgroundColor: palette.c2, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 10 },
   pointsLabel: { flex: 1 },
   pointsBox: { borderWidth: StyleSheet.hairlineWidth, borderColor: 'grey', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '../../components/myText';
 import { crashReporter } from '../../platform/crashReporter';
 import { useAppSelector, useEqualSelector } from '../../reducers/hooks';
+import { palette } from '@/components/theme';
 import { selectStoredLocale } from '@/reducers/selectors';
 import type { GlobalRankingLine } from '../../reducers/records';
 import { navigate } from '../../navigation/navigation';
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
   title: { height: 50, justifyContent: 'center', paddingHorizontal: 10 },
   line: { flexDirection: 'row', paddingHorizontal: 5 },
   column: { flex: 1, alignItems: 'center', gap: 3 },
-  pill: { height: 30, borderRadius: 15, backgroundColor: '#eeeeee', justifyContent: 'center', paddingHorizontal: 10, alignSelf: 'stretch', alignItems: 'center' },
+  pill: { height: 30, borderRadius: 15, backgroundColor: palette.c2, justifyContent: 'center', paddingHorizontal: 10, alignSelf: 'stretch', alignItems: 'center' },
 });

@@ -5,6 +5,7 @@ import { MyText } from '../../components/myText';
 import { toastShow } from '../../services/toast';
 import { crashReporter } from '../../platform/crashReporter';
 import { useAppSelector, useEqualSelector } from '../../reducers/hooks';
+import { palette } from '@/components/theme';
 import { selectLeague, selectStoredCurrentDay, selectStoredLocale, selectStoredUserId } from '@/reducers/selectors';
 import { navigate } from '../../navigation/navigation';
 import { dayText } from '../dates';
@@ -15,7 +16,7 @@ import { leagueMembers, zoneOf } from './leagueOrder';
 const GREEN = 'rgb(189, 231, 191)';
 const RED = 'rgb(255, 198, 198)';
 
-const legend = (text: string) => toastShow({ text, textColor: 'white', duration: 3000, style: { backgroundColor: '#232323' } });
+const legend = (text: string) => toastShow({ text, textColor: 'white', duration: 3000, style: { backgroundColor: palette.c1 } });
 const capitalise = (text: string) => text.replace(/(^|\s)(\p{L})/gu, (_m, space: string, letter: string) => space + letter.toUpperCase());
 
 /** The user's league of the week: its members ranked, with the zones of promotion and relegation. */
@@ -115,14 +116,14 @@ const styles = StyleSheet.create({
   bar: { height: 24, borderRadius: 4, backgroundColor: 'rgba(255, 255, 255, 0.2)' },
   invite: { position: 'absolute', alignSelf: 'center', top: '30%', width: '70%', height: 120, backgroundColor: 'white', borderRadius: 8, alignItems: 'center', justifyContent: 'center', padding: 10 },
   head: { padding: 10 },
-  columns: { height: 30, backgroundColor: '#eeeeee', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 4 },
+  columns: { height: 30, backgroundColor: palette.c2, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 4 },
   row: { height: 36, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 4 },
   position: { width: 28, textAlign: 'center' },
   box: { width: 28, height: 28, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   player: { flex: 1 },
   cell: { width: 36, alignItems: 'center' },
   points: { width: 50, textAlign: 'right' },
-  legend: { backgroundColor: '#eeeeee', padding: 10, gap: 5 },
+  legend: { backgroundColor: palette.c2, padding: 10, gap: 5 },
   legendLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   square: { width: 12, height: 12 },
 });

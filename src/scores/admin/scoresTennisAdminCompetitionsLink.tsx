@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ignoreFeedEntry, linkCompetition } from '@/api/admin';
 import { hideModal, showModal } from '@/components/modal';
 import { MyText } from '@/components/myText';
+import { palette } from '@/components/theme';
 import { competitionDisplayName } from '@/locales/names';
 import { useAppSelector, useAppStore } from '@/reducers/hooks';
 import { isEqual } from '@/lib/isEqual';
@@ -82,7 +83,7 @@ export function ScoresTennisAdminCompetitionsLink() {
 export default ScoresTennisAdminCompetitionsLink;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#232323' },
+  screen: { flex: 1, backgroundColor: palette.c1 },
   card: { flex: 1, backgroundColor: 'white', borderRadius: 10, marginHorizontal: 10, marginTop: 15, overflow: 'hidden' },
   row: { padding: 15, borderBottomWidth: 0.5, borderBottomColor: 'rgba(0, 0, 0, 0.05)' },
   sheet: { maxHeight: 400 },

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyText } from '@/components/myText';
+import { palette } from '@/components/theme';
 import { competitionDisplayName } from '@/locales/names';
 import { useAppSelector } from '@/reducers/hooks';
 import { isEqual } from '@/lib/isEqual';
@@ -43,7 +44,7 @@ export function ScoresTennisAdminCompetitionsScheduleToFill() {
 export default ScoresTennisAdminCompetitionsScheduleToFill;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#232323' },
+  screen: { flex: 1, backgroundColor: palette.c1 },
   card: { flex: 1, backgroundColor: 'white', borderRadius: 10, marginHorizontal: 10, marginTop: 15, overflow: 'hidden' },
   row: { padding: 15, flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1 },

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { unlinkAccount } from '@/api/social';
+import { palette } from '@/components/theme';
 import { hideModal, showModal } from '../../components/modal';
 import { MyConfirm } from '../../components/myConfirm';
 import { MyText } from '../../components/myText';
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     gap: 8,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#eee',
+    backgroundColor: palette.c2,
     borderRadius: 20,
     paddingVertical: 12,
   },

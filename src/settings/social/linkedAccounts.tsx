@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { showModal } from '../../components/modal';
 import { MyText } from '../../components/myText';
 import { useEqualSelector } from '../../reducers/hooks';
+import { palette } from '@/components/theme';
 import { selectLinkedAccounts } from '@/reducers/selectors';
 import type { LinkedAccount as LinkedAccountRecord } from '../../reducers/records';
 import { LinkAccount } from './linkAccount';
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     gap: 8,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#eee',
+    backgroundColor: palette.c2,
     borderRadius: 10,
     paddingVertical: 12,
   },

@@ -10,6 +10,7 @@ import { ScreenToolBar } from '../../components/screenToolBar';
 import { Switch } from '../../components/switch';
 import { crashReporter } from '../../platform/crashReporter';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../reducers/hooks';
+import { palette } from '@/components/theme';
 import { selectFilters, selectFiltersOn } from '@/reducers/selectors';
 import type { State } from '../../reducers/state';
 import { isEqual } from '../../lib/isEqual';
@@ -170,7 +171,7 @@ export function ScoresTennisFilters() {
 export default ScoresTennisFilters;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#232323', justifyContent: 'space-between' },
+  screen: { flex: 1, backgroundColor: palette.c1, justifyContent: 'space-between' },
   card: { flexShrink: 1, marginHorizontal: 10, borderRadius: 10, backgroundColor: 'white', paddingHorizontal: 10 },
   row: { height: 50, flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, marginLeft: 12 },

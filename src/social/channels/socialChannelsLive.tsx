@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { loadChannelLive } from '@/api/channels';
+import { palette } from '@/components/theme';
 import { Follow } from '../../components/follow';
 import { MyText } from '../../components/myText';
 import { config } from '../../lib/config';
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
   follow: {},
   followPill: {
     minHeight: 40,
-    backgroundColor: '#eeeeee',
+    backgroundColor: palette.c2,
     borderWidth: 0.5,
     borderColor: 'rgba(0, 0, 0, 0.1)',
     borderRadius: 25,

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '../../components/myText';
 import { navigate } from '../../navigation/navigation';
+import { palette } from '@/components/theme';
 import { PmItem } from './pmItem';
 import type { PmRow } from './pmRows';
 
@@ -17,7 +18,7 @@ export function PmList({ list, logged = false }: { list: PmRow[]; logged?: boole
         </MyText>
         {logged ? null : (
           <Pressable style={styles.signIn} onPress={() => navigate('SocialAccountSignIn')} testID="pm-signIn">
-            <MyText weight="bold" color="#232323">
+            <MyText weight="bold" color={palette.c1}>
               {t('signIn')}
             </MyText>
           </Pressable>

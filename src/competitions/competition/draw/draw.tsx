@@ -3,6 +3,7 @@ import React, { memo, useCallback, useEffect, useRef, useState, type RefObject }
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 import { MyText } from '@/components/myText';
+import { palette } from '@/components/theme';
 import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
 import { crashReporter } from '@/platform/crashReporter';
 import type { CompetitionPhase, CompetitionRecord } from '@/reducers/records';
@@ -192,7 +193,7 @@ export const Draw = memo(DrawBody, sameDraw);
 const styles = StyleSheet.create({
   busy: { paddingVertical: 30, alignItems: 'center' },
   header: { height: 40, flexDirection: 'row', alignItems: 'center', margin: 15, marginBottom: 25 },
-  arrow: { width: 60, height: 40, borderRadius: 8, backgroundColor: '#eeeeee', alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: 60, height: 40, borderRadius: 8, backgroundColor: palette.c2, alignItems: 'center', justifyContent: 'center' },
   noArrow: { width: 60 },
   roundName: { flex: 1, textAlign: 'center' },
   legend: { marginTop: 25, paddingHorizontal: 15, gap: 4, paddingBottom: 15 },

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getFlag } from '@/components/getFlag';
 import { MyText } from '@/components/myText';
+import { palette } from '@/components/theme';
 import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector } from '@/reducers/hooks';
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
   fact: { flexDirection: 'row' },
   label: { width: 110 },
   value: { flex: 1 },
-  band: { backgroundColor: '#eeeeee', paddingHorizontal: 15, paddingVertical: 8 },
+  band: { backgroundColor: palette.c2, paddingHorizontal: 15, paddingVertical: 8 },
   line: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   winner: { marginLeft: 20, flex: 1 },
   prize: { justifyContent: 'space-between' },

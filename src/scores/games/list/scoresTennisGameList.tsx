@@ -8,6 +8,7 @@ import { AdBanner } from '@/ads/adBanner';
 import { MyText } from '@/components/myText';
 import { ScreenToolBar } from '@/components/screenToolBar';
 import { shareLinks } from '@/components/share';
+import { palette } from '@/components/theme';
 import type { RootStackParamList } from '@/navigation/params';
 import { showInAddress } from '@/navigation/showInAddress';
 import { crashReporter } from '@/platform/crashReporter';
@@ -213,7 +214,7 @@ export function ScoresTennisGameList() {
 export default ScoresTennisGameList;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#232323' },
+  screen: { flex: 1, backgroundColor: palette.c1 },
   header: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dayButton: { width: 60, height: 40, alignItems: 'center', justifyContent: 'center' },
   circle: {

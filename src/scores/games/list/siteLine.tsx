@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/myText';
+import { palette } from '@/components/theme';
 import { competitionDisplayName } from '@/locales/names';
 import { navigate } from '@/navigation/navigation';
 import type { Row } from './rows';
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
-    backgroundColor: '#eeeeee',
+    backgroundColor: palette.c2,
   },
   gap: { marginTop: 10 },
   icon: { marginRight: 8 },

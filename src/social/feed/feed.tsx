@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { loadFeed } from '@/api/feed';
 import { MyText } from '@/components/myText';
+import { palette } from '@/components/theme';
 import { actions } from '@/reducers/actions';
 import { useAppDispatch, useAppStore, useEqualSelector } from '@/reducers/hooks';
 import { navigate } from '@/navigation/navigation';
@@ -70,7 +71,7 @@ export function Feed() {
     else navigate('SocialAccountSignIn');
   }, [store]);
 
-  const puller = <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="#fff" colors={['#fff']} />;
+  const puller = <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={palette.c4} colors={[palette.c4]} />;
   const label = (
     <>
       <Ionicons name="document-text-outline" size={18} color="black" />

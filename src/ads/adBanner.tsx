@@ -4,7 +4,7 @@ import { adUnitId } from './adUnitId';
 import { ads } from '../platform/ads';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppSelector } from '../reducers/hooks';
-import { selectAdPersonalised } from '@/reducers/selectors';
+import { selectAdPersonalised, selectBannerAllowed } from '@/reducers/selectors';
 
 export interface AdBannerProps {
   style?: StyleProp<ViewStyle>;
@@ -12,17 +12,12 @@ export interface AdBannerProps {
 
 const SETTLE_MS = 10;
 
-/** Whether banners may show: eligible, consent to storage, and ad requests allowed. */
-export function bannerAllowed(state: { adEligible?: unknown; adAllowed?: unknown; adStore?: unknown }): boolean {
-  return state.adEligible === true && state.adAllowed === true && state.adStore === true;
-}
-
 /** An anchored banner at the foot of a screen, once the user may see ads. */
 export function AdBanner({ style }: AdBannerProps) {
   crashReporter.log('ads/banner');
   // A screen that opens and closes at once never requests an ad.
   const [settled, setSettled] = useState(false);
-  const allowed = useAppSelector(bannerAllowed);
+  const allowed = useAppSelector(selectBannerAllowed);
   const personalised = useAppSelector(selectAdPersonalised);
 
   useEffect(() => {

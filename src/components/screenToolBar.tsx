@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '../reducers/hooks';
+import { selectBannerAllowed, selectTopicByIdChar } from '@/reducers/selectors';
 import { isEqual } from '../lib/isEqual';
-import { navigate, refNavigator } from '../navigation/navigation';
+import { goBack, navigate } from '../navigation/navigation';
 import { shortNumber } from '../lib/shortNumber';
 import { Follow } from './follow';
 import { MyText } from './myText';
@@ -23,35 +24,14 @@ export interface ScreenToolBarProps {
   dark?: boolean;
 }
 
-interface TopicLike {
-  id_char?: string;
-  reply_nb?: number | string | null;
-}
-
-function goBack() {
-  if (refNavigator.isReady() && refNavigator.canGoBack()) refNavigator.goBack();
-}
-
-function findTopic(topics: Readonly<Record<string, TopicLike | null | undefined>> | undefined, idChar: string | undefined): TopicLike | null {
-  if (!topics || !idChar) return null;
-  for (const key of Object.keys(topics)) {
-    const topic = topics[key];
-    if (topic && topic.id_char === idChar) return topic;
-  }
-  return null;
-}
-
 /** The bar at the foot of detail screens: back, comments, share and the follow bell. */
 export function ScreenToolBar({ backButton, topic, share, follow, dark }: ScreenToolBarProps) {
   const { t } = useTranslation('common');
   const insets = useSafeAreaInsets();
   // Android has its Back key; iOS and the browser build have no such key, so they get the button.
   const showBack = Boolean(backButton) && Platform.OS !== 'android';
-  const record = useAppSelector((state) => findTopic(state.topics, topic?.idChar), isEqual);
-  const bannerShown = useAppSelector((state) => {
-    const { adEligible, adAllowed, adStore } = state;
-    return Boolean(adEligible && adAllowed && adStore);
-  });
+  const record = useAppSelector((state) => selectTopicByIdChar(state, topic?.idChar), isEqual);
+  const bannerShown = useAppSelector(selectBannerAllowed);
 
   if (!showBack && !topic && !share && !follow) return null;
 

@@ -9,7 +9,7 @@ import { palette } from '@/components/theme';
 import { crashReporter } from '@/platform/crashReporter';
 import { actions } from '@/reducers/actions';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
-import { recordsOf } from '@/reducers/lookup';
+import { selectTopicByIdChar } from '@/reducers/selectors';
 import { isEqual } from '@/lib/isEqual';
 import { useSplitView } from '@/components/splitView';
 import { isQualifying } from '../scores/games/isQualifying';
@@ -53,7 +53,7 @@ function Tabs({ game, tab, tabs, topicChar }: GameTabsProps) {
   const split = useSplitView();
   const { width } = useWindowDimensions();
   const topic = useAppSelector((state) => {
-    const found = recordsOf(state.topics).find((t) => t.id_char === topicChar);
+    const found = selectTopicByIdChar(state, topicChar);
     return found ? { number: found.reply_nb, style: badgeStyle(found.time_last, Date.now() / 1000) } : null;
   }, isEqual);
   const w = ((split ? (width * 2) / 3 : width) - 4) / Math.max(1, tabs.length);

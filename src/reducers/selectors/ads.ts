@@ -13,3 +13,8 @@ export function selectAdPersonalised(state: State): boolean {
 export function selectInstallTime(state: State): number {
   return Number(state.installTime) || 0;
 }
+
+/** Whether banners may show: eligible, consent to storage, and ad requests allowed. */
+export function selectBannerAllowed(state: Pick<State, 'adEligible' | 'adAllowed' | 'adStore'>): boolean {
+  return state.adEligible === true && state.adAllowed === true && state.adStore === true;
+}

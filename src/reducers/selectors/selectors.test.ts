@@ -1,10 +1,12 @@
 import type { State } from '../state';
 import {
   selectAdEligible,
+  selectBannerAllowed,
   selectBoostAmount,
   selectGroupId,
   selectHighlightImage,
   selectPickerSlots,
+  selectTopicByIdChar,
   selectTopicSort,
   selectVoted,
   selectDeletionPending,
@@ -69,6 +71,9 @@ describe('named selectors', () => {
     ['selectLoaded', { updatedFull: 1767225600000 }, true, selectLoaded],
     ['selectAdEligible', { adEligible: 'yes' }, false, selectAdEligible],
     ['selectAdEligible', { adEligible: true }, true, selectAdEligible],
+    ['selectBannerAllowed', { adEligible: true, adAllowed: true, adStore: true }, true, selectBannerAllowed],
+    ['selectBannerAllowed', { adEligible: true, adAllowed: true, adStore: false }, false, selectBannerAllowed],
+    ['selectBannerAllowed', { adEligible: 1, adAllowed: true, adStore: true }, false, selectBannerAllowed],
     ['selectGroupId', { user: { id: 'u', group: { id: 4 } } }, '4', selectGroupId],
     ['selectGroupId', { user: { id: 'u', group: { id: '' } } }, undefined, selectGroupId],
     ['selectBoostAmount', { predictions: { boosts: { amount: '2' } } }, 2, selectBoostAmount],
@@ -94,6 +99,18 @@ describe('named selectors', () => {
     ['an id reaching a prototype member', { topicSort: {} }, 'constructor', undefined],
   ])('selectTopicSort: %s', (_, fields, id, expected) => {
     expect(selectTopicSort(tree(fields), id)).toBe(expected);
+  });
+
+  const topics = { 1: { id: '1', id_char: 'news_1_en_0' }, 2: null, 3: { id: '3', id_char: 'player_7_en_0' }, 4: { id: '4', id_char: 'player_7_en_0' } };
+  it.each([
+    ['a stored id char', 'player_7_en_0', '3'],
+    ['an id char nothing holds', 'video_1_en_0', null],
+    ['no id char', undefined, null],
+    ['an empty id char', '', null],
+  ])('selectTopicByIdChar: %s, in a plain and in a frozen map', (_, idChar, expected) => {
+    for (const map of [{ ...topics }, Object.freeze({ ...topics })]) {
+      expect(selectTopicByIdChar(tree({ topics: map }), idChar)?.id ?? null).toBe(expected);
+    }
   });
 
   it('selectPickerSlots gives a form without slots an empty list', () => {

@@ -6,9 +6,8 @@ import { MyText } from '../../components/myText';
 import { crashReporter } from '../../platform/crashReporter';
 import { actions } from '../../reducers/actions';
 import { useAppDispatch, useEqualSelector } from '../../reducers/hooks';
-import { selectBettingDiscuss, selectLocaleText, selectTopicSort } from '@/reducers/selectors';
+import { selectBettingDiscuss, selectLocaleText, selectTopicByIdChar, selectTopicSort } from '@/reducers/selectors';
 import type { TopicRequest } from '../../api/requests';
-import { topicByIdChar } from '../records';
 import { legacyOrder, threadMessages, threadSort } from '../threadSorts';
 import { isFrenchMatchTopic, parseTopicId, siblingTopicId } from '../topicIds';
 import { useScreenFocus } from '../useScreenFocus';
@@ -61,7 +60,7 @@ export function LegacyTopicMessages({
   );
   const betting = useEqualSelector(selectBettingDiscuss);
   const replyCount = useEqualSelector((state) => {
-    const topic = topicByIdChar(state, topicChar);
+    const topic = selectTopicByIdChar(state, topicChar);
     return topic ? Number(topic.reply_nb) || 0 : null;
   });
   const locale = useEqualSelector(selectLocaleText);
@@ -81,7 +80,7 @@ export function LegacyTopicMessages({
   const siblingId = siblingTopicId(topicChar);
   const sibling = useEqualSelector((state) => {
     if (!french) return { count: 0, time: 0 };
-    const topic = topicByIdChar(state, siblingId);
+    const topic = selectTopicByIdChar(state, siblingId);
     return { count: Number(topic?.reply_nb) || 0, time: Number(topic?.time_last) || 0 };
   });
 

@@ -2,10 +2,10 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { showModal } from '../../components/modal';
 import { crashReporter } from '../../platform/crashReporter';
 import { useEqualSelector } from '../../reducers/hooks';
-import { selectUser } from '@/reducers/selectors';
+import { selectTopicByIdChar, selectUser } from '@/reducers/selectors';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { recordOf } from '../../reducers/lookup';
-import { authorView, messageView, topicByIdChar, topicView } from '../records';
+import { authorView, messageView, topicView } from '../recordViews';
 import { topicIds } from '../topicIds';
 import { ActionSheet, type ActionSheetProps } from './actionSheet';
 import { DeletedNotice } from './deletedNotice';
@@ -43,9 +43,9 @@ function MessageContainerView({
     return author !== undefined && (state.block ?? []).map(String).includes(String(author));
   });
   const parentTopic = useEqualSelector((state) =>
-    topicView(topicByIdChar(state, recordOf(state.messages, id)?.topic_char)),
+    topicView(selectTopicByIdChar(state, recordOf(state.messages, id)?.topic_char)),
   );
-  const topic = useEqualSelector((state) => topicView(topicByIdChar(state, topicIds.replies(id))));
+  const topic = useEqualSelector((state) => topicView(selectTopicByIdChar(state, topicIds.replies(id))));
   const user = useEqualSelector((state) => authorView(recordOf(state.users, recordOf(state.messages, id)?.user)));
   const current = useEqualSelector(selectUser);
 

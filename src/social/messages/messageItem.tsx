@@ -9,7 +9,7 @@ import { useAppSelector } from '../../reducers/hooks';
 import { selectStoredLocale } from '@/reducers/selectors';
 import type { MessageRecord } from '../../reducers/records';
 import { navigate } from '../../navigation/navigation';
-import type { AuthorView, TopicView } from '../records';
+import type { AuthorView, TopicView } from '../recordViews';
 import { topicIds } from '../topicIds';
 import { ActionButton } from './actionButton';
 import { AuthorName } from './authorName';

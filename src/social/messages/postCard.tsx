@@ -13,7 +13,7 @@ import { useEqualSelector } from '../../reducers/hooks';
 import type { MessageRecord } from '../../reducers/records';
 import { navigate } from '../../navigation/navigation';
 import { recordOf } from '../../reducers/lookup';
-import type { AuthorView, TopicView } from '../records';
+import type { AuthorView, TopicView } from '../recordViews';
 import { groupIdOf, postLink, topicIds } from '../topicIds';
 import { ActionButton } from './actionButton';
 import { AuthorName } from './authorName';

@@ -9,7 +9,7 @@ import type { MessageRecord } from '../../reducers/records';
 import { cleanText } from '../../lib/cleanText';
 import { navigate } from '../../navigation/navigation';
 import { timeRelative } from '../../lib/timeRelative';
-import type { TopicView } from '../records';
+import type { TopicView } from '../recordViews';
 import { topicIds } from '../topicIds';
 import { ActionButton } from './actionButton';
 

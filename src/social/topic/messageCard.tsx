@@ -9,11 +9,10 @@ import { MyText } from '@/components/myText';
 import { TimeRelative } from '@/components/timeRelative';
 import { crashReporter } from '@/platform/crashReporter';
 import { useEqualSelector } from '@/reducers/hooks';
-import { selectUserId } from '@/reducers/selectors';
+import { selectTopicByIdChar, selectUserId } from '@/reducers/selectors';
 import { recordOf } from '@/reducers/lookup';
 import type { MessageDeletion } from '@/reducers/records';
 import { navigate } from '@/navigation/navigation';
-import { topicByIdChar } from '../records';
 import { topicIds } from '../topicIds';
 import { Avatar } from '../messages/avatar';
 import { AuthorName } from '../messages/authorName';
@@ -45,7 +44,7 @@ export function removalReason(deleted: MessageDeletion | true | null | undefined
 /** The reply count of the thread a message leads to, or null when that topic is not stored. */
 export function useReplyCount(id: string): number | null {
   return useEqualSelector((state) => {
-    const topic = topicByIdChar(state, topicIds.replies(id));
+    const topic = selectTopicByIdChar(state, topicIds.replies(id));
     return topic ? Number(topic.reply_nb) || 0 : null;
   });
 }

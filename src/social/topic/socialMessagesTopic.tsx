@@ -2,10 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AdBanner, bannerAllowed } from '@/ads/adBanner';
+import { AdBanner } from '@/ads/adBanner';
 import type { RootStackParamList } from '@/navigation/params';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector } from '@/reducers/hooks';
+import { selectBannerAllowed } from '@/reducers/selectors';
 import { pathId } from '@/lib/paths';
 import { SendForm } from '../messages/send/sendForm';
 import { defaultTopicSort } from '../threadSorts';
@@ -24,7 +25,7 @@ export function SocialMessagesTopic() {
   const params = (useRoute().params ?? {}) as Partial<Params>;
   const topicChar = pathId('topic', params.id);
   const insets = useSafeAreaInsets();
-  const banner = useAppSelector(bannerAllowed);
+  const banner = useAppSelector(selectBannerAllowed);
   const [focus, setFocus] = useState<string | null>(params.focus ? String(params.focus) : null);
   const onSent = useCallback((data: Record<string, unknown> & { sort: string }) => {
     if (!data.messageId) return;

@@ -11,7 +11,7 @@ import { recordOf } from '@/reducers/lookup';
 import { cleanText } from '@/lib/cleanText';
 import { cutText } from '@/lib/cutText';
 import { goBack } from '@/navigation/navigation';
-import { topicByIdChar } from '../records';
+import { selectTopicByIdChar } from '@/reducers/selectors';
 import { parseTopicId, topicFollowItem } from '../topicIds';
 import { openParent } from './parentLink';
 
@@ -24,11 +24,11 @@ export interface TopicHeaderProps {
 /** The topic, its message when it is a reply thread, and the topic it belongs to. */
 function useHeaderReads(topicChar: string) {
   return useEqualSelector((state) => {
-    const topic = topicByIdChar(state, topicChar);
+    const topic = selectTopicByIdChar(state, topicChar);
     const { kind, id } = parseTopicId(topicChar);
     const message = kind === 'message' ? recordOf(state.messages, id) : undefined;
     const parent =
-      topicByIdChar(state, topic?.parent) ?? (kind === 'message' && !topic?.parent ? topicByIdChar(state, message?.topic_char) : null);
+      selectTopicByIdChar(state, topic?.parent) ?? (kind === 'message' && !topic?.parent ? selectTopicByIdChar(state, message?.topic_char) : null);
     return {
       topic: topic ? { title: topic.title, parent: topic.parent } : null,
       message: message ? { title: message.title, body: message.body } : null,

@@ -2,10 +2,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { loadTopicPage } from '@/api/topics';
 import { actions } from '@/reducers/actions';
 import { useAppDispatch, useEqualSelector } from '@/reducers/hooks';
-import { selectTopicSort } from '@/reducers/selectors';
+import { selectTopicByIdChar, selectTopicSort } from '@/reducers/selectors';
 import { topicPageDataRequest } from '@/api/requests';
 import { useScreenFocus } from '../useScreenFocus';
-import { topicByIdChar } from '../records';
 import { listOrder, threadMessages, threadSort } from '../threadSorts';
 
 /** Messages in a page of the server. */
@@ -52,7 +51,7 @@ export function useTopicPages({ topicChar, focus, sort, liveDelayMs }: TopicPage
     return value === undefined || value === null ? null : String(value);
   });
   const topic = useEqualSelector((state) => {
-    const record = topicByIdChar(state, topicChar);
+    const record = selectTopicByIdChar(state, topicChar);
     return record ? { reply_nb: Number(record.reply_nb) || 0, legacyAccess: record.legacyAccess ?? null } : null;
   });
   const [limit, setLimit] = useState(LIST_STEP);

@@ -9,6 +9,12 @@ export function numberOf(value: unknown): number {
   return NaN;
 }
 
+/** A stored time stamp (a number, or a text of one) as a finite number, else 0. */
+export function stampOf(value: unknown): number {
+  const n = numberOf(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
 /** A reply's value as text when it is a text or a finite number, else undefined. */
 export function textOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value;

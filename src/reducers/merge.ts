@@ -13,7 +13,7 @@ import {
   type WorkingMap,
 } from './copyOnWrite';
 import { nonCollectionKeys } from './keyClasses';
-import { numberOf, textOf, withinDepth } from '../lib/replyValues';
+import { numberOf, stampOf, textOf, withinDepth } from '../lib/replyValues';
 import { collectionNames, type State } from './state';
 import { GAMES_LIMIT, MESSAGES_LIMIT, trimGames, trimMessages } from './trim';
 import { ensureList, ensureRecord, hasOwn, idText, isRecord, isSafeKey, own, type Rec } from './util';
@@ -39,11 +39,6 @@ function versionMark(value: unknown): number | undefined {
     return Number.isFinite(n) ? n : undefined;
   }
   return undefined;
-}
-
-function stampOf(value: unknown): number {
-  const n = numberOf(value);
-  return Number.isFinite(n) ? n : 0;
 }
 
 /** Whether JSON would write a member (a falsy one counts as absent in comparisons). */

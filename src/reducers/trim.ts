@@ -2,7 +2,7 @@
 // messages. Each is trimmed oldest arrival first, down to its bound, keeping what
 // its rule says must stay; a record without an arrival stamp counts as the oldest,
 // so that unstamped records can never hold the bound off.
-import { numberOf } from '../lib/replyValues';
+import { numberOf, stampOf } from '../lib/replyValues';
 import { compareIds, isRecord, own } from './util';
 
 export const GAMES_LIMIT = 6100;
@@ -19,11 +19,6 @@ export interface TrimmedMap {
   delete(id: string): void;
   keys(): string[];
   size(): number;
-}
-
-function stampOf(value: unknown): number {
-  const n = numberOf(value);
-  return Number.isFinite(n) ? n : 0;
 }
 
 /**

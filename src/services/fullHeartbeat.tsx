@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { sendFullHeartbeat } from '@/api/heartbeat';
 import { isFailure } from '@/api/outcome';
+import { isBackground } from '../lib/appStatus';
 import { crashReporter } from '../platform/crashReporter';
 import { store } from '../reducers';
 import { useAppSelector } from '../reducers/hooks';
@@ -15,10 +16,6 @@ import { fullHeartbeatRequest } from '../api/requests';
 
 export const FULL_HEARTBEAT_TICK_MS = 5000;
 export const FULL_HEARTBEAT_MAX_AGE_MS = 1800000;
-
-function isBackground(status: AppStateStatus | null | undefined): boolean {
-  return status === 'inactive' || status === 'background';
-}
 
 interface Loop {
   decide(): void;

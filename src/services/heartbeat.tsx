@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { sendLightHeartbeat } from '@/api/heartbeat';
 import { isFailure } from '@/api/outcome';
+import { isBackground } from '../lib/appStatus';
 import { crashReporter } from '../platform/crashReporter';
 import { store } from '../reducers';
 import { lightHeartbeatRequest } from '../api/requests';
@@ -13,10 +14,6 @@ import { lightHeartbeatRequest } from '../api/requests';
 
 export const HEARTBEAT_TICK_MS = 7000 * (2 / 3);
 export const HEARTBEAT_MIN_GAP_MS = 7000;
-
-function isBackground(status: AppStateStatus | null | undefined): boolean {
-  return status === 'inactive' || status === 'background';
-}
 
 export function Heartbeat(): null {
   crashReporter.log('utils/heartbeat');

@@ -5,7 +5,8 @@ import { MyText } from '@/components/myText';
 import { palette } from '@/components/theme';
 import type { CurrentUserRecord, NewsRecord } from '@/reducers/records';
 import { newsDate } from './newsDate';
-import { withoutBrackets, withoutTags } from './newsRules';
+import { withoutTags } from './newsRules';
+import { withoutBrackets } from '@/lib/withoutBrackets';
 import { ViewCounters } from './viewCounters';
 
 export interface ArticleProps {

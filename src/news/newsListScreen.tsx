@@ -17,7 +17,8 @@ import { navigate } from '@/navigation/navigation';
 import { selectLatestNews, selectMostRead, type NewsListEntry } from './listSelection';
 import { newsDateMedium } from './newsDate';
 import { useNewsPages } from './newsPages';
-import { newsPicture, newsTitle, withoutBrackets } from './newsRules';
+import { newsPicture, newsTitle } from './newsRules';
+import { withoutBrackets } from '@/lib/withoutBrackets';
 
 const BADGES: [string, string][] = [
   [palette.c1, 'white'],

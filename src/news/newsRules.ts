@@ -14,11 +14,6 @@ export function newsPicture(item: Pick<NewsRecord, 'image' | 'type' | 'afp'>): s
   return null;
 }
 
-/** Deletes every "[...]" run of a title; nothing else changes, spaces included. */
-export function withoutBrackets(text: string | null | undefined): string {
-  return (text ?? '').replace(/\[[^\]]*\]/g, '');
-}
-
 /** Deletes every HTML tag of an article body, joining the texts between them as they stand. */
 export function withoutTags(text: string | null | undefined): string {
   return (text ?? '').replace(/<[^>]+>/g, '');

@@ -127,11 +127,6 @@ export function resolveHighlight(state: State, texts: HighlightTexts): ResolvedH
   return { ...highlight, linked };
 }
 
-/** A title with every bracketed part, from "[" to the next "]", removed. */
-export function withoutBrackets(title: string): string {
-  return title.replace(/\[[^\]]*\]/g, '');
-}
-
 /** The two sides of a match pill in the order shown: the winner of a played match first. */
 export function pillSides(item: { players: [HeaderSide, HeaderSide]; game: GameRecord }): [HeaderSide, HeaderSide] {
   const { game, players } = item;

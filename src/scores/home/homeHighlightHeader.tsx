@@ -10,7 +10,8 @@ import { useAppSelector, useEqualSelector } from '../../reducers/hooks';
 import { selectLocale } from '@/reducers/selectors';
 import { navigate } from '../../navigation/navigation';
 import { CompetitionName } from './competitionName';
-import { pillSides, resolveHighlight, withoutBrackets, type HeaderItem } from './highlightSelection';
+import { pillSides, resolveHighlight, type HeaderItem } from './highlightSelection';
+import { withoutBrackets } from '@/lib/withoutBrackets';
 import { numberOf } from './numbers';
 
 export interface HomeHighlightHeaderProps {

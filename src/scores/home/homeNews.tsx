@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector, useEqualSelector } from '../../reducers
 import { selectLocale, selectNewsLatest } from '@/reducers/selectors';
 import { navigate } from '../../navigation/navigation';
 import { Card, CardHeader, CardPill } from './card';
-import { withoutBrackets } from './highlightSelection';
+import { withoutBrackets } from '@/lib/withoutBrackets';
 import { numberOf } from './numbers';
 import { selectHomeNews, type NewsEntry } from './newsSelection';
 

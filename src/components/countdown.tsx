@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MyText, type MyTextProps } from './myText';
+import { clockText } from '../lib/clockText';
 import { numberOf } from '../lib/replyValues';
 
 export interface CountdownProps extends Omit<MyTextProps, 'children'> {
@@ -10,8 +11,6 @@ export interface CountdownProps extends Omit<MyTextProps, 'children'> {
   text: string;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /**
  * The remaining time on a line of its own: a line break, two spaces, then days, hours,
  * minutes and seconds, each part written once a larger one is, or when it is non-zero.
@@ -19,16 +18,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
  */
 export function countdownText(remaining: number): string {
   const r = Math.max(0, Math.floor(remaining));
-  const days = Math.floor(r / 86400);
-  const hours = Math.floor((r - days * 86400) / 3600);
-  const minutes = Math.floor((r - days * 86400 - hours * 3600) / 60);
-  const seconds = r - days * 86400 - hours * 3600 - minutes * 60;
-  let out = '\n  ';
-  if (days > 0) out += `${pad(days)}:`;
-  if (hours > 0 || days > 0) out += `${pad(hours)}:`;
-  if (minutes > 0 || days > 0 || hours > 0) out += `${pad(minutes)}:`;
-  if (seconds > 0 || days > 0 || hours > 0 || minutes > 0) out += pad(seconds);
-  return out;
+  return `\n  ${r > 0 ? clockText(r) : ''}`;
 }
 
 /** A catalogue text with the time left until `time`, ticking every second. */

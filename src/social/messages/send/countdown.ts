@@ -1,6 +1,5 @@
 // The figures of a ban's countdown.
-
-const two = (n: number) => String(n).padStart(2, '0');
+import { clockText } from '@/lib/clockText';
 
 /**
  * Seconds left as "dd:hh:mm:ss", two digits each; leading units that are 0 are left
@@ -8,15 +7,7 @@ const two = (n: number) => String(n).padStart(2, '0');
  * shown units shows as "00". Nothing left shows "00".
  */
 export function countdownText(seconds: number): string {
-  const r = Math.max(0, Math.ceil(Number(seconds) || 0));
-  const d = Math.floor(r / 86400);
-  const h = Math.floor((r - 86400 * d) / 3600);
-  const m = Math.floor((r - 86400 * d - 3600 * h) / 60);
-  const s = r - 86400 * d - 3600 * h - 60 * m;
-  const units = [d, h, m];
-  const first = units.findIndex((unit) => unit > 0);
-  const shown = first === -1 ? [] : units.slice(first);
-  return [...shown, s].map(two).join(':');
+  return clockText(Math.max(0, Math.ceil(Number(seconds) || 0)));
 }
 
 /** Seconds until a ban's end, rounded up: 0 or less once it has passed. */

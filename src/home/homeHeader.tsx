@@ -8,7 +8,7 @@ import { palette, theme } from '../components/theme';
 import type { RouteName } from '../navigation/params';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppSelector, useEqualSelector } from '../reducers/hooks';
-import { selectBoostAmount, selectMissingTranslation } from '@/reducers/selectors';
+import { selectBoostAmount, selectFullAdmin, selectMissingTranslation, selectWaitingTranslation } from '@/reducers/selectors';
 import type { HomeTab } from '../reducers/state';
 import { navigate } from '../navigation/navigation';
 import { useSplitView } from '../components/splitView';
@@ -124,7 +124,7 @@ function Header({ positions, launch }: HomeHeaderProps) {
   });
   const missing = useAppSelector(selectMissingTranslation);
   // The review of proposed translations is for full administrators only.
-  const waiting = useAppSelector((state) => (state.user?.rankRights?.full_admin ? Number(state.waitingTranslation) || 0 : 0));
+  const waiting = useAppSelector((state) => (selectFullAdmin(state) ? selectWaitingTranslation(state) : 0));
   const followed = useAppSelector(followedPlayersCount);
   const boosts = useAppSelector(selectBoostAmount);
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { bbcode } from '@/components/bbcode';
 import { MyText } from '@/components/myText';
 import { palette } from '@/components/theme';
-import type { CurrentUserRecord, NewsRecord } from '@/reducers/records';
+import type { NewsRecord } from '@/reducers/records';
 import { newsDate } from './newsDate';
 import { withoutTags } from './newsRules';
 import { withoutBrackets } from '@/lib/withoutBrackets';
@@ -12,17 +12,18 @@ import { ViewCounters } from './viewCounters';
 export interface ArticleProps {
   news: NewsRecord;
   locale: string;
-  user: CurrentUserRecord | null;
+  /** Full administrators see the view counters. */
+  fullAdmin: boolean;
 }
 
 /** The body of an article: title, counters for administrators, date, credit and the text. */
-export function Article({ news, locale, user }: ArticleProps) {
+export function Article({ news, locale, fullAdmin }: ArticleProps) {
   return (
     <View style={styles.card} testID="news-article">
       <MyText size="biggest" weight="bold" align="center" style={styles.title} testID="news-title">
         {withoutBrackets(news.title)}
       </MyText>
-      {user?.rankRights?.full_admin ? <ViewCounters views={news.views} /> : null}
+      {fullAdmin ? <ViewCounters views={news.views} /> : null}
       <MyText align="center" color="grey">
         {newsDate(news.time, locale)}
       </MyText>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/myText';
-import type { CurrentUserRecord, NewsRecord } from '@/reducers/records';
+import type { NewsRecord } from '@/reducers/records';
 import { newsDate } from './newsDate';
 import { newsTitle } from './newsRules';
 import { Tweet } from './tweet';
@@ -10,11 +10,12 @@ import { ViewCounters } from './viewCounters';
 export interface FlashProps {
   data: NewsRecord;
   locale: string;
-  user: CurrentUserRecord | null;
+  /** Full administrators see the view counters. */
+  fullAdmin: boolean;
 }
 
 /** The body of a flash: title, counters, date and author, the plain text and its embedded posts. */
-export function Flash({ data, locale, user }: FlashProps) {
+export function Flash({ data, locale, fullAdmin }: FlashProps) {
   const posts = (Array.isArray(data.linked) ? data.linked : []).filter(
     (entry) => entry && (entry.type === 'twitter' || entry.type === 'x'),
   );
@@ -23,7 +24,7 @@ export function Flash({ data, locale, user }: FlashProps) {
       <MyText size="biggest" weight="bold" align="center" testID="news-title">
         {newsTitle(data)}
       </MyText>
-      {user?.rankRights?.full_admin ? (
+      {fullAdmin ? (
         <View style={styles.gap}>
           <ViewCounters views={data.views} boxed />
         </View>

@@ -7,9 +7,8 @@ import { Background } from '@/components/background';
 import { config } from '@/lib/config';
 import type { RootStackParamList } from '@/navigation/params';
 import { crashReporter } from '@/platform/crashReporter';
-import { useEqualSelector } from '@/reducers/hooks';
-import { selectNewsItem } from '@/reducers/selectors';
-import type { CurrentUserRecord } from '@/reducers/records';
+import { useAppSelector, useEqualSelector } from '@/reducers/hooks';
+import { selectFullAdmin, selectNewsItem } from '@/reducers/selectors';
 import { lang2 as lang2Of, topicIds } from '@/social/topicIds';
 import { Article } from './article';
 import { BestComments } from './bestComments';
@@ -32,10 +31,7 @@ export function NewsScreen() {
   const storedLocale = useEqualSelector((state) => (typeof state.locale === 'string' && state.locale ? state.locale : null));
   const locale = params.locale || storedLocale || 'en-us';
   const news = useEqualSelector((state) => selectNewsItem(state, id));
-  const user = useEqualSelector((state) => {
-    const u = state.user;
-    return u ? ({ rankRights: { full_admin: u.rankRights?.full_admin } } as CurrentUserRecord) : null;
-  });
+  const fullAdmin = useAppSelector(selectFullAdmin);
   const [scroll] = useState(() => new Animated.Value(0));
 
   // Asked again for another item, and after a change of language, which empties the stored news.
@@ -72,8 +68,8 @@ export function NewsScreen() {
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], { useNativeDriver: false })}
         >
           <View style={styles.band} />
-          {news.type === 'flash' ? <Flash data={news} locale={locale} user={user} /> : null}
-          {news.type === 'article' ? <Article news={news} locale={locale} user={user} /> : null}
+          {news.type === 'flash' ? <Flash data={news} locale={locale} fullAdmin={fullAdmin} /> : null}
+          {news.type === 'article' ? <Article news={news} locale={locale} fullAdmin={fullAdmin} /> : null}
           <LinkedItems linked={news.linked} />
           <BestComments topicId={topicId} title={title} />
           <MoreNewsCard id={id} lang2={lang2} locale={locale} />

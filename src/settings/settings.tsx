@@ -11,7 +11,7 @@ import { list, localeIds } from '../locales/list';
 import { crashReporter } from '../platform/crashReporter';
 import { linking } from '../platform/linking';
 import { useAppDispatch, useAppSelector, useAppStore, useEqualSelector } from '../reducers/hooks';
-import { selectFullAdmin, selectMissingTranslation, selectStoredLocale, selectWaitingTranslation } from '@/reducers/selectors';
+import { selectFontSize, selectFullAdmin, selectMissingTranslation, selectStoredLocale, selectWaitingTranslation } from '@/reducers/selectors';
 import type { State } from '../reducers/state';
 import { browser } from '../services/browser';
 import { navigate } from '../navigation/navigation';
@@ -63,7 +63,7 @@ export function Settings() {
   const insets = useSafeAreaInsets();
   const rawLocale = useAppSelector(selectStoredLocale);
   const locale = rawLocale || 'en-us';
-  const fontSize = useAppSelector((state) => state.fontSize) || 'normal';
+  const fontSize = useAppSelector(selectFontSize) || 'normal';
   const entry = useEqualSelector(publicEntry);
   const fullAdmin = useAppSelector(selectFullAdmin);
   const missing = useAppSelector(selectMissingTranslation);

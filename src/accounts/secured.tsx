@@ -1,9 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { createSecured, validateSecured, type SecuredAction } from '@/api/accounts';
 import { isFailure } from '@/api/outcome';
 import { bbcode } from '../components/bbcode';
+import { BusyButton } from '../components/busyButton';
 import { errorToast } from '../components/errorToast';
 import { MyText } from '../components/myText';
 import { MyTextInput } from '../components/myTextInput';
@@ -30,48 +31,35 @@ export function Secured({ action, callback }: SecuredProps) {
   const [step, setStep] = useState<'createAction' | 'enterCode'>('createAction');
   const [code, setCode] = useState('');
   const [id, setId] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
   const [wrongCode, setWrongCode] = useState(false);
-  const running = useRef(false);
 
-  const run = async (work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    await work();
-    running.current = false;
-    setBusy(false);
+  const createAction = async () => {
+    const result = await createSecured(action);
+    const securedId = isFailure(result) ? null : result.securedId;
+    if (securedId === null) {
+      // Without a code on its way the code step could only fail: stay and say why.
+      errorToast(isNetworkFailure(result) ? NETWORK_FAILED : t('error.title'));
+      return;
+    }
+    setId(securedId);
+    setStep('enterCode');
   };
-
-  const createAction = () =>
-    run(async () => {
-      const result = await createSecured(action);
-      const securedId = isFailure(result) ? null : result.securedId;
-      if (securedId === null) {
-        // Without a code on its way the code step could only fail: stay and say why.
-        errorToast(isNetworkFailure(result) ? NETWORK_FAILED : t('error.title'));
-        return;
-      }
-      setId(securedId);
-      setStep('enterCode');
-    });
 
   const setCodeInput = (text: string | undefined) => {
     setCode(cutText(text ?? '', 6));
     setWrongCode(false);
   };
 
-  const validate = () =>
-    run(async () => {
-      Keyboard.dismiss();
-      const result = await validateSecured({ id, code });
-      if (!isFailure(result) && result.validated) {
-        callback({ id });
-        return;
-      }
-      setWrongCode(true);
-      errorToast(isNetworkFailure(result) ? NETWORK_FAILED : t('secured.error.wrongCode'));
-    });
+  const validate = async () => {
+    Keyboard.dismiss();
+    const result = await validateSecured({ id, code });
+    if (!isFailure(result) && result.validated) {
+      callback({ id });
+      return;
+    }
+    setWrongCode(true);
+    errorToast(isNetworkFailure(result) ? NETWORK_FAILED : t('secured.error.wrongCode'));
+  };
 
   const title = step === 'createAction' ? 'secured.title1' : 'secured.title2';
   return (
@@ -89,19 +77,15 @@ export function Secured({ action, callback }: SecuredProps) {
           testID="secured-code"
         />
       ) : null}
-      {busy ? (
-        <ActivityIndicator style={styles.button} color="black" testID="secured-busy" />
-      ) : (
-        <Pressable
-          style={styles.button}
-          onPress={step === 'createAction' ? createAction : validate}
-          testID={step === 'createAction' ? 'secured-send' : 'secured-validate'}
-        >
-          <MyText weight="bold" align="center">
-            {t(step === 'createAction' ? 'secured.send' : 'secured.validate')}
-          </MyText>
-        </Pressable>
-      )}
+      <BusyButton
+        style={styles.button}
+        onPress={step === 'createAction' ? createAction : validate}
+        pressTestID={step === 'createAction' ? 'secured-send' : 'secured-validate'}
+      >
+        <MyText weight="bold" align="center" style={styles.label}>
+          {t(step === 'createAction' ? 'secured.send' : 'secured.validate')}
+        </MyText>
+      </BusyButton>
     </View>
   );
 }
@@ -110,5 +94,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: palette.c2, borderRadius: 15, padding: 20, margin: 15 },
   code: { marginTop: 15, height: 50, backgroundColor: 'white', borderRadius: 10, fontSize: 22 },
   wrong: { backgroundColor: 'rgb(255, 235, 235)' },
-  button: { marginTop: 15, backgroundColor: '#ffd600', borderRadius: 20, paddingVertical: 12 },
+  // The padding is the label's, so that the whole button takes the press.
+  button: { marginTop: 15, backgroundColor: '#ffd600', borderRadius: 20 },
+  label: { paddingVertical: 12 },
 });

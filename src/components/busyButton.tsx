@@ -4,11 +4,13 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type LayoutChangeEvent,
 export interface BusyButtonProps extends ViewProps {
   /** The handler; the button shows a spinner until it has completed. */
   onPress?: () => unknown;
+  /** The test id of the pressable itself (`testID` names the area around it). */
+  pressTestID?: string;
   children?: React.ReactNode;
 }
 
 /** A pressable area that runs a handler that may take time, with a spinner of its own size meanwhile. */
-export function BusyButton({ onPress, children, onLayout, style, ...props }: BusyButtonProps) {
+export function BusyButton({ onPress, pressTestID, children, onLayout, style, ...props }: BusyButtonProps) {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -43,7 +45,7 @@ export function BusyButton({ onPress, children, onLayout, style, ...props }: Bus
           <ActivityIndicator color="black" />
         </View>
       ) : (
-        <Pressable style={styles.press} onPress={press} accessibilityRole="button">
+        <Pressable style={styles.press} onPress={press} accessibilityRole="button" testID={pressTestID}>
           {children}
         </Pressable>
       )}

@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { BusyButton } from '../../components/busyButton';
 import { errorToast } from '../../components/errorToast';
 import { MyText } from '../../components/myText';
 import { MyTextInput } from '../../components/myTextInput';
@@ -23,18 +24,11 @@ export function Manual({ sign }: ManualProps) {
   const { t } = useTranslation('common');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const valid = email !== '' && password !== '';
 
-  const submit = async () => {
-    if (!valid || running.current || !sign) return;
+  const submit = async (signIn: NonNullable<ManualProps['sign']>) => {
     Keyboard.dismiss();
-    running.current = true;
-    setBusy(true);
-    const outcome = await sign({ type: 'manual', email, password });
-    running.current = false;
-    setBusy(false);
+    const outcome = await signIn({ type: 'manual', email, password });
     if (outcome && (outcome.success || outcome.told)) return;
     // A request that never reached the server is not a wrong password.
     errorToast(outcome && outcome.network ? NETWORK_FAILED : t('sign.error.password.wrong'));
@@ -70,14 +64,14 @@ export function Manual({ sign }: ManualProps) {
               testID="manual-password"
             />
           </View>
-          <Pressable
+          {/* An incomplete form takes no press, and shows no spinner. */}
+          <BusyButton
             style={[styles.submit, { opacity: valid ? 1 : 0.5 }]}
-            onPress={submit}
-            testID="manual-submit"
-            accessibilityRole="button"
+            onPress={valid && sign ? () => submit(sign) : undefined}
+            pressTestID="manual-submit"
           >
-            {busy ? <ActivityIndicator size="small" color="black" /> : <Ionicons name="chevron-forward" size={24} />}
-          </Pressable>
+            <Ionicons name="chevron-forward" size={24} />
+          </BusyButton>
         </View>
       </View>
       {isEmailShape(email) ? (
@@ -100,6 +94,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
   grow: { flex: 1 },
   input: { flex: 1, marginLeft: 10, height: 50 },
-  submit: { width: 50, height: 50, backgroundColor: '#ffd600', alignItems: 'center', justifyContent: 'center' },
+  // BusyButton centres the glyph in the whole square, which takes the press.
+  submit: { width: 50, height: 50, backgroundColor: '#ffd600' },
   recover: { height: 35, justifyContent: 'center' },
 });

@@ -82,7 +82,7 @@ export function Consent(): null {
     const update = () => {
       const state = store.getState();
       const eligible = isAdEligible(state.installTime, adAfterInstall(state.settings), Date.now());
-      if (eligible !== (state.adEligible === true)) dispatch({ type: 'set', adEligible: eligible });
+      if (eligible !== selectAdEligible(state)) dispatch({ type: 'set', adEligible: eligible });
     };
     update();
     const timer = setInterval(update, TICK_MS);

@@ -134,7 +134,7 @@ export function Interstitial(): null {
     const state = store.getState();
     const now = Date.now();
     const decision = interstitialDecision({
-      adEligible: state.adEligible === true,
+      adEligible: selectAdEligible(state),
       loaded: loadedNow.current,
       loadTime: loadTime.current,
       stackIndex,

@@ -8,6 +8,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { openURL } from '../platform/linking';
 import { useAppDispatch, useAppSelector, useEqualSelector } from '../reducers/hooks';
 import { recordOf } from '../reducers/lookup';
+import { selectAdEligible, selectStoredLocale } from '../reducers/selectors';
 
 // The betting partner's card, for users of the French locale who may see ads.
 // Its texts are the partner's own, in French, in every language.
@@ -50,7 +51,7 @@ interface OddsGame {
 export function VbetBanner({ gameId, theme }: VbetBannerProps) {
   crashReporter.log('ads/vbet');
   const dispatch = useAppDispatch();
-  const shown = useAppSelector((state) => state.adEligible === true && state.locale === 'fr-fr');
+  const shown = useAppSelector((state) => selectAdEligible(state) && selectStoredLocale(state) === 'fr-fr');
   const stake = useAppSelector((state) => {
     const value = Number(state.vbetStake);
     return Number.isFinite(value) && value !== 0 ? value : DEFAULT_STAKE;

@@ -12,6 +12,7 @@ import { palette } from '../../components/theme';
 import { crashReporter } from '../../platform/crashReporter';
 import { useAppDispatch, useAppSelector, useEqualSelector } from '../../reducers/hooks';
 import { currentDayOf, type HomeTab } from '../../reducers/state';
+import { selectStoredLocale } from '../../reducers/selectors';
 import { searchPlayers } from '@/api/players';
 import { isFailure } from '@/api/outcome';
 import { isEqual } from '../../lib/isEqual';
@@ -315,7 +316,7 @@ export function ScoresTennisMenu() {
 
   const day = useAppSelector(currentDayOf);
   const counts = useAppSelector(menuCounts, isEqual);
-  const story = useAppSelector((state) => topStory(state.news, state.locale));
+  const story = useAppSelector((state) => topStory(state.news, selectStoredLocale(state)));
   const results = useEqualSelector((state): ResultRow[] => {
     const ids = state.search?.players;
     if (!Array.isArray(ids)) return [];

@@ -7,6 +7,7 @@ import { MyText } from '@/components/myText';
 import { palette } from '@/components/theme';
 import { actions } from '@/reducers/actions';
 import { useAppDispatch, useAppStore, useEqualSelector } from '@/reducers/hooks';
+import { selectStoredLocale } from '@/reducers/selectors';
 import { navigate } from '@/navigation/navigation';
 import { MessageContainer } from '../messages/messageContainer';
 import { HideOnScroll } from './hideOnScroll';
@@ -34,7 +35,7 @@ export function Feed() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const locale = useEqualSelector((state) => state.locale ?? null);
+  const locale = useEqualSelector((state) => selectStoredLocale(state) ?? null);
   const posts = useEqualSelector((state) => [...listOf(state.social?.postsUser), ...listOf(state.social?.postsHot)]);
   const [refreshing, setRefreshing] = useState(false);
   const [limit, setLimit] = useState(FEED_STEP);

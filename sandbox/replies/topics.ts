@@ -1,10 +1,11 @@
 // Comment topics and their messages: the pages of a topic (`TopicRequest` in "r2")
 // and the topics and messages a `DataRequest` names (in "r2" or a GET's header);
 // the messages of a topic with an access list go only to the ranks it names.
-import type { MessageRecord, TopicRecord } from '../../src/reducers/records';
+import type { MessageRecord } from '../../src/reducers/records';
 import { bare } from '../bare';
 import { isRecord } from '../isRecord';
 import type { Sandbox } from '../sandbox';
+import { findTopic } from '../world/threads';
 import { collector, idPattern, type Collector, type StoreOut } from './collector';
 
 const PAGE = 30;
@@ -15,10 +16,6 @@ export type ViewerRank = string | number | null | undefined;
 /** How many reply threads deep an access list reaches (replies to replies, and so on). */
 const MAX_DEPTH = 8;
 
-function topicByIdChar(sandbox: Sandbox, idChar: string): TopicRecord | undefined {
-  return Object.values(sandbox.world.store.topics).find((t) => t.id_char === idChar);
-}
-
 /**
  * The access list a topic is under: its own, else, for the replies to a message
  * ("message_<id>"), the list of the topic that message stands in, so that a
@@ -27,7 +24,7 @@ function topicByIdChar(sandbox: Sandbox, idChar: string): TopicRecord | undefine
 export function accessOf(sandbox: Sandbox, idChar: string | undefined): (string | number)[] | undefined {
   let current = idChar;
   for (let depth = 0; current && depth <= MAX_DEPTH; depth += 1) {
-    const access = topicByIdChar(sandbox, current)?.legacyAccess;
+    const access = findTopic(sandbox.world, current)?.legacyAccess;
     if (Array.isArray(access)) return access;
     const [kind, id] = current.split('_');
     if (kind !== 'message' || !id) return undefined;

@@ -1,7 +1,8 @@
 // What the news list draws: the latest items of the language (and every flash) up to
 // the pages shown, and the five most read, each with its comment count.
 import { recordsOf } from '@/reducers/lookup';
-import type { NewsRecord, TopicRecord } from '@/reducers/records';
+import type { NewsRecord } from '@/reducers/records';
+import { selectTopicByIdChar } from '@/reducers/selectors';
 import type { State } from '@/reducers/state';
 import { topicIds } from '@/social/topicIds';
 import { countOf, newsOfLanguage, withoutViews } from './newsRules';
@@ -11,13 +12,9 @@ export type NewsListEntry = NewsRecord & { reply_nb?: number };
 export const NEWS_PAGE = 30;
 
 function withReplies(items: NewsRecord[], state: Pick<State, 'topics'>, locale: string): NewsListEntry[] {
-  const topics = new Map<string, TopicRecord>();
-  for (const topic of recordsOf(state.topics)) {
-    if (typeof topic.id_char === 'string' && !topics.has(topic.id_char)) topics.set(topic.id_char, topic);
-  }
   return items.map((item) => {
     const copy: NewsListEntry = withoutViews(item);
-    const topic = topics.get(topicIds.news(item.id, locale, item.type));
+    const topic = selectTopicByIdChar(state, topicIds.news(item.id, locale, item.type));
     if (topic) copy.reply_nb = countOf(topic.reply_nb);
     return copy;
   });

@@ -1,10 +1,10 @@
 // The news card: three items of the user's language (flashes of any language), the
 // latest of the last 30 days and the most read, with their comment counts.
 import { addCodeMarker } from '../../platform/crashReporter/codeMarker';
-import type { NewsRecord, TopicRecord } from '../../reducers/records';
+import type { NewsRecord } from '../../reducers/records';
 import type { State } from '../../reducers/state';
 import { recordsOf } from '../../reducers/lookup';
-import { selectLocale } from '@/reducers/selectors';
+import { selectLocale, selectTopicByIdChar } from '@/reducers/selectors';
 import { numberOf, secondsOf } from './numbers';
 
 export type NewsEntry = Omit<NewsRecord, 'views' | 'vu'> & { reply_nb?: number };
@@ -41,14 +41,10 @@ export function selectHomeNews(state: State, now: number = Date.now()): HomeNews
     .sort((a, b) => numberOf(b.views?.hour) - numberOf(a.views?.hour))
     .slice(0, SHOWN);
 
-  const topics = new Map<string, TopicRecord>();
-  for (const topic of recordsOf(state.topics)) {
-    if (typeof topic.id_char === 'string' && !topics.has(topic.id_char)) topics.set(topic.id_char, topic);
-  }
   const entry = (item: NewsRecord): NewsEntry => {
     // View counts change all the time; the card does not draw them.
     const { views: _views, vu: _vu, ...rest } = item;
-    const topic = topics.get(newsTopicId(item, lang2));
+    const topic = selectTopicByIdChar(state, newsTopicId(item, lang2));
     return topic ? { ...rest, reply_nb: numberOf(topic.reply_nb) } : rest;
   };
   return { latest: latest.map(entry), mostRead: mostRead.map(entry) };

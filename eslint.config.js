@@ -3,6 +3,7 @@ const { readdirSync } = require('node:fs');
 const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const velmora = require('./scripts/lintRules');
 
 // The layers of src/, from the ground up; every other folder holds a subsystem's
 // screens (they may import each other), and the composition root, src/gate, is
@@ -11,6 +12,8 @@ const layers = ['lib', 'platform', 'reducers', 'locales', 'api', 'navigation', '
 const screens = readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !layers.includes(entry.name) && entry.name !== 'gate')
   .map((entry) => entry.name);
+// The subsystems proper, for the rule that keeps them leaning one way (src/test is test support).
+const subsystems = screens.filter((name) => name !== 'test');
 const folder = (name) => `./src/${name}`;
 const layerZones = [
   ...layers.map((layer, index) => ({
@@ -82,6 +85,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    plugins: { velmora },
     rules: {
       // The debug log is silenced in this app: diagnostics go to the crash reporter.
       'no-console': 'error',
@@ -89,6 +93,8 @@ module.exports = defineConfig([
       'import/no-named-as-default-member': 'off',
       // Imports go one way: a loop means a module belongs elsewhere.
       'import/no-cycle': 'error',
+      // A module of src/ is named relatively up to one folder up, through `@/` beyond.
+      'velmora/import-style': 'error',
       // Settings come from src/lib/config.ts.
       'no-restricted-properties': [
         'error',
@@ -109,7 +115,11 @@ module.exports = defineConfig([
     // Every import runs down the layers; tests may reach any layer.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      // Two subsystems never import each other: one leans on the other.
+      'velmora/one-way': ['error', { subsystems }],
+    },
   },
   {
     // The one settings module, the test handle's build switch (folded by the bundler),

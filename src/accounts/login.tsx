@@ -11,7 +11,7 @@ import { toastShow } from '../services/toast';
 import { config } from '../lib/config';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppStore, useEqualSelector } from '../reducers/hooks';
-import { selectUser } from '@/reducers/selectors';
+import { selectUser } from '../reducers/selectors';
 import { Apple } from './signin/apple';
 import { Facebook } from './signin/facebook';
 import { Google } from './signin/google';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { createSecured, validateSecured, type SecuredAction } from '@/api/accounts';
-import { isFailure } from '@/api/outcome';
+import { createSecured, validateSecured, type SecuredAction } from '../api/accounts';
+import { isFailure } from '../api/outcome';
 import { bbcode } from '../components/bbcode';
 import { BusyButton } from '../components/busyButton';
 import { errorToast } from '../components/errorToast';

@@ -1,5 +1,5 @@
-import { signIn, type SignInBody } from '@/api/accounts';
-import { isFailure } from '@/api/outcome';
+import { signIn, type SignInBody } from '../api/accounts';
+import { isFailure } from '../api/outcome';
 import { isNetworkFailure } from '../lib/networkFailure';
 import type { ProviderRequest } from './signin/credential';
 

@@ -1,5 +1,5 @@
 import type { AppDispatch } from '../reducers/actions';
-import { signOutOnServer } from '@/api/accounts';
+import { signOutOnServer } from '../api/accounts';
 import { apiSignedOut } from '../api/api';
 import { isNetworkFailure } from '../lib/networkFailure';
 

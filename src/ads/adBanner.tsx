@@ -4,7 +4,7 @@ import { adUnitId } from './adUnitId';
 import { ads } from '../platform/ads';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppSelector } from '../reducers/hooks';
-import { selectAdPersonalised, selectBannerAllowed } from '@/reducers/selectors';
+import { selectAdPersonalised, selectBannerAllowed } from '../reducers/selectors';
 
 export interface AdBannerProps {
   style?: StyleProp<ViewStyle>;

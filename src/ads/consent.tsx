@@ -3,7 +3,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { ads } from '../platform/ads';
 import type { SetFieldsAction } from '../reducers/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../reducers/hooks';
-import { selectAdEligible, selectInstallTime } from '@/reducers/selectors';
+import { selectAdEligible, selectInstallTime } from '../reducers/selectors';
 import { adAfterInstall, isAdEligible } from './settings';
 
 const TICK_MS = 60000;

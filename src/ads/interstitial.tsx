@@ -4,7 +4,7 @@ import type { RouteName } from '../navigation/params';
 import { ads, type AdsService, type Interstitial as InterstitialAd } from '../platform/ads';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppDispatch, useAppSelector, useAppStore } from '../reducers/hooks';
-import { selectAdEligible, selectAdPersonalised, selectNavigationIndex } from '@/reducers/selectors';
+import { selectAdEligible, selectAdPersonalised, selectNavigationIndex } from '../reducers/selectors';
 import { refNavigator } from '../navigation/navigation';
 import { adInterstitialDelay } from './settings';
 

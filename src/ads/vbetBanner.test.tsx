@@ -4,7 +4,7 @@ import { makeStore, renderWithStore } from '../test/render';
 import { openURL } from '../platform/linking';
 import type { State } from '../reducers/state';
 import { gainsText, VbetBanner, vbetUrl } from './vbetBanner';
-import { recordOf } from '@/reducers/lookup';
+import { recordOf } from '../reducers/lookup';
 
 jest.mock('../platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
 

@@ -1,4 +1,4 @@
-import { Api } from '@/api/api';
+import { Api } from './api';
 import { applied, settle, succeeded, type Outcome } from './outcome';
 
 // Channels and their broadcasts; the lists are applied to the state tree.

@@ -1,4 +1,4 @@
-import { Api } from '@/api/api';
+import { Api } from './api';
 import { applied, type Outcome } from './outcome';
 
 /** An error report: its text and the platform and version of the app that met it. */

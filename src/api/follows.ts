@@ -1,4 +1,4 @@
-import { Api } from '@/api/api';
+import { Api } from './api';
 import { applied, type Outcome } from './outcome';
 
 // The followed players: their list (with their matches) and the upload of the

@@ -1,5 +1,5 @@
-import { Api } from '@/api/api';
-import type { FullHeartbeatRequest, LightHeartbeatRequest } from '@/api/requests';
+import { Api } from './api';
+import type { FullHeartbeatRequest, LightHeartbeatRequest } from './requests';
 import { applied, type Outcome } from './outcome';
 
 // The two heartbeats over the data endpoint: their replies are applied to the

@@ -1,5 +1,5 @@
-import { Api } from '@/api/api';
-import { dayRequest } from '@/api/requests';
+import { Api } from './api';
+import { dayRequest } from './requests';
 import { applied, type Outcome } from './outcome';
 
 // The matches: the schedule of a day (which also carries that day's predictions) and

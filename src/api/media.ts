@@ -1,6 +1,6 @@
-import type { MediaRecord } from '@/reducers/records';
-import { isRecord } from '@/reducers/util';
-import { Api } from '@/api/api';
+import type { MediaRecord } from '../reducers/records';
+import { isRecord } from '../reducers/util';
+import { Api } from './api';
 import { settle, type Outcome } from './outcome';
 
 /** What an upload gives: the stored picture, or null when the server kept none. */

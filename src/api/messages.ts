@@ -1,6 +1,6 @@
-import type { MessageRecord } from '@/reducers/records';
-import { textOf } from '@/lib/replyValues';
-import { Api } from '@/api/api';
+import type { MessageRecord } from '../reducers/records';
+import { textOf } from '../lib/replyValues';
+import { Api } from './api';
 import { applied, errorDefined, settle, type Outcome } from './outcome';
 
 // Messages of the comment threads. Message ids are checked for a path by the caller.

@@ -1,4 +1,4 @@
-import { Api } from '@/api/api';
+import { Api } from './api';
 import { settle, succeeded, type Outcome } from './outcome';
 
 // What the author, a reporting user and the moderators do to messages and users.

@@ -1,4 +1,4 @@
-import { Api } from '@/api/api';
+import { Api } from './api';
 import { applied, type Outcome } from './outcome';
 
 // The user's notifications; the list is applied to the state tree.

@@ -1,4 +1,4 @@
-import type { ApiResult } from '@/api/api';
+import type { ApiResult } from './api';
 import { errorDefined, errorMember, errorSet, isFailure, settle } from './outcome';
 
 const read = (data: Record<string, unknown> | undefined) => ({ read: data ?? null });

@@ -1,6 +1,6 @@
-import type { PmDiscussionRecord } from '@/reducers/records';
-import { isRecord } from '@/reducers/util';
-import { Api } from '@/api/api';
+import type { PmDiscussionRecord } from '../reducers/records';
+import { isRecord } from '../reducers/util';
+import { Api } from './api';
 import { applied, errorDefined, settle, succeeded, type Outcome } from './outcome';
 
 // Private messages. Ids are those of users, checked for a path by the caller.

@@ -1,5 +1,5 @@
-import { isRecord, type Rec } from '@/reducers/util';
-import { Api, type ApiResult } from '@/api/api';
+import { isRecord, type Rec } from '../reducers/util';
+import { Api, type ApiResult } from './api';
 
 // The picks of the predictions game: a pick made or withdrawn, a boost put on or
 // taken back. The reply's data is merged into the state tree by `Api`; the press

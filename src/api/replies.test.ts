@@ -1,6 +1,6 @@
-import { Api } from '@/api/api';
-import { isNetworkFailure, isUnconfirmed } from '@/lib/networkFailure';
-import { carriesBalance } from '@/predictions/games/press';
+import { Api } from './api';
+import { isNetworkFailure, isUnconfirmed } from '../lib/networkFailure';
+import { carriesBalance } from '../predictions/games/press';
 import { loadAccount, recoverPassword, requestDeletion } from './accounts';
 import { readH2h, readRankingHistory, loadResults, searchPlayers } from './players';
 import { readNewsPage } from './news';
@@ -8,7 +8,7 @@ import { sendPick } from './predictions';
 import { loadVideo } from './videos';
 import { isFailure } from './outcome';
 
-jest.mock('@/api/api', () => ({ Api: jest.fn() }));
+jest.mock('./api', () => ({ Api: jest.fn() }));
 
 const api = Api as jest.MockedFunction<typeof Api>;
 

@@ -1,6 +1,6 @@
-import type { NotificationSettingsRecord } from '@/reducers/records';
-import { isRecord, type Rec } from '@/reducers/util';
-import { Api } from '@/api/api';
+import type { NotificationSettingsRecord } from '../reducers/records';
+import { isRecord, type Rec } from '../reducers/util';
+import { Api } from './api';
 import { applied, errorMember, settle, type Outcome } from './outcome';
 
 // The user's match-notification preferences on the server.

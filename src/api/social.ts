@@ -1,5 +1,5 @@
-import type { CurrentUserRecord, LinkedAccount } from '@/reducers/records';
-import { Api } from '@/api/api';
+import type { CurrentUserRecord, LinkedAccount } from '../reducers/records';
+import { Api } from './api';
 import { applied, errorMember, settle, succeeded, type Outcome } from './outcome';
 
 // The user's own social settings, linked accounts and profile pages, and the

@@ -1,7 +1,7 @@
-import { isRecord } from '@/reducers/util';
-import type { MessageRecord } from '@/reducers/records';
-import { Api } from '@/api/api';
-import type { DataRequestBody, TopicRequest } from '@/api/requests';
+import { isRecord } from '../reducers/util';
+import type { MessageRecord } from '../reducers/records';
+import { Api } from './api';
+import type { DataRequestBody, TopicRequest } from './requests';
 import { messagesOf } from './messages';
 import { applied, errorDefined, settle, type Outcome } from './outcome';
 

@@ -6,8 +6,8 @@ import {
   type TranslationProposalRecord,
   type TranslationStringRecord,
   type WaitingTranslationRecord,
-} from '@/api/translationRecords';
-import { Api } from '@/api/api';
+} from './translationRecords';
+import { Api } from './api';
 import { settle, type Outcome } from './outcome';
 
 // The translation of the interface texts: the texts of a locale, one text with its

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useAppDispatch, useAppSelector } from '../reducers/hooks';
 import { hasPermission } from '../services/messaging';
 import { RequestComp } from './requestComp';
-import { selectDeletionPending, selectNotificationsPermission } from '@/reducers/selectors';
+import { selectDeletionPending, selectNotificationsPermission } from '../reducers/selectors';
 import { navigate } from '../navigation/navigation';
 import { splitFollowItem } from '../reducers/main';
 import { isFollowed } from './isFollowed';

@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../reducers/hooks';
-import { selectModalVisible } from '@/reducers/selectors';
+import { selectModalVisible } from '../reducers/selectors';
 import { nativeDriver } from './nativeDriver';
 
 export interface ModalOptions {

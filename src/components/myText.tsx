@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { useAppSelector } from '../reducers/hooks';
-import { selectFontSize } from '@/reducers/selectors';
+import { selectFontSize } from '../reducers/selectors';
 import { baseFontSize, fontFamily, resolveFontSize, type TextSize, type TextWeight } from './textStyle';
 
 export interface MyTextProps {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { PermissionStatus } from '../platform/push';
 import { push } from '../platform/push';
 import { useAppDispatch, useAppSelector, useAppStore } from '../reducers/hooks';
-import { selectNotificationsPermission } from '@/reducers/selectors';
+import { selectNotificationsPermission } from '../reducers/selectors';
 import { readStatus, refused, Request, syncPermission } from '../services/messaging';
 import { toastHide } from '../services/toast';
 import { MyText } from './myText';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '../reducers/hooks';
-import { selectBannerAllowed, selectTopicByIdChar } from '@/reducers/selectors';
+import { selectBannerAllowed, selectTopicByIdChar } from '../reducers/selectors';
 import { isEqual } from '../lib/isEqual';
 import { goBack, navigate } from '../navigation/navigation';
 import { shortNumber } from '../lib/shortNumber';

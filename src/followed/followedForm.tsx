@@ -1,7 +1,7 @@
 import React, { memo, useRef } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
-import { palette } from '@/components/theme';
-import { crashReporter } from '@/platform/crashReporter';
+import { palette } from '../components/theme';
+import { crashReporter } from '../platform/crashReporter';
 import { formPieces } from './followedRows';
 
 const COLOURS: Record<string, string> = { w: 'rgb(169, 218, 171)', l: 'rgb(255, 198, 198)', wo: palette.c2 };

@@ -1,8 +1,8 @@
 // The followed players list: its order (live first, then the latest updated), one
 // line per live match, whether a row is active, and the chips of its matches.
-import { recordOf } from '@/reducers/lookup';
-import type { GameRecord, PlayerRecord, RecentGame } from '@/reducers/records';
-import type { StoredCollection } from '@/reducers/shards';
+import { recordOf } from '../reducers/lookup';
+import type { GameRecord, PlayerRecord, RecentGame } from '../reducers/records';
+import type { StoredCollection } from '../reducers/shards';
 
 type Games = StoredCollection<Pick<GameRecord, 'status' | 'score' | 'time' | 'winner_id' | 'p1_id' | 'p2_id'> | undefined> | undefined;
 type Players = Readonly<Record<string, Pick<PlayerRecord, 'updated' | 'recentGames'> | undefined>>;

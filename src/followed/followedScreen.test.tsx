@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { makeState } from '@/test/factories';
-import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
+import { makeState } from '../test/factories';
+import { initTestTexts, makeStore, renderWithStore } from '../test/render';
 import { FollowedScreen, searchBarMove } from './followedScreen';
 
-jest.mock('@/ads/adBanner', () => ({ AdBanner: () => null }));
-jest.mock('@/api/api', () => ({ Api: jest.fn(async () => ({})) }));
+jest.mock('../ads/adBanner', () => ({ AdBanner: () => null }));
+jest.mock('../api/api', () => ({ Api: jest.fn(async () => ({})) }));
 
 beforeAll(initTestTexts);
 

@@ -15,16 +15,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AdBanner } from '@/ads/adBanner';
-import { loadFollowed } from '@/api/follows';
-import { MyText } from '@/components/myText';
-import { palette } from '@/components/theme';
-import { crashReporter } from '@/platform/crashReporter';
-import { actions } from '@/reducers/actions';
-import { useAppDispatch, useAppSelector, useAppStore, useEqualSelector } from '@/reducers/hooks';
-import { selectNotificationsPermission } from '@/reducers/selectors';
-import { RequestComp } from '@/components/requestComp';
-import { goBack, navigate } from '@/navigation/navigation';
+import { AdBanner } from '../ads/adBanner';
+import { loadFollowed } from '../api/follows';
+import { MyText } from '../components/myText';
+import { palette } from '../components/theme';
+import { crashReporter } from '../platform/crashReporter';
+import { actions } from '../reducers/actions';
+import { useAppDispatch, useAppSelector, useAppStore, useEqualSelector } from '../reducers/hooks';
+import { selectNotificationsPermission } from '../reducers/selectors';
+import { RequestComp } from '../components/requestComp';
+import { goBack, navigate } from '../navigation/navigation';
 import { FollowedPlayerRow } from './followedPlayerRow';
 import { followedOrder } from './followedRows';
 import { SearchInput } from './search/searchInput';

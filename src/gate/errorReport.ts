@@ -1,6 +1,6 @@
 import { appPackage } from '../lib/config';
 import { deviceInfo } from '../platform/deviceInfo';
-import { postErrorReport } from '@/api/errorReport';
+import { postErrorReport } from '../api/errorReport';
 import { redactSecrets } from '../lib/redact';
 import { getCodeMarkers } from '../platform/crashReporter/codeMarker';
 import { getScreenHistory } from './screenHistory';

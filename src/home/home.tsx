@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { palette } from '../components/theme';
 import { useAppSelector } from '../reducers/hooks';
-import { selectLoaded } from '@/reducers/selectors';
+import { selectLoaded } from '../reducers/selectors';
 import { easeOut } from './animation';
 import { HomeHeader } from './homeHeader';
 import { LeavingNotice } from './leavingNotice';

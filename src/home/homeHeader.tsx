@@ -8,7 +8,7 @@ import { palette, theme } from '../components/theme';
 import type { RouteName } from '../navigation/params';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppSelector, useEqualSelector } from '../reducers/hooks';
-import { selectBoostAmount, selectFullAdmin, selectMissingTranslation, selectWaitingTranslation } from '@/reducers/selectors';
+import { selectBoostAmount, selectFullAdmin, selectMissingTranslation, selectWaitingTranslation } from '../reducers/selectors';
 import type { HomeTab } from '../reducers/state';
 import { navigate } from '../navigation/navigation';
 import { useSplitView } from '../components/splitView';

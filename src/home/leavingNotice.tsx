@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
 import { toastHide, toastShow } from '../services/toast';
 import { useAppSelector } from '../reducers/hooks';
-import { selectModalVisible } from '@/reducers/selectors';
+import { selectModalVisible } from '../reducers/selectors';
 
 const NOTICE_MS = 2000;
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Deletion } from '../accounts/deletion';
 import { useAppSelector } from '../reducers/hooks';
-import { selectDeletionPending } from '@/reducers/selectors';
+import { selectDeletionPending } from '../reducers/selectors';
 import type { HomeTab } from '../reducers/state';
 import { Predictions } from '../predictions/predictions';
 import { Scores } from '../scores/scores';

@@ -3,7 +3,7 @@ import { Settings } from 'luxon';
 import { useEffect } from 'react';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppDispatch, useAppSelector } from '../reducers/hooks';
-import { selectDeviceLocale, selectLocaleText } from '@/reducers/selectors';
+import { selectDeviceLocale, selectLocaleText } from '../reducers/selectors';
 import { setTimeRelativeFormat } from '../lib/timeRelative';
 import { detect, deviceLocaleId } from './detect';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { byId, FIXED_NOW, makeGame, makePlayer, makeTopic } from '@/test/factories';
-import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
-import type { GameRecord } from '@/reducers/records';
+import { byId, FIXED_NOW, makeGame, makePlayer, makeTopic } from '../test/factories';
+import { initTestTexts, makeStore, renderWithStore } from '../test/render';
+import type { GameRecord } from '../reducers/records';
 import { GameInfo } from './info/gameInfo';
 import { matchCopy, matchTeams } from './matchRules';
 import { divisionTarget, oddsBoxes, sideColours } from './predictionBar';

@@ -1,17 +1,17 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { CustomIcon } from '@/components/customIcon';
-import { MyText } from '@/components/myText';
-import { nativeDriver } from '@/components/nativeDriver';
-import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
-import { palette } from '@/components/theme';
-import { crashReporter } from '@/platform/crashReporter';
-import { actions } from '@/reducers/actions';
-import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
-import { selectTopicByIdChar } from '@/reducers/selectors';
-import { isEqual } from '@/lib/isEqual';
-import { useSplitView } from '@/components/splitView';
+import { CustomIcon } from '../components/customIcon';
+import { MyText } from '../components/myText';
+import { nativeDriver } from '../components/nativeDriver';
+import { addCodeMarker } from '../platform/crashReporter/codeMarker';
+import { palette } from '../components/theme';
+import { crashReporter } from '../platform/crashReporter';
+import { actions } from '../reducers/actions';
+import { useAppDispatch, useAppSelector } from '../reducers/hooks';
+import { selectTopicByIdChar } from '../reducers/selectors';
+import { isEqual } from '../lib/isEqual';
+import { useSplitView } from '../components/splitView';
 import { isQualifying } from '../scores/games/isQualifying';
 import type { GameTab, MatchCopy } from './matchRules';
 

@@ -1,5 +1,5 @@
-import { byId, FIXED_NOW, makeGame, makePlayer, makeSchedule } from '@/test/factories';
-import { initTestTexts } from '@/test/texts';
+import { byId, FIXED_NOW, makeGame, makePlayer, makeSchedule } from '../test/factories';
+import { initTestTexts } from '../test/texts';
 import { currentSlot, matchTeams, messageSort, pictureOf, precedingMatch, selectedTab, tabList } from './matchRules';
 import { progressBlocks, winnerDot } from './progress/progressRows';
 

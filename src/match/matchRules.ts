@@ -1,14 +1,14 @@
 // What the match screen works out from the stored tree: the match's current slot
 // and the match before it on its court, the tabs it offers, the sort of its
 // discussion, its picture, the two sides and the share texts.
-import { getFlag } from '@/components/getFlag';
-import { shareLinks, type ShareData } from '@/components/share';
-import { config } from '@/lib/config';
-import type { GameTabParam } from '@/navigation/params';
-import { lookupName } from '@/locales/names';
-import { recordOf, recordsOf } from '@/reducers/lookup';
-import type { Collection, CompetitionRecord, GameRecord, PlayerRecord, ScheduleRecord } from '@/reducers/records';
-import type { StoredCollection } from '@/reducers/shards';
+import { getFlag } from '../components/getFlag';
+import { shareLinks, type ShareData } from '../components/share';
+import { config } from '../lib/config';
+import type { GameTabParam } from '../navigation/params';
+import { lookupName } from '../locales/names';
+import { recordOf, recordsOf } from '../reducers/lookup';
+import type { Collection, CompetitionRecord, GameRecord, PlayerRecord, ScheduleRecord } from '../reducers/records';
+import type { StoredCollection } from '../reducers/shards';
 import { seed } from '../scores/games/gameLabels';
 
 export type GameTab = GameTabParam;

@@ -10,14 +10,14 @@ import {
   type ScrollView,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AdBanner } from '@/ads/adBanner';
-import { Background } from '@/components/background';
-import { nativeDriver } from '@/components/nativeDriver';
-import { ScreenToolBar } from '@/components/screenToolBar';
-import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
-import { palette } from '@/components/theme';
-import type { Collection, CompetitionRecord, PlayerRecord, ScheduleRecord, WeatherReport } from '@/reducers/records';
-import { useSplitView } from '@/components/splitView';
+import { AdBanner } from '../ads/adBanner';
+import { Background } from '../components/background';
+import { nativeDriver } from '../components/nativeDriver';
+import { ScreenToolBar } from '../components/screenToolBar';
+import { addCodeMarker } from '../platform/crashReporter/codeMarker';
+import { palette } from '../components/theme';
+import type { Collection, CompetitionRecord, PlayerRecord, ScheduleRecord, WeatherReport } from '../reducers/records';
+import { useSplitView } from '../components/splitView';
 import { round } from '../scores/games/gameLabels';
 import { GameComments } from './comments/gameComments';
 import { GameCompetitionTab } from './competition/gameCompetitionTab';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { CompetitionRecord, WeatherReport } from '@/reducers/records';
+import type { CompetitionRecord, WeatherReport } from '../reducers/records';
 import type { MatchCopy, MatchTeam } from './matchRules';
 import { PredictionBar } from './predictionBar';
 import { Score } from '../scores/games/score';

@@ -2,11 +2,11 @@ import { DateTime } from 'luxon';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MyText } from '@/components/myText';
-import { TimeRelative } from '@/components/timeRelative';
-import { useAppSelector } from '@/reducers/hooks';
-import type { ScheduleRecord } from '@/reducers/records';
-import { push } from '@/navigation/navigation';
+import { MyText } from '../components/myText';
+import { TimeRelative } from '../components/timeRelative';
+import { useAppSelector } from '../reducers/hooks';
+import type { ScheduleRecord } from '../reducers/records';
+import { push } from '../navigation/navigation';
 import type { PrecedingMatch } from './matchRules';
 
 export interface StartBlockProps {

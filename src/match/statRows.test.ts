@@ -1,4 +1,4 @@
-import type { MatchStats } from '@/reducers/records';
+import type { MatchStats } from '../reducers/records';
 import { statRows } from './statRows';
 
 const rowOf = (s1: MatchStats, s2: MatchStats, id: string) => statRows({ a: s1, b: s2 }, 'a', 'b')?.find((r) => r.id === id);

@@ -1,6 +1,6 @@
 // The rows of the statistics panel: side 1's and side 2's figure of each
 // statistic, the texts at both ends and the lengths of the two mirrored bars.
-import type { MatchStats } from '@/reducers/records';
+import type { MatchStats } from '../reducers/records';
 
 export interface StatRow {
   id: string;

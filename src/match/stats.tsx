@@ -1,13 +1,13 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { MyText } from '@/components/myText';
-import { palette } from '@/components/theme';
-import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
-import { crashReporter } from '@/platform/crashReporter';
-import { useAppSelector } from '@/reducers/hooks';
-import { recordOf } from '@/reducers/lookup';
-import { isEqual } from '@/lib/isEqual';
+import { MyText } from '../components/myText';
+import { palette } from '../components/theme';
+import { addCodeMarker } from '../platform/crashReporter/codeMarker';
+import { crashReporter } from '../platform/crashReporter';
+import { useAppSelector } from '../reducers/hooks';
+import { recordOf } from '../reducers/lookup';
+import { isEqual } from '../lib/isEqual';
 import { statRows, type StatRow } from './statRows';
 
 function Row({ row }: { row: StatRow }) {

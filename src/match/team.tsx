@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { getFlag } from '@/components/getFlag';
-import { MyText } from '@/components/myText';
-import { navigate } from '@/navigation/navigation';
+import { getFlag } from '../components/getFlag';
+import { MyText } from '../components/myText';
+import { navigate } from '../navigation/navigation';
 import { photoUrl, tourOf, type MatchTeam, type MatchTeamPlayer } from './matchRules';
 
 export interface TeamProps {

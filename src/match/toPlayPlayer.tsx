@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Follow } from '@/components/follow';
-import { getFlag } from '@/components/getFlag';
-import { MyText } from '@/components/myText';
-import { navigate } from '@/navigation/navigation';
+import { Follow } from '../components/follow';
+import { getFlag } from '../components/getFlag';
+import { MyText } from '../components/myText';
+import { navigate } from '../navigation/navigation';
 import { photoUrl, tourOf, type MatchTeamPlayer } from './matchRules';
 
 export interface ToPlayPlayerProps {

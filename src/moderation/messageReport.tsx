@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { ignoreReport, removeMessage, type Done } from '@/api/moderation';
-import type { Outcome } from '@/api/outcome';
+import { ignoreReport, removeMessage, type Done } from '../api/moderation';
+import type { Outcome } from '../api/outcome';
 import { bbcode } from '../components/bbcode';
 import { MyText } from '../components/myText';
 import { TimeRelative } from '../components/timeRelative';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useEqualSelector } from '../reducers/hooks';
-import { selectMessageStored } from '@/reducers/selectors';
+import { selectMessageStored } from '../reducers/selectors';
 import { goBack } from '../navigation/navigation';
 import { CardPage } from './cardPage';
 import { MessageReport } from './messageReport';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { deleteMessage } from '@/api/moderation';
-import { isFailure } from '@/api/outcome';
+import { deleteMessage } from '../api/moderation';
+import { isFailure } from '../api/outcome';
 import { MyText } from '../components/myText';
 import { toastShow } from '../services/toast';
 import { actions } from '../reducers/actions';

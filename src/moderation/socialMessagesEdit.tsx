@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { editMessage } from '@/api/moderation';
+import { editMessage } from '../api/moderation';
 import { MyTextInput } from '../components/myTextInput';
 import { toastShow } from '../services/toast';
 import { useEqualSelector } from '../reducers/hooks';

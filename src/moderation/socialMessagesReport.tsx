@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { reportMessage } from '@/api/moderation';
+import { reportMessage } from '../api/moderation';
 import { bbcode } from '../components/bbcode';
 import { MyText } from '../components/myText';
 import { toastShow } from '../services/toast';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
-import { blockUser } from '@/api/moderation';
+import { blockUser } from '../api/moderation';
 import { MySelectModal } from '../components/mySelectModal';
 import { MyText } from '../components/myText';
 import { toastShow } from '../services/toast';

@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { AdBanner } from '@/ads/adBanner';
-import { ScreenToolBar } from '@/components/screenToolBar';
-import { palette } from '@/components/theme';
-import { SendForm } from '@/social/messages/send/sendForm';
-import { topicFollowItem } from '@/social/topicIds';
+import { AdBanner } from '../ads/adBanner';
+import { ScreenToolBar } from '../components/screenToolBar';
+import { palette } from '../components/theme';
+import { SendForm } from '../social/messages/send/sendForm';
+import { topicFollowItem } from '../social/topicIds';
 
 export interface CommentedItemProps {
   testID: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MyText } from '@/components/myText';
-import type { NewsRecord } from '@/reducers/records';
+import { MyText } from '../components/myText';
+import type { NewsRecord } from '../reducers/records';
 import { newsDate } from './newsDate';
 import { newsTitle } from './newsRules';
 import { Tweet } from './tweet';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { MyText } from '@/components/myText';
-import type { LinkedItem } from '@/reducers/records';
+import { MyText } from '../components/myText';
+import type { LinkedItem } from '../reducers/records';
 import { Linked } from './linked';
 
 /** The card of the items a news or video is about, one `Linked` card per entry in list order. */

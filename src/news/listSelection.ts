@@ -1,10 +1,10 @@
 // What the news list draws: the latest items of the language (and every flash) up to
 // the pages shown, and the five most read, each with its comment count.
-import { recordsOf } from '@/reducers/lookup';
-import type { NewsRecord } from '@/reducers/records';
-import { selectTopicByIdChar } from '@/reducers/selectors';
-import type { State } from '@/reducers/state';
-import { topicIds } from '@/social/topicIds';
+import { recordsOf } from '../reducers/lookup';
+import type { NewsRecord } from '../reducers/records';
+import { selectTopicByIdChar } from '../reducers/selectors';
+import type { State } from '../reducers/state';
+import { topicIds } from '../social/topicIds';
 import { countOf, newsOfLanguage, withoutViews } from './newsRules';
 
 export type NewsListEntry = NewsRecord & { reply_nb?: number };

@@ -1,5 +1,5 @@
-import type { NewsRecord } from '@/reducers/records';
-import { byId } from '@/test/factories';
+import type { NewsRecord } from '../reducers/records';
+import { byId } from '../test/factories';
 import { selectMoreNews } from './moreNews';
 
 const item = (id: string, type: NewsRecord['type'], lang: string, time: NewsRecord['time']): NewsRecord => ({

@@ -1,6 +1,6 @@
-import type { NewsRecord } from '@/reducers/records';
-import { recordsOf } from '@/reducers/lookup';
-import type { State } from '@/reducers/state';
+import type { NewsRecord } from '../reducers/records';
+import { recordsOf } from '../reducers/lookup';
+import type { State } from '../reducers/state';
 import { newsOfLanguage, withoutViews } from './newsRules';
 
 /** The five newest other items of the language (and flashes of every language), without their view counts. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MyText } from '@/components/myText';
-import { useEqualSelector } from '@/reducers/hooks';
-import { navigate } from '@/navigation/navigation';
+import { MyText } from '../components/myText';
+import { useEqualSelector } from '../reducers/hooks';
+import { navigate } from '../navigation/navigation';
 import { selectMoreNews } from './moreNews';
 import { newsTimeOfDay } from './newsDate';
 import { countOf, newsTitle } from './newsRules';

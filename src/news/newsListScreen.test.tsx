@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { byId } from '@/test/factories';
-import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
-import { Api } from '@/api/api';
+import { byId } from '../test/factories';
+import { initTestTexts, makeStore, renderWithStore } from '../test/render';
+import { Api } from '../api/api';
 import { NewsListScreen } from './newsListScreen';
 import { selectLatestNews, selectMostRead } from './listSelection';
 
 // The banner's own settling timer is not what these tests are about.
-jest.mock('@/ads/adBanner', () => ({ AdBanner: () => null }));
-jest.mock('@/api/api', () => ({ Api: jest.fn() }));
+jest.mock('../ads/adBanner', () => ({ AdBanner: () => null }));
+jest.mock('../api/api', () => ({ Api: jest.fn() }));
 
 beforeAll(initTestTexts);
 

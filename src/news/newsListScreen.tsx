@@ -3,22 +3,22 @@ import React, { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AdBanner } from '@/ads/adBanner';
-import { loadTopicLight } from '@/api/topics';
-import { MyText } from '@/components/myText';
-import { ScreenToolBar } from '@/components/screenToolBar';
-import { palette } from '@/components/theme';
-import { config } from '@/lib/config';
-import { crashReporter } from '@/platform/crashReporter';
-import { useEqualSelector } from '@/reducers/hooks';
-import { selectLocale } from '@/reducers/selectors';
-import { lang2 as lang2Of, topicIds } from '@/social/topicIds';
-import { navigate } from '@/navigation/navigation';
+import { AdBanner } from '../ads/adBanner';
+import { loadTopicLight } from '../api/topics';
+import { MyText } from '../components/myText';
+import { ScreenToolBar } from '../components/screenToolBar';
+import { palette } from '../components/theme';
+import { config } from '../lib/config';
+import { crashReporter } from '../platform/crashReporter';
+import { useEqualSelector } from '../reducers/hooks';
+import { selectLocale } from '../reducers/selectors';
+import { lang2 as lang2Of, topicIds } from '../social/topicIds';
+import { navigate } from '../navigation/navigation';
 import { selectLatestNews, selectMostRead, type NewsListEntry } from './listSelection';
 import { newsDateMedium } from './newsDate';
 import { useNewsPages } from './newsPages';
 import { newsPicture, newsTitle } from './newsRules';
-import { withoutBrackets } from '@/lib/withoutBrackets';
+import { withoutBrackets } from '../lib/withoutBrackets';
 
 const BADGES: [string, string][] = [
   [palette.c1, 'white'],

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { readNewsPage } from '@/api/news';
-import { isFailure } from '@/api/outcome';
+import { readNewsPage } from '../api/news';
+import { isFailure } from '../api/outcome';
 import { NEWS_PAGE } from './listSelection';
 
 export interface NewsPages {

@@ -1,5 +1,5 @@
 import { captionText, newsPicture, withoutTags } from './newsRules';
-import { withoutBrackets } from '@/lib/withoutBrackets';
+import { withoutBrackets } from '../lib/withoutBrackets';
 import { initialPostHeight, offerHeight, settleHeight, type PostHeight } from './tweetHeight';
 import { MAX_POST_HEIGHT, offeredHeight, onNetwork, postPage, postPath } from './tweetPage';
 import { youtubeIdOf } from '../videos/videoId';

@@ -1,7 +1,7 @@
 // Small rules the news screens share: where an item's picture lives, how titles and
 // article bodies are cleaned, which topic holds an item's comments.
-import { config } from '@/lib/config';
-import type { NewsRecord } from '@/reducers/records';
+import { config } from '../lib/config';
+import type { NewsRecord } from '../reducers/records';
 
 /** The picture of an item on the content host, or null when it has none. */
 export function newsPicture(item: Pick<NewsRecord, 'image' | 'type' | 'afp'>): string | null {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { byId, makeMessage, makePlayer, makeUser } from '@/test/factories';
-import { initTestTexts, makeStore, renderWithStore, setWithCollections } from '@/test/render';
-import { Api } from '@/api/api';
+import { byId, makeMessage, makePlayer, makeUser } from '../test/factories';
+import { initTestTexts, makeStore, renderWithStore, setWithCollections } from '../test/render';
+import { Api } from '../api/api';
 import { Linked } from './linked';
 import { NewsScreen } from './newsScreen';
 
 // The banner's own settling timer is not what these tests are about.
-jest.mock('@/ads/adBanner', () => ({ AdBanner: () => null }));
-jest.mock('@/api/api', () => ({ Api: jest.fn(async () => ({})) }));
+jest.mock('../ads/adBanner', () => ({ AdBanner: () => null }));
+jest.mock('../api/api', () => ({ Api: jest.fn(async () => ({})) }));
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

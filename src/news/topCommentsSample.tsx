@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useEqualSelector } from '@/reducers/hooks';
-import { recordsOf } from '@/reducers/lookup';
-import type { State } from '@/reducers/state';
-import { MessageContainer } from '@/social/messages/messageContainer';
+import { useEqualSelector } from '../reducers/hooks';
+import { recordsOf } from '../reducers/lookup';
+import type { State } from '../reducers/state';
+import { MessageContainer } from '../social/messages/messageContainer';
 import { countOf } from './newsRules';
 
 export interface TopCommentsSampleProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import { config } from '@/lib/config';
-import { openURL } from '@/platform/linking';
+import { config } from '../lib/config';
+import { openURL } from '../platform/linking';
 import type { TweetFrameProps } from './tweetFrame.types';
 import { offeredHeight, onNetwork } from './tweetPage';
 

@@ -3,7 +3,7 @@
  */
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import { initTestTexts } from '@/test/texts';
+import { initTestTexts } from '../test/texts';
 import { TweetFrame } from './tweetFrame.web';
 
 // The browser's frame of an embedded post, in a document: the height it takes is

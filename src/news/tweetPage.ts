@@ -1,6 +1,6 @@
 // The page that shows one embedded post of the social network: its embed markup,
 // the network's widget script, and a script that reports the drawn height.
-import { config } from '@/lib/config';
+import { config } from '../lib/config';
 
 /** A post's path on the network ("name/status/123"): an account name, "status" and a number. */
 const POST_PATH = /^[A-Za-z0-9_]{1,50}\/status\/\d{1,30}$/;

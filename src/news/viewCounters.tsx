@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MyText } from '@/components/myText';
-import { palette } from '@/components/theme';
-import type { NewsRecord } from '@/reducers/records';
+import { MyText } from '../components/myText';
+import { palette } from '../components/theme';
+import type { NewsRecord } from '../reducers/records';
 import { countOf } from './newsRules';
 
 /** The view counters that full administrators see; a missing count shows 0. */

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyText } from '../components/myText';
 import { ScreenToolBar } from '../components/screenToolBar';
 import { useAppSelector } from '../reducers/hooks';
-import { selectBoostSerie } from '@/reducers/selectors';
+import { selectBoostSerie } from '../reducers/selectors';
 import { goBack } from '../navigation/navigation';
 
 const LILAC = 'rgb(201, 110, 238)';

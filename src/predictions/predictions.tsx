@@ -5,7 +5,7 @@ import { Deletion } from '../accounts/deletion';
 import { MyText } from '../components/myText';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppDispatch, useAppSelector } from '../reducers/hooks';
-import { selectDeletionPending, selectSignedIn } from '@/reducers/selectors';
+import { selectDeletionPending, selectSignedIn } from '../reducers/selectors';
 import { recordOf } from '../reducers/lookup';
 import { navigate } from '../navigation/navigation';
 import { PredictionsHome } from './home/predictionsHome';

@@ -2,7 +2,7 @@ import { rootReducer } from './root';
 import type { ReplyData } from './records';
 import type { State } from './state';
 import { byId, FIXED_NOW, makeGame, makeMessage, makeSchedule, makeState } from '../test/factories';
-import { recordOf, recordsOf } from '@/reducers/lookup';
+import { recordOf, recordsOf } from './lookup';
 import { isSharded, withPlainCollections as plain, type ShardedCollection } from './shards';
 
 const merge = (state: State, data: unknown, extra: { callTime?: number; purge?: boolean } = {}): State =>

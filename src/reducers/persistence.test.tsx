@@ -11,7 +11,7 @@ import { STORAGE_KEY } from './persistence';
 import type { FontSize } from './state';
 import { parseTree, seedTexts, serializeTree } from './treeText';
 import { SaveTriggers } from './saveTriggers';
-import { recordOf } from '@/reducers/lookup';
+import { recordOf } from './lookup';
 import { isSharded, plainOf, toSharded, withPlainCollections as plain } from './shards';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));

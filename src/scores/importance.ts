@@ -1,5 +1,5 @@
 // The shade of a competition's importance bar, in the calendar and on the scores home.
-import { numberOf } from '@/lib/replyValues';
+import { numberOf } from '../lib/replyValues';
 
 /**
  * The opacity of the importance bar, by steps of importance. Only a number or its

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { sendFullHeartbeat } from '@/api/heartbeat';
-import { isFailure } from '@/api/outcome';
+import { sendFullHeartbeat } from '../api/heartbeat';
+import { isFailure } from '../api/outcome';
 import { isBackground } from '../lib/appStatus';
 import { crashReporter } from '../platform/crashReporter';
 import { store } from '../reducers';
 import { useAppSelector } from '../reducers/hooks';
-import { selectStoredLocale, selectUpdatedFull } from '@/reducers/selectors';
+import { selectStoredLocale, selectUpdatedFull } from '../reducers/selectors';
 import { fullHeartbeatRequest } from '../api/requests';
 
 // The full heartbeat: a refresh of the whole world when the last one (`updatedFull`,

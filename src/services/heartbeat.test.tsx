@@ -6,7 +6,7 @@ import { Api } from '../api/api';
 import { FullHeartbeat } from './fullHeartbeat';
 import { Heartbeat } from './heartbeat';
 import * as requests from '../api/requests';
-import { recordOf } from '@/reducers/lookup';
+import { recordOf } from '../reducers/lookup';
 
 jest.mock('../api/api', () => ({ Api: jest.fn() }));
 

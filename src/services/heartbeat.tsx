@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { sendLightHeartbeat } from '@/api/heartbeat';
-import { isFailure } from '@/api/outcome';
+import { sendLightHeartbeat } from '../api/heartbeat';
+import { isFailure } from '../api/outcome';
 import { isBackground } from '../lib/appStatus';
 import { crashReporter } from '../platform/crashReporter';
 import { store } from '../reducers';

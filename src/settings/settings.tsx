@@ -11,7 +11,7 @@ import { list, localeIds } from '../locales/list';
 import { crashReporter } from '../platform/crashReporter';
 import { linking } from '../platform/linking';
 import { useAppDispatch, useAppSelector, useAppStore, useEqualSelector } from '../reducers/hooks';
-import { selectFontSize, selectFullAdmin, selectMissingTranslation, selectStoredLocale, selectWaitingTranslation } from '@/reducers/selectors';
+import { selectFontSize, selectFullAdmin, selectMissingTranslation, selectStoredLocale, selectWaitingTranslation } from '../reducers/selectors';
 import type { State } from '../reducers/state';
 import { browser } from '../services/browser';
 import { navigate } from '../navigation/navigation';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { isFailure } from '@/api/outcome';
-import { readNotificationSettings } from '@/api/settings';
+import { isFailure } from '../api/outcome';
+import { readNotificationSettings } from '../api/settings';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenToolBar } from '../components/screenToolBar';

@@ -2,11 +2,11 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { MyText } from '@/components/myText';
-import { shownTab } from '@/home/tabs';
-import { rootReducer } from '@/reducers/root';
+import { MyText } from '../components/myText';
+import { shownTab } from '../home/tabs';
+import { rootReducer } from '../reducers/root';
 import { makeStore, renderWithStore } from './render';
-import type { State } from '@/reducers/state';
+import type { State } from '../reducers/state';
 
 const fresh = (): State => rootReducer(undefined, { type: '@@INIT' });
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { byId, makeMessage } from '@/test/factories';
-import { initTestTexts, makeStore, renderWithStore, setWithCollections } from '@/test/render';
-import { Api } from '@/api/api';
+import { byId, makeMessage } from '../test/factories';
+import { initTestTexts, makeStore, renderWithStore, setWithCollections } from '../test/render';
+import { Api } from '../api/api';
 import { selectVideos, VideosListScreen } from './videosListScreen';
 import { VideoScreen } from './videoScreen';
 
 // The banner's own settling timer is not what these tests are about.
-jest.mock('@/ads/adBanner', () => ({ AdBanner: () => null }));
-jest.mock('@/api/api', () => ({ Api: jest.fn(async () => ({})) }));
-jest.mock('@/components/youtubePlayer', () => {
+jest.mock('../ads/adBanner', () => ({ AdBanner: () => null }));
+jest.mock('../api/api', () => ({ Api: jest.fn(async () => ({})) }));
+jest.mock('../components/youtubePlayer', () => {
   const { Text } = jest.requireActual('react-native');
   return { YoutubePlayer: (props: object) => <Text testID="player">{JSON.stringify(props)}</Text> };
 });

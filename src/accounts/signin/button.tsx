@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReporter } from '@/platform/crashReporter';
 import type { ProviderCredential } from './credential';
 
 export interface ButtonProps {

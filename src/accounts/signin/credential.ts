@@ -1,4 +1,4 @@
-import type { AppleIdentity } from '../../platform/signIn';
+import type { AppleIdentity } from '@/platform/signIn';
 
 /** What a provider's sign-in yields. */
 export interface ProviderCredential {

@@ -1,7 +1,7 @@
 import React from 'react';
-import { config } from '../../lib/config';
-import { crashReporter } from '../../platform/crashReporter';
-import { signIn } from '../../platform/signIn';
+import { config } from '@/lib/config';
+import { crashReporter } from '@/platform/crashReporter';
+import { signIn } from '@/platform/signIn';
 import { Button } from './button';
 import type { ProviderProps } from './google';
 

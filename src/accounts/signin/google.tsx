@@ -1,8 +1,8 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { config } from '../../lib/config';
-import { crashReporter } from '../../platform/crashReporter';
-import { signIn } from '../../platform/signIn';
+import { config } from '@/lib/config';
+import { crashReporter } from '@/platform/crashReporter';
+import { signIn } from '@/platform/signIn';
 import { Button } from './button';
 import type { ProviderRequest } from './credential';
 

@@ -2,13 +2,13 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { BusyButton } from '../../components/busyButton';
-import { errorToast } from '../../components/errorToast';
-import { MyText } from '../../components/myText';
-import { MyTextInput } from '../../components/myTextInput';
-import { crashReporter } from '../../platform/crashReporter';
-import { navigate } from '../../navigation/navigation';
-import { NETWORK_FAILED } from '../../lib/networkFailure';
+import { BusyButton } from '@/components/busyButton';
+import { errorToast } from '@/components/errorToast';
+import { MyText } from '@/components/myText';
+import { MyTextInput } from '@/components/myTextInput';
+import { crashReporter } from '@/platform/crashReporter';
+import { navigate } from '@/navigation/navigation';
+import { NETWORK_FAILED } from '@/lib/networkFailure';
 import { isEmailShape } from './emailShape';
 
 /** What the parent's sign-in gives back: its reply data, or a failure as a value. */

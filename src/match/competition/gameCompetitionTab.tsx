@@ -9,7 +9,7 @@ import { loadCompetition } from '@/api/competitions';
 import { isEqual } from '@/lib/isEqual';
 import { Draw } from '@/competitions/competition/draw/draw';
 import { Groups } from '@/competitions/competition/groups/groups';
-import { isQualifying } from '../../scores/games/isQualifying';
+import { isQualifying } from '@/scores/games/isQualifying';
 
 export interface GameCompetitionTabProps {
   gameId: string;

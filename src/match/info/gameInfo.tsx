@@ -11,7 +11,7 @@ import { recordOf } from '@/reducers/lookup';
 import type { Collection, PlayerRecord } from '@/reducers/records';
 import { isEqual } from '@/lib/isEqual';
 import { navigate } from '@/navigation/navigation';
-import { playerFormat } from '../../scores/games/playerFormat';
+import { playerFormat } from '@/scores/games/playerFormat';
 import { Form } from './form';
 
 export interface GameInfoProps {

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isFailure } from '@/api/outcome';
 import { readWaitingTexts } from '@/api/translations';
-import { MyText } from '../../components/myText';
-import { crashReporter } from '../../platform/crashReporter';
+import { MyText } from '@/components/myText';
+import { crashReporter } from '@/platform/crashReporter';
 import { routeParam, type ScreenProps } from '../routeId';
-import { ownText, sortForReview, type TranslationStringRecord } from '../../api/translationRecords';
+import { ownText, sortForReview, type TranslationStringRecord } from '@/api/translationRecords';
 
 /** Every interface text of one locale, the untranslated ones first. */
 export function AdminLocalesStrings({ route }: ScreenProps) {

@@ -4,12 +4,12 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isFailure, type Outcome } from '@/api/outcome';
 import { readWaiting, reviewProposal, type WaitingReply } from '@/api/translations';
-import { MyText } from '../../components/myText';
-import { toastShow } from '../../services/toast';
-import { crashReporter } from '../../platform/crashReporter';
-import { pathId } from '../../lib/paths';
+import { MyText } from '@/components/myText';
+import { toastShow } from '@/services/toast';
+import { crashReporter } from '@/platform/crashReporter';
+import { pathId } from '@/lib/paths';
 import { Proposed } from './proposed';
-import { localeEntry, ownText, type WaitingTranslationRecord } from '../../api/translationRecords';
+import { localeEntry, ownText, type WaitingTranslationRecord } from '@/api/translationRecords';
 
 const carriedOut = (reply: Outcome<WaitingReply>): reply is WaitingReply => !isFailure(reply) && reply.carriedOut;
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MyText } from '../../components/myText';
+import { MyText } from '@/components/myText';
 
 /** The head of the community translation screens: the language the user helps with. */
 export function HelpHeader({ name }: { name: string }) {

@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { isFailure, type Outcome } from '@/api/outcome';
 import { readText, proposeText, voteProposal, type TextReply } from '@/api/translations';
-import { MyText } from '../../components/myText';
-import { MyTextInput } from '../../components/myTextInput';
-import { toastShow } from '../../services/toast';
-import { crashReporter } from '../../platform/crashReporter';
-import { useAppSelector } from '../../reducers/hooks';
+import { MyText } from '@/components/myText';
+import { MyTextInput } from '@/components/myTextInput';
+import { toastShow } from '@/services/toast';
+import { crashReporter } from '@/platform/crashReporter';
+import { useAppSelector } from '@/reducers/hooks';
 import { selectLocale } from '@/reducers/selectors';
-import { navigate } from '../../navigation/navigation';
-import { pathId } from '../../lib/paths';
+import { navigate } from '@/navigation/navigation';
+import { pathId } from '@/lib/paths';
 import { CardPage } from '../cardPage';
 import { cardStyles } from '../cardStyles';
 import { routeParam, type ScreenProps } from '../routeId';
@@ -24,7 +24,7 @@ import {
   translationOf,
   type TranslationProposalRecord,
   type TranslationStringRecord,
-} from '../../api/translationRecords';
+} from '@/api/translationRecords';
 
 const THANKS = '\u2764\ufe0f Thank you \u2764\ufe0f';
 

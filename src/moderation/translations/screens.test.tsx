@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { toastShow } from '../../services/toast';
-import { makeUser } from '../../test/factories';
-import { initTestTexts, makeStore, renderWithStore, topRoute } from '../../test/render';
-import { Api } from '../../api/api';
+import { toastShow } from '@/services/toast';
+import { makeUser } from '@/test/factories';
+import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
+import { Api } from '@/api/api';
 import { LocalesTranslationList } from './localesTranslationList';
 import { AdminLocalesStrings } from './adminLocalesStrings';
 import { LocalesTranslationTranslate } from './localesTranslationTranslate';
 import { AdminLocalesWaiting } from './adminLocalesWaiting';
 
-jest.mock('../../api/api', () => ({ Api: jest.fn(async () => ({})) }));
-jest.mock('../../services/toast', () => ({ toastShow: jest.fn(), toastHide: jest.fn() }));
+jest.mock('@/api/api', () => ({ Api: jest.fn(async () => ({})) }));
+jest.mock('@/services/toast', () => ({ toastShow: jest.fn(), toastHide: jest.fn() }));
 
 beforeAll(() => initTestTexts());
 beforeEach(() => {

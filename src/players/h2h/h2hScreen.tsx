@@ -14,7 +14,7 @@ import { recordOf, recordsOf } from '@/reducers/lookup';
 import { readH2h, type H2hCounts } from '@/api/players';
 import { isFailure } from '@/api/outcome';
 import { navigate } from '@/navigation/navigation';
-import { formatScore } from '../../competitions/formatScore';
+import { formatScore } from '@/competitions/formatScore';
 import { meetings } from './meetings';
 
 type Counts = H2hCounts;

@@ -7,7 +7,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector } from '@/reducers/hooks';
 import { selectLocale } from '@/reducers/selectors';
 import type { PlayerRecord } from '@/reducers/records';
-import { playerFormat } from '../../scores/games/playerFormat';
+import { playerFormat } from '@/scores/games/playerFormat';
 
 export interface PlayerInfoProps {
   player: PlayerRecord;

@@ -9,7 +9,7 @@ import { useEqualSelector } from '@/reducers/hooks';
 import { recordOf, recordsOf } from '@/reducers/lookup';
 import { loadPrizelist } from '@/api/players';
 import { navigate } from '@/navigation/navigation';
-import { round as roundCode } from '../../scores/games/gameLabels';
+import { round as roundCode } from '@/scores/games/gameLabels';
 import { deepestDefeats, titleCategories } from './prizelistLists';
 
 export function PrizelistGameRow({ id }: { id: string }) {

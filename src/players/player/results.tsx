@@ -16,8 +16,8 @@ import { competitionDisplayName, playerDisplayName } from '@/locales/names';
 import { loadResults } from '@/api/players';
 import { push } from '@/navigation/navigation';
 import { timeRelative } from '@/lib/timeRelative';
-import { formatScore } from '../../competitions/formatScore';
-import { round as roundCode, seed } from '../../scores/games/gameLabels';
+import { formatScore } from '@/competitions/formatScore';
+import { round as roundCode, seed } from '@/scores/games/gameLabels';
 import { outcome, outcomeColours, resultsGroups } from './resultsList';
 
 export function ResultsCompetitionHeader({ id }: { id: string }) {

@@ -9,7 +9,7 @@ import { useEqualSelector } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
 import { navigate } from '@/navigation/navigation';
 import { shortNumber } from '@/lib/shortNumber';
-import { playerFormat } from '../../scores/games/playerFormat';
+import { playerFormat } from '@/scores/games/playerFormat';
 import { isYouthList } from './rankingLists';
 
 export const ROW_HEIGHT = 50;

@@ -1,5 +1,5 @@
 // The explanations a prediction row shows in a toast; a press on the toast hides it.
-import { toastShow } from '../../services/toast';
+import { toastShow } from '@/services/toast';
 import i18n from 'i18next';
 import { pointsText } from '../pickPoints';
 import { palette } from '@/components/theme';

@@ -1,8 +1,8 @@
-import type { CompetitionRecord, GameRecord, ScheduleRecord, SiteRecord } from '../../reducers/records';
-import { placeholderPlayerId } from '../../reducers/records';
-import { recordOf } from '../../reducers/lookup';
-import type { State } from '../../reducers/state';
-import { compareIds } from '../../reducers/util';
+import type { CompetitionRecord, GameRecord, ScheduleRecord, SiteRecord } from '@/reducers/records';
+import { placeholderPlayerId } from '@/reducers/records';
+import { recordOf } from '@/reducers/lookup';
+import type { State } from '@/reducers/state';
+import { compareIds } from '@/reducers/util';
 
 export interface SiteBlock {
   id: string;

@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { MyText } from '../../components/myText';
-import { crashReporter } from '../../platform/crashReporter';
-import { useAppSelector, useEqualSelector } from '../../reducers/hooks';
+import { MyText } from '@/components/myText';
+import { crashReporter } from '@/platform/crashReporter';
+import { useAppSelector, useEqualSelector } from '@/reducers/hooks';
 import { selectStoredLocale } from '@/reducers/selectors';
-import { recordOf } from '../../reducers/lookup';
+import { recordOf } from '@/reducers/lookup';
 import { loadDay } from '@/api/matches';
 import { longDay } from '../dates';
 import { daySlots } from '../home/dayWindow';

@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MyText } from '../../components/myText';
-import { competitionDisplayName } from '../../locales/names';
-import { navigate } from '../../navigation/navigation';
+import { MyText } from '@/components/myText';
+import { competitionDisplayName } from '@/locales/names';
+import { navigate } from '@/navigation/navigation';
 import { palette } from '@/components/theme';
 import { PredictionGame } from './predictionGame';
 import type { SiteBlock } from './offered';

@@ -1,4 +1,4 @@
-import type { PredictionDay } from '../../reducers/records';
+import type { PredictionDay } from '@/reducers/records';
 
 /** The pick slots of a day: min(open, 5). */
 export const daySlots = (entry: PredictionDay | undefined) => Math.min(Number(entry?.open) || 0, 5);

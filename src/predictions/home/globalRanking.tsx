@@ -1,13 +1,13 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MyText } from '../../components/myText';
-import { crashReporter } from '../../platform/crashReporter';
-import { useAppSelector, useEqualSelector } from '../../reducers/hooks';
+import { MyText } from '@/components/myText';
+import { crashReporter } from '@/platform/crashReporter';
+import { useAppSelector, useEqualSelector } from '@/reducers/hooks';
 import { palette } from '@/components/theme';
 import { selectStoredLocale } from '@/reducers/selectors';
-import type { GlobalRankingLine } from '../../reducers/records';
-import { navigate } from '../../navigation/navigation';
+import type { GlobalRankingLine } from '@/reducers/records';
+import { navigate } from '@/navigation/navigation';
 import { mediumDay } from '../dates';
 import { percent } from '../percent';
 import { pointsText } from '../pickPoints';

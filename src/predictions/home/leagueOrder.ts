@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../reducers/records';
+import type { UserRecord } from '@/reducers/records';
 
 export interface Member {
   id: string;

@@ -1,13 +1,13 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MyText } from '../../components/myText';
-import { toastShow } from '../../services/toast';
-import { crashReporter } from '../../platform/crashReporter';
-import { useAppSelector, useEqualSelector } from '../../reducers/hooks';
+import { MyText } from '@/components/myText';
+import { toastShow } from '@/services/toast';
+import { crashReporter } from '@/platform/crashReporter';
+import { useAppSelector, useEqualSelector } from '@/reducers/hooks';
 import { palette } from '@/components/theme';
 import { selectLeague, selectStoredCurrentDay, selectStoredLocale, selectStoredUserId } from '@/reducers/selectors';
-import { navigate } from '../../navigation/navigation';
+import { navigate } from '@/navigation/navigation';
 import { dayText } from '../dates';
 import { percent } from '../percent';
 import { pointsText } from '../pickPoints';

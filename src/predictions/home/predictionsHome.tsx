@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { VbetBanner } from '../../ads/vbetBanner';
-import { crashReporter } from '../../platform/crashReporter';
+import { VbetBanner } from '@/ads/vbetBanner';
+import { crashReporter } from '@/platform/crashReporter';
 import { Days } from './days';
 import { GlobalRanking } from './globalRanking';
 import { LeagueRanking } from './leagueRanking';

@@ -1,9 +1,9 @@
 import React from 'react';
 import type { Animated } from 'react-native';
-import { Background } from '../../components/background';
-import { config } from '../../lib/config';
-import { crashReporter } from '../../platform/crashReporter';
-import { useEqualSelector } from '../../reducers/hooks';
+import { Background } from '@/components/background';
+import { config } from '@/lib/config';
+import { crashReporter } from '@/platform/crashReporter';
+import { useEqualSelector } from '@/reducers/hooks';
 import { selectHighlightImage } from '@/reducers/selectors';
 
 export interface BgProps {

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MyText } from '../../components/myText';
+import { MyText } from '@/components/myText';
 
 export interface CardProps {
   children?: React.ReactNode;

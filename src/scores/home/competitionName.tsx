@@ -1,9 +1,9 @@
 import React from 'react';
-import { MyText, type MyTextProps } from '../../components/myText';
-import { competitionDisplayName } from '../../locales/names';
-import { useAppSelector } from '../../reducers/hooks';
+import { MyText, type MyTextProps } from '@/components/myText';
+import { competitionDisplayName } from '@/locales/names';
+import { useAppSelector } from '@/reducers/hooks';
 import { selectStoredLocale } from '@/reducers/selectors';
-import { recordOf } from '../../reducers/lookup';
+import { recordOf } from '@/reducers/lookup';
 
 export interface CompetitionNameProps extends Omit<MyTextProps, 'children'> {
   id: string;

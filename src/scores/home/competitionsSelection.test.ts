@@ -1,6 +1,6 @@
-import type { Collection, CompetitionRecord, GameRecord } from '../../reducers/records';
-import type { State } from '../../reducers/state';
-import { byId, FIXED_NOW, makeCompetition, makeGame, makeSchedule, makeState } from '../../test/factories';
+import type { Collection, CompetitionRecord, GameRecord } from '@/reducers/records';
+import type { State } from '@/reducers/state';
+import { byId, FIXED_NOW, makeCompetition, makeGame, makeSchedule, makeState } from '@/test/factories';
 import { importanceOpacity } from '../importance';
 import { calendarYear, collapsedRows, genderIcons, selectHomeCompetitions, threeDays } from './competitionsSelection';
 

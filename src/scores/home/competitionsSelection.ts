@@ -2,10 +2,10 @@
 // on the order of play of yesterday, today or tomorrow (UTC), editions at one site
 // within 20 points merged, followed ones first; topped up with upcoming competitions
 // when two or fewer are being played.
-import { isFollowed } from '../../components/isFollowed';
-import type { CompetitionRecord } from '../../reducers/records';
-import type { State } from '../../reducers/state';
-import { recordOf, recordsOf } from '../../reducers/lookup';
+import { isFollowed } from '@/components/isFollowed';
+import type { CompetitionRecord } from '@/reducers/records';
+import type { State } from '@/reducers/state';
+import { recordOf, recordsOf } from '@/reducers/lookup';
 import { numberOf, secondsOf } from './numbers';
 
 export interface CompetitionEntry {

@@ -1,6 +1,6 @@
-import type { GameRecord, PlayerRecord, ScheduleRecord } from '../../reducers/records';
-import type { State } from '../../reducers/state';
-import { byId, FIXED_NOW, makeGame, makePlayer, makeSchedule, makeState } from '../../test/factories';
+import type { GameRecord, PlayerRecord, ScheduleRecord } from '@/reducers/records';
+import type { State } from '@/reducers/state';
+import { byId, FIXED_NOW, makeGame, makePlayer, makeSchedule, makeState } from '@/test/factories';
 import { selectHomeGames } from './gamesSelection';
 
 const nowS = FIXED_NOW / 1000;

@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
-import { MyText } from '../../components/myText';
-import type { Gender } from '../../reducers/state';
+import { MyText } from '@/components/myText';
+import type { Gender } from '@/reducers/state';
 
 export interface GenderSwitchProps {
   gender: Gender;

@@ -1,6 +1,6 @@
-import type { GameRecord, HighlightLink } from '../../reducers/records';
-import type { State } from '../../reducers/state';
-import { byId, makeCompetition, makeGame, makePlayer, makeState } from '../../test/factories';
+import type { GameRecord, HighlightLink } from '@/reducers/records';
+import type { State } from '@/reducers/state';
+import { byId, makeCompetition, makeGame, makePlayer, makeState } from '@/test/factories';
 import { pillSides, resolveHighlight, type HeaderItem } from './highlightSelection';
 import { withoutBrackets } from '@/lib/withoutBrackets';
 import { recordOf } from '@/reducers/lookup';

@@ -1,10 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated } from 'react-native';
-import { crashReporter } from '../../platform/crashReporter';
-import { useAppDispatch, useAppSelector, useEqualSelector } from '../../reducers/hooks';
+import { crashReporter } from '@/platform/crashReporter';
+import { useAppDispatch, useAppSelector, useEqualSelector } from '@/reducers/hooks';
 import { selectHomeCompetitionsFull } from '@/reducers/selectors';
-import { navigate } from '../../navigation/navigation';
+import { navigate } from '@/navigation/navigation';
 import { Card, CardHeader, CardMore, CardPill } from './card';
 import { COMPETITION_ROW, HomeCompetitionRow } from './homeCompetitionRow';
 import { calendarYear, collapsedRows, selectHomeCompetitions } from './competitionsSelection';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { crashReporter } from '../../platform/crashReporter';
-import { useEqualSelector } from '../../reducers/hooks';
+import { crashReporter } from '@/platform/crashReporter';
+import { useEqualSelector } from '@/reducers/hooks';
 import { Card, CardHeader } from './card';
 import { Message } from './message';
 import { selectHotMessages } from './messagesSelection';

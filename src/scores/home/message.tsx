@@ -1,13 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { bbcode } from '../../components/bbcode';
-import { MyText } from '../../components/myText';
-import { useEqualSelector } from '../../reducers/hooks';
+import { bbcode } from '@/components/bbcode';
+import { MyText } from '@/components/myText';
+import { useEqualSelector } from '@/reducers/hooks';
 import { selectMessage } from '@/reducers/selectors';
-import { navigate } from '../../navigation/navigation';
-import { url } from '../../lib/url';
-import { recordOf } from '../../reducers/lookup';
+import { navigate } from '@/navigation/navigation';
+import { url } from '@/lib/url';
+import { recordOf } from '@/reducers/lookup';
 import { withoutQuotes } from './messagesSelection';
 
 /** One hot message: its likes, the start of its text without quotes, and its author. */

@@ -1,5 +1,5 @@
-import type { MessageRecord } from '../../reducers/records';
-import { byId, FIXED_NOW, makeMessage, makeState } from '../../test/factories';
+import type { MessageRecord } from '@/reducers/records';
+import { byId, FIXED_NOW, makeMessage, makeState } from '@/test/factories';
 import { selectHotMessages, withoutQuotes } from './messagesSelection';
 
 const nowS = FIXED_NOW / 1000;

@@ -1,7 +1,7 @@
-import { getCodeMarkers } from '../../platform/crashReporter/codeMarker';
-import type { NewsRecord } from '../../reducers/records';
-import type { State } from '../../reducers/state';
-import { byId, FIXED_NOW, makeState, makeTopic } from '../../test/factories';
+import { getCodeMarkers } from '@/platform/crashReporter/codeMarker';
+import type { NewsRecord } from '@/reducers/records';
+import type { State } from '@/reducers/state';
+import { byId, FIXED_NOW, makeState, makeTopic } from '@/test/factories';
 import { selectHomeNews } from './newsSelection';
 
 const nowS = FIXED_NOW / 1000;

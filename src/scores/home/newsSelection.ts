@@ -1,9 +1,9 @@
 // The news card: three items of the user's language (flashes of any language), the
 // latest of the last 30 days and the most read, with their comment counts.
-import { addCodeMarker } from '../../platform/crashReporter/codeMarker';
-import type { NewsRecord } from '../../reducers/records';
-import type { State } from '../../reducers/state';
-import { recordsOf } from '../../reducers/lookup';
+import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
+import type { NewsRecord } from '@/reducers/records';
+import type { State } from '@/reducers/state';
+import { recordsOf } from '@/reducers/lookup';
 import { selectLocale, selectTopicByIdChar } from '@/reducers/selectors';
 import { numberOf, secondsOf } from './numbers';
 

@@ -1,5 +1,5 @@
 // Numbers read from server fields that may be texts, missing or malformed.
-import { numberOf as readNumber } from '../../lib/replyValues';
+import { numberOf as readNumber } from '@/lib/replyValues';
 
 /** A number from a numeric field, or `fallback` when it is missing or not a number. */
 export function numberOf(value: unknown, fallback = 0): number {

@@ -1,14 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Follow } from '../../components/follow';
-import { getFlag } from '../../components/getFlag';
-import { MyText } from '../../components/myText';
-import { playerDisplayName } from '../../locales/names';
-import type { RankingEntry } from '../../reducers/records';
-import { useEqualSelector } from '../../reducers/hooks';
-import { navigate } from '../../navigation/navigation';
-import { recordOf } from '../../reducers/lookup';
+import { Follow } from '@/components/follow';
+import { getFlag } from '@/components/getFlag';
+import { MyText } from '@/components/myText';
+import { playerDisplayName } from '@/locales/names';
+import type { RankingEntry } from '@/reducers/records';
+import { useEqualSelector } from '@/reducers/hooks';
+import { navigate } from '@/navigation/navigation';
+import { recordOf } from '@/reducers/lookup';
 import { numberOf } from './numbers';
 
 /** A rank or points change: a caret and the value, green when gained, red when lost; nothing at 0. */

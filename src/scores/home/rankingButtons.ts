@@ -1,5 +1,5 @@
 // The ranking lists the rankings card offers, in the order of their buttons.
-import type { Gender } from '../../reducers/state';
+import type { Gender } from '@/reducers/state';
 
 export interface RankingButton {
   id: string;

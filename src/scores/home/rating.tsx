@@ -1,13 +1,13 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
-import { Follow } from '../../components/follow';
-import { getFlag } from '../../components/getFlag';
-import { MyText } from '../../components/myText';
-import { playerDisplayName } from '../../locales/names';
-import { useEqualSelector } from '../../reducers/hooks';
-import { navigate } from '../../navigation/navigation';
-import { recordOf } from '../../reducers/lookup';
+import { Follow } from '@/components/follow';
+import { getFlag } from '@/components/getFlag';
+import { MyText } from '@/components/myText';
+import { playerDisplayName } from '@/locales/names';
+import { useEqualSelector } from '@/reducers/hooks';
+import { navigate } from '@/navigation/navigation';
+import { recordOf } from '@/reducers/lookup';
 import type { RatingEntry } from './ratingsSelection';
 
 export const RATING_ROW = 30;

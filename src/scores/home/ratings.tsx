@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet } from 'react-native';
-import { MyText } from '../../components/myText';
-import { crashReporter } from '../../platform/crashReporter';
-import { useAppDispatch, useAppSelector, useEqualSelector } from '../../reducers/hooks';
+import { MyText } from '@/components/myText';
+import { crashReporter } from '@/platform/crashReporter';
+import { useAppDispatch, useAppSelector, useEqualSelector } from '@/reducers/hooks';
 import { selectHomeRatingsFull, selectRatingListGender } from '@/reducers/selectors';
-import type { Gender } from '../../reducers/state';
+import type { Gender } from '@/reducers/state';
 import { Card, CardHeader, CardMore } from './card';
 import { GenderSwitch } from './genderSwitch';
 import { Rating, RATING_ROW } from './rating';

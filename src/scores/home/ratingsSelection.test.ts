@@ -1,6 +1,6 @@
-import type { GameRecord } from '../../reducers/records';
-import type { State } from '../../reducers/state';
-import { byId, FIXED_NOW, makeGame, makePlayer, makeSchedule, makeState } from '../../test/factories';
+import type { GameRecord } from '@/reducers/records';
+import type { State } from '@/reducers/state';
+import { byId, FIXED_NOW, makeGame, makePlayer, makeSchedule, makeState } from '@/test/factories';
 import { selectRatings, selectRatingsDay, selectRatingsShown, showRates } from './ratingsSelection';
 
 const nowS = FIXED_NOW / 1000;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MyText } from '../../components/myText';
-import { storeReview } from '../../platform/storeReview';
-import { useAppDispatch, useAppSelector } from '../../reducers/hooks';
+import { MyText } from '@/components/myText';
+import { storeReview } from '@/platform/storeReview';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { Card } from './card';
 import { reviewAnswer, showReviewPrompt } from './reviewRule';
 

@@ -1,5 +1,5 @@
-import type { State } from '../../reducers/state';
-import { FIXED_NOW } from '../../test/factories';
+import type { State } from '@/reducers/state';
+import { FIXED_NOW } from '@/test/factories';
 import { reviewAnswer, showReviewPrompt } from './reviewRule';
 
 const DAY = 86400000;

@@ -1,5 +1,5 @@
 // When the review prompt shows, and the delays its answers set.
-import type { State } from '../../reducers/state';
+import type { State } from '@/reducers/state';
 import { numberOf } from './numbers';
 
 export const REVIEW_AFTER_INSTALL_MS = 604800000;

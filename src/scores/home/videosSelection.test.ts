@@ -1,4 +1,4 @@
-import { byId, makeState } from '../../test/factories';
+import { byId, makeState } from '@/test/factories';
 import { selectVideos } from './videosSelection';
 
 describe('videos card', () => {

@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { crashReporter } from '../../platform/crashReporter';
-import { store } from '../../reducers';
-import { Api } from '../../api/api';
+import { crashReporter } from '@/platform/crashReporter';
+import { store } from '@/reducers';
+import { Api } from '@/api/api';
 import { Save } from './save';
 
-jest.mock('../../api/api', () => ({ Api: jest.fn() }));
+jest.mock('@/api/api', () => ({ Api: jest.fn() }));
 
 const api = Api as jest.MockedFunction<typeof Api>;
 const start = Date.UTC(2024, 1, 20, 12, 0, 0);

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { toastShow } from '../toast';
-import { config } from '../../lib/config';
-import { pickImage, type PickedImage } from '../../platform/imagePicker';
-import { initTestTexts, makeStore, renderWithStore } from '../../test/render';
-import { Api } from '../../api/api';
+import { config } from '@/lib/config';
+import { pickImage, type PickedImage } from '@/platform/imagePicker';
+import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
+import { Api } from '@/api/api';
 import { Picker } from './picker';
 import { storedPicture } from './storedPicture';
 import { uploadForm, uploadName } from './uploadForm';
 
-jest.mock('../../api/api', () => ({ Api: jest.fn() }));
-jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
+jest.mock('@/api/api', () => ({ Api: jest.fn() }));
+jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
 jest.mock('../toast', () => ({ toastShow: jest.fn() }));
 
 const image: PickedImage = { uri: 'file:///photos/me.jpg', fileName: 'me.jpg', type: 'image/jpeg' };

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { addCodeMarker } from '../../platform/crashReporter/codeMarker';
-import { actions } from '../../reducers/actions';
-import { useAppDispatch, useEqualSelector } from '../../reducers/hooks';
+import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
+import { actions } from '@/reducers/actions';
+import { useAppDispatch, useEqualSelector } from '@/reducers/hooks';
 import { selectPickerSlots } from '@/reducers/selectors';
-import type { MediaRecord } from '../../reducers/records';
+import type { MediaRecord } from '@/reducers/records';
 import type { UploadOptions } from './uploadForm';
 import { Uploader } from './uploader';
 

@@ -1,8 +1,8 @@
-import { config } from '../../lib/config';
-import { addCodeMarker } from '../../platform/crashReporter/codeMarker';
-import { recordOf } from '../../reducers/lookup';
-import type { MediaRecord } from '../../reducers/records';
-import type { PickerSlot } from '../../reducers/state';
+import { config } from '@/lib/config';
+import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
+import { recordOf } from '@/reducers/lookup';
+import type { MediaRecord } from '@/reducers/records';
+import type { PickerSlot } from '@/reducers/state';
 
 /**
  * The picture a form holds: the given default address, else the file of the first

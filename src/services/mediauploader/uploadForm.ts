@@ -1,4 +1,4 @@
-import type { PickedImage } from '../../platform/imagePicker';
+import type { PickedImage } from '@/platform/imagePicker';
 
 export interface UploadOptions {
   image?: { maxSize?: { width: number; height: number } };

@@ -14,11 +14,11 @@ import { useTranslation } from 'react-i18next';
 import { uploadMedia } from '@/api/media';
 import { isFailure } from '@/api/outcome';
 import { toastShow } from '../toast';
-import { addCodeMarker } from '../../platform/crashReporter/codeMarker';
-import { pickImage, type PickedImage } from '../../platform/imagePicker';
-import { actions } from '../../reducers/actions';
-import { useAppDispatch, useEqualSelector } from '../../reducers/hooks';
-import type { MediaRecord } from '../../reducers/records';
+import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
+import { pickImage, type PickedImage } from '@/platform/imagePicker';
+import { actions } from '@/reducers/actions';
+import { useAppDispatch, useEqualSelector } from '@/reducers/hooks';
+import type { MediaRecord } from '@/reducers/records';
 import { storedPicture } from './storedPicture';
 import { uploadForm, type UploadOptions } from './uploadForm';
 

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
-import { MyText } from '../../components/myText';
+import { MyText } from '@/components/myText';
 
 /** Signing out, and the way to the account's deletion. */
 export function AccountActions({ onSignOut, onDelete }: { onSignOut: () => void; onDelete: () => void }) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { MediaRecord } from '../../reducers/records';
-import { Picker } from '../../services/mediauploader/picker';
+import type { MediaRecord } from '@/reducers/records';
+import { Picker } from '@/services/mediauploader/picker';
 
 /** The profile picture, which a tap replaces with one from the library. */
 export function AvatarSection({

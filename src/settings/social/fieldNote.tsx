@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MyText } from '../../components/myText';
+import { MyText } from '@/components/myText';
 
 /** A red note under a settings field: what is wrong with what was typed. */
 export function FieldNote({ text, testID }: { text: string; testID: string }) {

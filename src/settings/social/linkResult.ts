@@ -1,7 +1,7 @@
-import { errorToast } from '../../components/errorToast';
+import { errorToast } from '@/components/errorToast';
 import { isFailure, type Outcome } from '@/api/outcome';
 import type { Linked } from '@/api/social';
-import { isNetworkFailure, NETWORK_FAILED } from '../../lib/networkFailure';
+import { isNetworkFailure, NETWORK_FAILED } from '@/lib/networkFailure';
 
 /** Tells a link or unlink request that did not go through; a success says nothing. */
 export function tellLinkResult(result: Outcome<Linked>, failedText: string): void {

@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { unlinkAccount } from '@/api/social';
 import { palette } from '@/components/theme';
-import { hideModal, showModal } from '../../components/modal';
-import { MyConfirm } from '../../components/myConfirm';
-import { MyText } from '../../components/myText';
-import type { LinkedAccount } from '../../reducers/records';
+import { hideModal, showModal } from '@/components/modal';
+import { MyConfirm } from '@/components/myConfirm';
+import { MyText } from '@/components/myText';
+import type { LinkedAccount } from '@/reducers/records';
 import { LinkedAccountIcon } from './linkedAccountIcon';
 import { tellLinkResult } from './linkResult';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { MyText } from '../../components/myText';
-import { MyTextInput } from '../../components/myTextInput';
-import { config } from '../../lib/config';
-import type { CurrentUserRecord } from '../../reducers/records';
-import { NETWORK_FAILED } from '../../lib/networkFailure';
+import { MyText } from '@/components/myText';
+import { MyTextInput } from '@/components/myTextInput';
+import { config } from '@/lib/config';
+import type { CurrentUserRecord } from '@/reducers/records';
+import { NETWORK_FAILED } from '@/lib/networkFailure';
 import { FieldNote } from './fieldNote';
 import { daysUntil } from './nameId';
 import type { FieldMessage } from './useSocialSettingsForm';

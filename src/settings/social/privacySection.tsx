@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { MySelect } from '../../components/mySelect';
-import { MyText } from '../../components/myText';
+import { MySelect } from '@/components/mySelect';
+import { MyText } from '@/components/myText';
 import type { PrivacyField, SettingsForm } from './useSocialSettingsForm';
 
 /** The three privacy choices: who sees the profile, who may comment, who may write. */

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Modal } from '../../components/modal';
-import { Toast } from '../../components/toast';
-import { initTestTexts, makeStore, renderWithStore } from '../../test/render';
-import { Api } from '../../api/api';
-import { goBack } from '../../navigation/navigation';
-import { NETWORK_FAILED } from '../../lib/networkFailure';
-import { resetSignOut } from '../../accounts/signOut';
+import { Modal } from '@/components/modal';
+import { Toast } from '@/components/toast';
+import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
+import { Api } from '@/api/api';
+import { goBack } from '@/navigation/navigation';
+import { NETWORK_FAILED } from '@/lib/networkFailure';
+import { resetSignOut } from '@/accounts/signOut';
 import { cleanNameId, daysUntil } from './nameId';
 import { SocialSettings } from './socialSettings';
 
-jest.mock('../../api/api', () => ({ Api: jest.fn(), apiSignedOut: jest.fn() }));
-jest.mock('../../platform/imagePicker', () => ({
+jest.mock('@/api/api', () => ({ Api: jest.fn(), apiSignedOut: jest.fn() }));
+jest.mock('@/platform/imagePicker', () => ({
   pickImage: jest.fn(async () => ({ image: { uri: 'file:///photos/me.jpg', fileName: 'me.jpg', type: 'image/jpeg' } })),
 }));
-jest.mock('../../navigation/navigation', () => ({ ...jest.requireActual('../../navigation/navigation'), goBack: jest.fn() }));
+jest.mock('@/navigation/navigation', () => ({ ...jest.requireActual('@/navigation/navigation'), goBack: jest.fn() }));
 
 const api = Api as jest.MockedFunction<typeof Api>;
 const NOW = Date.UTC(2024, 2, 10, 12);

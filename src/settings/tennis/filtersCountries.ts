@@ -1,5 +1,5 @@
 import i18n from 'i18next';
-import type { Collection, PlayerRecord } from '../../reducers/records';
+import type { Collection, PlayerRecord } from '@/reducers/records';
 
 /** A country's name in the user's language, or its code when the catalogue lacks it. */
 export function countryName(code: string): string {

@@ -1,4 +1,4 @@
-import type { State } from '../../reducers/state';
+import type { State } from '@/reducers/state';
 import { menuCounts, topStory } from './menuCounts';
 
 const NOW = Date.UTC(2024, 2, 10, 15);

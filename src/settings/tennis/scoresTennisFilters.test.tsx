@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Modal } from '../../components/modal';
-import { makeStore, renderWithStore, topRoute } from '../../test/render';
-import type { State } from '../../reducers/state';
-import { byId, makePlayer } from '../../test/factories';
-import { initListTexts } from '../../test/texts';
+import { Modal } from '@/components/modal';
+import { makeStore, renderWithStore, topRoute } from '@/test/render';
+import type { State } from '@/reducers/state';
+import { byId, makePlayer } from '@/test/factories';
+import { initListTexts } from '@/test/texts';
 import { ScoresTennisFilters } from './scoresTennisFilters';
 import { playerCountries } from './filtersCountries';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { initTestTexts, makeStore, renderWithStore } from '../../test/render';
-import { Api } from '../../api/api';
+import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
+import { Api } from '@/api/api';
 import { ScoresTennisMenu } from './scoresTennisMenu';
 
-jest.mock('../../api/api', () => ({ Api: jest.fn() }));
+jest.mock('@/api/api', () => ({ Api: jest.fn() }));
 // Icon fonts count as loaded, so glyphs draw at once.
 
 const api = Api as jest.MockedFunction<typeof Api>;

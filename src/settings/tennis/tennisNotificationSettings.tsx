@@ -1,10 +1,10 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MyText } from '../../components/myText';
-import { Switch } from '../../components/switch';
-import { crashReporter } from '../../platform/crashReporter';
-import { useEqualSelector } from '../../reducers/hooks';
+import { MyText } from '@/components/myText';
+import { Switch } from '@/components/switch';
+import { crashReporter } from '@/platform/crashReporter';
+import { useEqualSelector } from '@/reducers/hooks';
 
 export const notificationKeys = ['match_start', 'match_end', 'match_interrupted', 'match_resumed', 'match_set_end'] as const;
 export type NotificationKey = (typeof notificationKeys)[number];

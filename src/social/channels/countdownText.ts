@@ -1,4 +1,4 @@
-import { clockText } from '../../lib/clockText';
+import { clockText } from '@/lib/clockText';
 
 /** The waiting text of a live that starts in `left` seconds. */
 export function countdownText(left: number): string {

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { MyText } from '../../components/myText';
+import { MyText } from '@/components/myText';
 import { countdownText } from './countdownText';
 
 const leftOf = (time: unknown) => (Number(time) || 0) - Math.floor(Date.now() / 1000);

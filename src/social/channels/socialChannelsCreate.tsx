@@ -14,9 +14,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createChannel } from '@/api/channels';
 import { isFailure } from '@/api/outcome';
-import { MyText } from '../../components/myText';
-import { toastShow } from '../../services/toast';
-import { goBack } from '../../navigation/navigation';
+import { MyText } from '@/components/myText';
+import { toastShow } from '@/services/toast';
+import { goBack } from '@/navigation/navigation';
 
 const MIN_LENGTH = 4;
 

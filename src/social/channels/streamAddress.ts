@@ -1,4 +1,4 @@
-import { config } from '../../lib/config';
+import { config } from '@/lib/config';
 
 /** A channel name on the streaming service: letters, digits and "_", as the service allows. */
 const CHANNEL_NAME = /^[A-Za-z0-9_]{1,25}$/;

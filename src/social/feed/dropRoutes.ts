@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
-import { refNavigator } from '../../navigation/navigation';
+import { refNavigator } from '@/navigation/navigation';
 
 /** Takes every entry of a route out of the stack; the last entry left is shown. */
 export function dropRoutes(name: string): void {

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { loadTopChannels } from '@/api/channels';
-import { MyText } from '../../components/myText';
-import { navigate } from '../../navigation/navigation';
+import { MyText } from '@/components/myText';
+import { navigate } from '@/navigation/navigation';
 
 /** The channels pane: its headings and the button that makes a channel. */
 export function ChannelsTab() {

@@ -1,4 +1,4 @@
-import type { MessageRecord } from '../../reducers/records';
+import type { MessageRecord } from '@/reducers/records';
 
 const byId = (a: MessageRecord, b: MessageRecord) => {
   const [x, y] = [Number(a.id), Number(b.id)];

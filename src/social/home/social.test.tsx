@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { State } from '../../reducers/state';
-import { byId, makeMessage, makeTopic, makeUser } from '../../test/factories';
-import { initTestTexts, makeStore, renderWithStore, topRoute } from '../../test/render';
-import { Api } from '../../api/api';
+import type { State } from '@/reducers/state';
+import { byId, makeMessage, makeTopic, makeUser } from '@/test/factories';
+import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
+import { Api } from '@/api/api';
 import { openingPost } from './openingPost';
 import { Social } from './social';
 
-jest.mock('../../api/api', () => ({ Api: jest.fn(async () => ({})) }));
+jest.mock('@/api/api', () => ({ Api: jest.fn(async () => ({})) }));
 
 beforeAll(() => initTestTexts());
 beforeEach(() => jest.mocked(Api).mockClear());

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Deletion } from '../../accounts/deletion';
-import { MyText } from '../../components/myText';
-import { actions } from '../../reducers/actions';
-import { useAppDispatch, useAppSelector, useEqualSelector } from '../../reducers/hooks';
+import { Deletion } from '@/accounts/deletion';
+import { MyText } from '@/components/myText';
+import { actions } from '@/reducers/actions';
+import { useAppDispatch, useAppSelector, useEqualSelector } from '@/reducers/hooks';
 import { selectDeletionPending, selectSocialTab, selectStoredSocialTab } from '@/reducers/selectors';
 import { Feed } from '../feed/feed';
 import { PmTab } from '../pm/pmTab';

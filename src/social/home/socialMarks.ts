@@ -1,5 +1,5 @@
-import type { PmDiscussionRecord } from '../../reducers/records';
-import type { State } from '../../reducers/state';
+import type { PmDiscussionRecord } from '@/reducers/records';
+import type { State } from '@/reducers/state';
 
 export interface SocialMarks {
   feed: boolean;

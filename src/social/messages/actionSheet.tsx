@@ -2,9 +2,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { hideModal } from '../../components/modal';
-import { MyText } from '../../components/myText';
-import { navigate } from '../../navigation/navigation';
+import { hideModal } from '@/components/modal';
+import { MyText } from '@/components/myText';
+import { navigate } from '@/navigation/navigation';
 import { actionRows, type ActionRow } from './actionRows';
 
 export interface ActionSheetProps {

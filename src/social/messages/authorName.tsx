@@ -1,5 +1,5 @@
 import React from 'react';
-import { MyText } from '../../components/myText';
+import { MyText } from '@/components/myText';
 
 /** The author's display name: "/" and the username in bold when there is one, else the name. */
 export function AuthorName({

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { url, type AvatarOwner } from '../../lib/url';
+import { url, type AvatarOwner } from '@/lib/url';
 
 export interface AvatarProps {
   user: (AvatarOwner & { stars?: number }) | null | undefined;

@@ -2,8 +2,8 @@ import i18n from 'i18next';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { MyText } from '../../components/myText';
-import type { MessageDeletion } from '../../reducers/records';
+import { MyText } from '@/components/myText';
+import type { MessageDeletion } from '@/reducers/records';
 
 /** Why a message was removed: the catalogue text of its reason code, else the raw code, else the reason. */
 export function deletionReason(deleted: MessageDeletion | null | undefined): string {

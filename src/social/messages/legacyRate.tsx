@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MyText } from '../../components/myText';
-import { crashReporter } from '../../platform/crashReporter';
+import { MyText } from '@/components/myText';
+import { crashReporter } from '@/platform/crashReporter';
 import { useMessageVote } from './useMessageVote';
 
 export interface LegacyRateProps {

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
-import { MyText } from '../../components/myText';
+import { MyText } from '@/components/myText';
 
 export interface LoadMoreProps {
   fetch: () => Promise<unknown> | unknown;

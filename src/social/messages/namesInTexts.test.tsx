@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { initTestTexts, renderWithStore } from '../../test/render';
+import { initTestTexts, renderWithStore } from '@/test/render';
 import { ActionSheet } from './actionSheet';
 import { DeletedNotice } from './deletedNotice';
 

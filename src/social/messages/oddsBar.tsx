@@ -1,15 +1,15 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MyText } from '../../components/myText';
-import { config } from '../../lib/config';
-import { crashReporter } from '../../platform/crashReporter';
-import { openURL } from '../../platform/linking';
-import { useEqualSelector } from '../../reducers/hooks';
-import { recordOf } from '../../reducers/lookup';
+import { MyText } from '@/components/myText';
+import { config } from '@/lib/config';
+import { crashReporter } from '@/platform/crashReporter';
+import { openURL } from '@/platform/linking';
+import { useEqualSelector } from '@/reducers/hooks';
+import { recordOf } from '@/reducers/lookup';
 
 const PINK = '#ef0085';
-const wordmark = require('../../ads/images/vbet.png');
-const logo = require('../../ads/images/vbet-logo.png');
+const wordmark = require('@/ads/images/vbet.png');
+const logo = require('@/ads/images/vbet-logo.png');
 
 export interface OddsBarProps {
   gameId?: string;

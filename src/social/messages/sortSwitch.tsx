@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { nativeDriver } from '../../components/nativeDriver';
+import { nativeDriver } from '@/components/nativeDriver';
 
 const WIDTH = 60;
 const GAP = 5;

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { toastShow } from '../../services/toast';
-import type { State } from '../../reducers/state';
-import { byId, makePublicUser, makeUser } from '../../test/factories';
-import { initTestTexts, makeStore, renderWithStore, topRoute } from '../../test/render';
-import { Api } from '../../api/api';
+import { toastShow } from '@/services/toast';
+import type { State } from '@/reducers/state';
+import { byId, makePublicUser, makeUser } from '@/test/factories';
+import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
+import { Api } from '@/api/api';
 import { PmComposer } from './pmComposer';
 import { PmTab } from './pmTab';
 import { pmTime } from './pmTime';
-import type { SendOutcome } from '../../api/sendOnce';
+import type { SendOutcome } from '@/api/sendOnce';
 import { resetPmAttempts, sendPm } from './send';
 
-jest.mock('../../api/api', () => ({ Api: jest.fn(async () => ({})) }));
-jest.mock('../../services/toast', () => ({ toastShow: jest.fn() }));
+jest.mock('@/api/api', () => ({ Api: jest.fn(async () => ({})) }));
+jest.mock('@/services/toast', () => ({ toastShow: jest.fn() }));
 
 beforeAll(() => initTestTexts());
 beforeEach(() => {

@@ -1,6 +1,6 @@
-import { recordOf } from '../../reducers/lookup';
-import type { PmDiscussionRecord, UserRecord } from '../../reducers/records';
-import type { State } from '../../reducers/state';
+import { recordOf } from '@/reducers/lookup';
+import type { PmDiscussionRecord, UserRecord } from '@/reducers/records';
+import type { State } from '@/reducers/state';
 
 export interface PmRow {
   key: string;

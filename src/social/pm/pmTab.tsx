@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { loadPmDiscussions } from '@/api/pm';
-import { useAppSelector, useEqualSelector } from '../../reducers/hooks';
+import { useAppSelector, useEqualSelector } from '@/reducers/hooks';
 import { selectSignedIn } from '@/reducers/selectors';
 import { PmList } from './pmList';
 import { pmRows } from './pmRows';

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { toastShow } from '../../services/toast';
-import { makeUser } from '../../test/factories';
-import { initTestTexts, makeStore, renderWithStore, stackRoutes, topRoute } from '../../test/render';
-import { Api } from '../../api/api';
-import { goBack, navigate } from '../../navigation/navigation';
+import { toastShow } from '@/services/toast';
+import { makeUser } from '@/test/factories';
+import { initTestTexts, makeStore, renderWithStore, stackRoutes, topRoute } from '@/test/render';
+import { Api } from '@/api/api';
+import { goBack, navigate } from '@/navigation/navigation';
 import { SocialChannelsCreate } from '../channels/socialChannelsCreate';
 import { onPublished, SocialFeedAdd } from '../feed/socialFeedAdd';
 import { SocialPublishRequest } from './socialPublishRequest';
 
-jest.mock('../../api/api', () => ({ Api: jest.fn(async () => ({})) }));
-jest.mock('../../services/toast', () => ({ toastShow: jest.fn() }));
-jest.mock('../../navigation/navigation', () => ({ ...jest.requireActual('../../navigation/navigation'), goBack: jest.fn() }));
+jest.mock('@/api/api', () => ({ Api: jest.fn(async () => ({})) }));
+jest.mock('@/services/toast', () => ({ toastShow: jest.fn() }));
+jest.mock('@/navigation/navigation', () => ({ ...jest.requireActual('@/navigation/navigation'), goBack: jest.fn() }));
 
 beforeAll(() => initTestTexts());
 beforeEach(() => {

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { isFailure } from '@/api/outcome';
 import { requestPublishing } from '@/api/social';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { BusyButton } from '../../components/busyButton';
-import { MyText } from '../../components/myText';
-import { ScreenToolBar } from '../../components/screenToolBar';
-import { toastShow } from '../../services/toast';
+import { BusyButton } from '@/components/busyButton';
+import { MyText } from '@/components/myText';
+import { ScreenToolBar } from '@/components/screenToolBar';
+import { toastShow } from '@/services/toast';
 
 const MIN_LENGTH = 100;
 

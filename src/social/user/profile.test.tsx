@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { initTestTexts, makeStore, renderWithStore } from '../../test/render';
-import { Api } from '../../api/api';
+import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
+import { Api } from '@/api/api';
 import { Profile } from './profile';
 
-jest.mock('../../api/api', () => ({ Api: jest.fn(async () => ({})) }));
+jest.mock('@/api/api', () => ({ Api: jest.fn(async () => ({})) }));
 
 const api = Api as jest.MockedFunction<typeof Api>;
 const nadia = { id: '7', name: 'Nadia', nameId: 'nadia' };

@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { loadUser } from '@/api/social';
-import { MyText } from '../../components/myText';
-import { ScreenToolBar } from '../../components/screenToolBar';
-import { useAppSelector, useEqualSelector } from '../../reducers/hooks';
-import { pathId } from '../../lib/paths';
+import { MyText } from '@/components/myText';
+import { ScreenToolBar } from '@/components/screenToolBar';
+import { useAppSelector, useEqualSelector } from '@/reducers/hooks';
+import { pathId } from '@/lib/paths';
 import { selectStoredUserId } from '@/reducers/selectors';
-import { url } from '../../lib/url';
+import { url } from '@/lib/url';
 
 export interface ProfileProps {
   route?: { params?: { id?: string | number } | null };

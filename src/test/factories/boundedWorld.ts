@@ -1,7 +1,7 @@
 // A world at the tree's bounds: 6100 matches, 2000 schedules, 1000 messages,
 // 500 players, with realistic record sizes (several MB as JSON text), for the
 // benchmarks and the persistence tests.
-import type { GameRecord, MessageRecord, PlayerRecord, ReplyData, ScheduleRecord } from '../../reducers/records';
+import type { GameRecord, MessageRecord, PlayerRecord, ReplyData, ScheduleRecord } from '@/reducers/records';
 import { FIXED_NOW, nowS } from './time';
 
 /** Deterministic pseudo-random numbers in [0, 1). */

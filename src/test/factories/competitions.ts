@@ -1,4 +1,4 @@
-import type { CompetitionRecord } from '../../reducers/records';
+import type { CompetitionRecord } from '@/reducers/records';
 import { newId, nowS } from './time';
 
 export function makeCompetition(fields: Partial<CompetitionRecord> = {}): CompetitionRecord {

@@ -1,4 +1,4 @@
-import type { GameRecord, ScheduleRecord } from '../../reducers/records';
+import type { GameRecord, ScheduleRecord } from '@/reducers/records';
 import { FIXED_DAY, newId, nowS } from './time';
 
 export function makeGame(fields: Partial<GameRecord> = {}): GameRecord {

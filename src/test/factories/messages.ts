@@ -1,4 +1,4 @@
-import type { MessageRecord, TopicRecord } from '../../reducers/records';
+import type { MessageRecord, TopicRecord } from '@/reducers/records';
 import { newId, nowS } from './time';
 
 export function makeMessage(fields: Partial<MessageRecord> = {}): MessageRecord {

@@ -1,4 +1,4 @@
-import type { NotificationRecord } from '../../reducers/records';
+import type { NotificationRecord } from '@/reducers/records';
 import { newId, nowS } from './time';
 
 export function makeNotification(fields: Partial<NotificationRecord> = {}): NotificationRecord {

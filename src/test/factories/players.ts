@@ -1,4 +1,4 @@
-import type { PlayerRecord } from '../../reducers/records';
+import type { PlayerRecord } from '@/reducers/records';
 import { newId } from './time';
 
 export function makePlayer(fields: Partial<PlayerRecord> = {}): PlayerRecord {

@@ -1,4 +1,4 @@
-import type { State } from '../../reducers/state';
+import type { State } from '@/reducers/state';
 import { FIXED_DAY, FIXED_NOW } from './time';
 
 /** A collection keyed by id, in the order given. */

@@ -1,4 +1,4 @@
-import type { CurrentUserRecord, UserRecord } from '../../reducers/records';
+import type { CurrentUserRecord, UserRecord } from '@/reducers/records';
 import { newId } from './time';
 
 export function makeUser(fields: Partial<CurrentUserRecord> = {}): CurrentUserRecord {

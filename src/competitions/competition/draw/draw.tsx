@@ -8,7 +8,7 @@ import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
 import { crashReporter } from '@/platform/crashReporter';
 import type { CompetitionPhase, CompetitionRecord } from '@/reducers/records';
 import { isEqual } from '@/lib/isEqual';
-import { round as roundCode } from '../../../scores/games/gameLabels';
+import { round as roundCode } from '@/scores/games/gameLabels';
 import { Countries } from './countries';
 import { DrawGame } from './drawGame';
 import { findDrawPhase, initialView, itemPitch, roundsOf, rowOffset, type DrawType, type DrawView } from './phase';

@@ -17,8 +17,8 @@ import type { StoredCollection } from '@/reducers/shards';
 import { isEqual } from '@/lib/isEqual';
 import { push } from '@/navigation/navigation';
 import { timeRelative } from '@/lib/timeRelative';
-import { seed } from '../../../scores/games/gameLabels';
-import { formatScore } from '../../formatScore';
+import { seed } from '@/scores/games/gameLabels';
+import { formatScore } from '@/competitions/formatScore';
 
 /** The player id that stands for a side still to be decided. */
 export const PLACEHOLDER_PLAYER = '2000';

@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
-import { makeStore, renderWithStore, type TestStore } from '../../../test/render';
-import { crashReporter } from '../../../platform/crashReporter';
-import type { GameRecord } from '../../../reducers/records';
-import type { State } from '../../../reducers/state';
-import { byId, FIXED_DAY, FIXED_NOW, makeCompetition, makeGame, makePlayer, makeSchedule } from '../../../test/factories';
-import { drawsSince } from '../../../test/draws';
-import { initListTexts } from '../../../test/texts';
+import { makeStore, renderWithStore, type TestStore } from '@/test/render';
+import { crashReporter } from '@/platform/crashReporter';
+import type { GameRecord } from '@/reducers/records';
+import type { State } from '@/reducers/state';
+import { byId, FIXED_DAY, FIXED_NOW, makeCompetition, makeGame, makePlayer, makeSchedule } from '@/test/factories';
+import { drawsSince } from '@/test/draws';
+import { initListTexts } from '@/test/texts';
 import { buildRows } from './rows';
 import { ScheduleLine } from './scheduleLine';
 import { recordOf } from '@/reducers/lookup';
@@ -15,7 +15,7 @@ import { recordOf } from '@/reducers/lookup';
 // counts the commits React makes in it, and heartbeats change one field that
 // no row draws: no row commits. A changed score commits only its own row.
 
-jest.mock('../../../api/api', () => ({ Api: jest.fn(async () => ({})) }));
+jest.mock('@/api/api', () => ({ Api: jest.fn(async () => ({})) }));
 
 const NOW_S = FIXED_NOW / 1000;
 const ROWS = 200;

@@ -8,7 +8,7 @@ import type { State } from '@/reducers/state';
 import { compareIds } from '@/reducers/util';
 import { passesFilters } from '@/lib/through';
 import { isQualifying } from '../isQualifying';
-import { numberOf } from '../../../lib/replyValues';
+import { numberOf } from '@/lib/replyValues';
 
 export interface RowCompetition {
   id?: string;

@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { agreeToRules } from '@/api/social';
-import { MyText } from '../../../components/myText';
-import type { PublishBan } from '../../../reducers/records';
+import { MyText } from '@/components/myText';
+import type { PublishBan } from '@/reducers/records';
 import { RemovedMessage } from './removedMessage';
 
 const RED = 'red';

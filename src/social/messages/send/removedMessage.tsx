@@ -1,7 +1,7 @@
 import React from 'react';
-import { MyText } from '../../../components/myText';
-import { useEqualSelector } from '../../../reducers/hooks';
-import { recordOf } from '../../../reducers/lookup';
+import { MyText } from '@/components/myText';
+import { useEqualSelector } from '@/reducers/hooks';
+import { recordOf } from '@/reducers/lookup';
 
 /** "Your message "…" has been deleted", when the removed message is stored. */
 export function RemovedMessage({ id, color }: { id?: string; color: string }) {

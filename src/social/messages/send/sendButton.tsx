@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MyText } from '../../../components/myText';
+import { MyText } from '@/components/myText';
 
 export type SendStatus = 'sending' | 'sent' | 'failed' | null;
 

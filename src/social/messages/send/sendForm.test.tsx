@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { initTestTexts, makeStore, renderWithStore, topRoute } from '../../../test/render';
-import type { CurrentUserRecord } from '../../../reducers/records';
-import type { State } from '../../../reducers/state';
-import { byId, makeMessage, makeUser } from '../../../test/factories';
-import { Api } from '../../../api/api';
-import { toastShow } from '../../../services/toast';
-import { crashReporter } from '../../../platform/crashReporter';
+import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
+import type { CurrentUserRecord } from '@/reducers/records';
+import type { State } from '@/reducers/state';
+import { byId, makeMessage, makeUser } from '@/test/factories';
+import { Api } from '@/api/api';
+import { toastShow } from '@/services/toast';
+import { crashReporter } from '@/platform/crashReporter';
 import { SendForm } from './sendForm';
 import { resetPostAttempts } from './sendPost';
 
-jest.mock('../../../api/api', () => ({ Api: jest.fn() }));
-jest.mock('../../../services/toast', () => ({ toastShow: jest.fn() }));
+jest.mock('@/api/api', () => ({ Api: jest.fn() }));
+jest.mock('@/services/toast', () => ({ toastShow: jest.fn() }));
 
 beforeAll(() => initTestTexts());
 beforeEach(() => {

@@ -84,6 +84,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // One order of imports everywhere: Node's, packages, `@/`, then relative ones, each
+    // group alphabetical. Imports run only for their side effects keep their place (the
+    // rule leaves them be), as their order can matter.
+    files: ['**/*.{js,mjs,cjs,ts,tsx}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          alphabetize: { order: 'asc', caseInsensitive: true },
+          'newlines-between': 'ignore',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { velmora },
     rules: {

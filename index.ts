@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
-import { appConfig } from './src/lib/config';
 import { RootApp } from './src/gate/rootApp';
+import { appConfig } from './src/lib/config';
 import { push } from './src/platform/push';
 import { keepSplash } from './src/platform/splash';
 

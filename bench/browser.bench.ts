@@ -5,18 +5,18 @@
 //
 // Needs the web build for end-to-end tests (dist-e2e: `node scripts/test.mjs build`)
 // and a Chromium (CHROMIUM_PATH or on PATH); without them it says so and measures nothing.
-import { chromium, type Browser, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { findChromium } from '../scripts/chromium';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { buildServer } from '../sandbox/server';
-import { serializeTree } from '../src/reducers/treeText';
+import { findChromium } from '../scripts/chromium';
 import { rootReducer } from '../src/reducers/root';
 import type { State } from '../src/reducers/state';
+import { serializeTree } from '../src/reducers/treeText';
 import { makeBoundedWorld } from '../src/test/factories';
-import type { BenchOptions, Figure, Measure } from './types';
 import { median } from './median';
+import type { BenchOptions, Figure, Measure } from './types';
 
 const CPU_SLOWDOWN = 4;
 const webDir = path.resolve(__dirname, '..', 'dist-e2e');

@@ -9,11 +9,11 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { buildServer } from '../sandbox/server';
-import { parseTree, seedTexts, serializeTree } from '../src/reducers/treeText';
+import { lightHeartbeatRequest } from '../src/api/requests';
 import { rootReducer } from '../src/reducers/root';
 import type { State } from '../src/reducers/state';
+import { parseTree, seedTexts, serializeTree } from '../src/reducers/treeText';
 import { makeBoundedWorld, makeLightReply } from '../src/test/factories';
-import { lightHeartbeatRequest } from '../src/api/requests';
 import { planOf } from './plan';
 import type { Bench, BenchOptions } from './types';
 

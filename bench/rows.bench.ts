@@ -3,8 +3,8 @@
 // again after each light heartbeat's merge (50 live matches a point further),
 // as the list does when the matches change.
 import { recordOf } from '../src/reducers/lookup';
-import { rootReducer } from '../src/reducers/root';
 import type { CompetitionRecord, ScheduleRecord } from '../src/reducers/records';
+import { rootReducer } from '../src/reducers/root';
 import type { State } from '../src/reducers/state';
 import { buildRows } from '../src/scores/games/list/rows';
 import {

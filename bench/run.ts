@@ -1,9 +1,9 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { median } from './median';
 import { planOf } from './plan';
 import type { Bench, BenchOptions, Figure, Measure, Side } from './types';
-import { median } from './median';
 
 // Runs every bench/*.bench.ts (or those whose file name contains the first
 // argument that is not an option) and prints each figure with its ratio to its

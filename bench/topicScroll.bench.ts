@@ -14,16 +14,16 @@
 //
 // Needs the web build for end-to-end tests (dist-e2e: `node scripts/test.mjs build`)
 // and a Chromium (CHROMIUM_PATH or on PATH); without them it says so and measures nothing.
-import { chromium, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { chromium, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
-import { findChromium } from '../scripts/chromium';
-import { buildServer } from '../sandbox/server';
 import type { Sandbox } from '../sandbox/sandbox';
-import type { BenchOptions, Figure, Measure } from './types';
+import { buildServer } from '../sandbox/server';
+import { findChromium } from '../scripts/chromium';
 import { median } from './median';
+import type { BenchOptions, Figure, Measure } from './types';
 
 const CPU_SLOWDOWN = 4;
 /** Scrolls judged (their median); one with --quick. */

@@ -1,12 +1,12 @@
 // What every end-to-end spec does with the app: read its handle, open it, wait for
 // it to boot, sign a device in, and ask the sandbox for the world it needs.
 import type { Page } from '@playwright/test';
+import type { ScenarioName } from '../sandbox/replies';
+import type { World } from '../sandbox/types';
 import type { RootStackParamList, RouteName } from '../src/navigation/params';
 import type { LaunchValues, TestHandles as SeamHandles } from '../src/platform/testHandle/types';
 import type { AppAction } from '../src/reducers/actions';
 import type { State } from '../src/reducers/state';
-import type { ScenarioName } from '../sandbox/replies';
-import type { World } from '../sandbox/types';
 import { expect, type Sandbox } from './fixtures';
 
 /** The handles, with the store's dispatch taking the app's actions and its tree the app's state. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import type { CompetitionRecord } from '../src/reducers/records';
 import { calendarMonths, calendarRows, endedCount } from '../src/competitions/list/calendarRows';
+import type { CompetitionRecord } from '../src/reducers/records';
 import { navigate, openHome, scenario, state } from './app';
 import { expect, test, type Sandbox } from './fixtures';
 

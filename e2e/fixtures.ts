@@ -1,11 +1,11 @@
-import { test as base, expect } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import path from 'node:path';
-import { findChromium } from '../scripts/chromium';
+import { test as base, expect } from '@playwright/test';
 
 import type { ControlName } from '../sandbox/control';
 import type { ReceivedRequest } from '../sandbox/sandbox';
+import { findChromium } from '../scripts/chromium';
 
 export type { ControlName, ReceivedRequest };
 

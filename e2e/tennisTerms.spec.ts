@@ -1,6 +1,6 @@
+import { registry } from '../src/locales/registry';
 import { navigate, openApp } from './app';
 import { expect, test } from './fixtures';
-import { registry } from '../src/locales/registry';
 
 // Tennis terms follow the interface language: a browser in Spanish gets the Spanish
 // round labels in the order of play and the Spanish titles of the rankings card.

@@ -3,8 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bare } from './bare';
 import { isRecord } from './isRecord';
 import { advanceLive } from './live';
-import { deviceIdOf, signIn } from './replies/accounts';
 import { scenarios } from './replies';
+import { deviceIdOf, signIn } from './replies/accounts';
 import type { Sandbox } from './sandbox';
 
 function bodyOf(request: FastifyRequest): Record<string, unknown> {

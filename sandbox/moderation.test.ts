@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { MessageRecord } from '../src/reducers/records';
-import { testServer } from './testServer';
 import { reportsMemory } from './replies/reports';
+import { testServer } from './testServer';
 
 const NOW = Date.parse('2024-05-26T12:00:00Z');
 const server = testServer(NOW);

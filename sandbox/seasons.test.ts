@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import type { CompetitionRecord } from '../src/reducers/records';
 import { calendarRows } from '../src/competitions/list/calendarRows';
+import type { CompetitionRecord } from '../src/reducers/records';
 import { testServer } from './testServer';
 
 // New Year's Day: the Grand Championships began on Monday 28 December, and open the season.

@@ -6,18 +6,18 @@
 // Environment: HOST (127.0.0.1), PORT (8080), SANDBOX_WEB_DIR (dist), SANDBOX_DATA
 // (a data set file), SANDBOX_SEED, SANDBOX_TICK_MS (4000; 0 stops live play),
 // SANDBOX_NOW (the clock's start, an ISO time or epoch ms).
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { bare } from './bare';
 import { registerControl } from './control';
 import { decodeHeaderValue, hashSecret, headerText } from './headers';
-import { bare } from './bare';
 import { isRecord } from './isRecord';
 import { advanceLive } from './live';
 import { parseMultipart } from './multipart';
+import { logCopy, redactHeaders } from './redaction';
 import { currentUser, dataRequestData, endpoints, syncedTime, type ApiRequest } from './replies';
 import { mergeStore, type StoreOut } from './replies/collector';
-import { logCopy, redactHeaders } from './redaction';
 import { createSandbox, type Sandbox, type SandboxOptions } from './sandbox';
 
 export interface ServerOptions extends SandboxOptions {

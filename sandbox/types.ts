@@ -1,5 +1,4 @@
 // The sandbox's world: a data set with the shape of a reply's `data`.
-import { bare } from './bare';
 import type {
   ChannelLiveRecord,
   ChannelRecord,
@@ -18,6 +17,7 @@ import type {
   UserRecord,
   VideoRecord,
 } from '../src/reducers/records';
+import { bare } from './bare';
 
 export interface WorldStore {
   games: Collection<GameRecord>;

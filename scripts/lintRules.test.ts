@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { RuleTester } from 'eslint';
 import path from 'node:path';
+import { RuleTester } from 'eslint';
 import { rules } from './lintRules';
 
 const root = path.resolve(__dirname, '..');

@@ -1,8 +1,8 @@
 // Builds the web app and serves it together with the sandbox server on one origin.
 // PORT changes the port (default 8080); API_ORIGIN points the app at another server.
 import { spawnSync, spawn } from 'node:child_process';
-import path from 'node:path';
 import { createRequire } from 'node:module';
+import path from 'node:path';
 
 const { checkBuild } = createRequire(import.meta.url)('./buildSettings.js');
 

@@ -5,12 +5,12 @@ import type { AdminRecord, CompetitionRecord, GameRecord, ScheduleRecord, SiteRe
 import { bare } from '../bare';
 import { isRecord } from '../isRecord';
 import { memoryOf, type Sandbox } from '../sandbox';
-import { makeCompetitionCentre, type CentreContent } from '../world/competitionCentre';
 import type { World } from '../types';
-import { jobsBlock } from './jobs';
-import { reportsBlock } from './reports';
+import { makeCompetitionCentre, type CentreContent } from '../world/competitionCentre';
 import { currentUser, scenarioUser, signIn } from './accounts';
 import { collector } from './collector';
+import { jobsBlock } from './jobs';
+import { reportsBlock } from './reports';
 import type { ApiReply, ApiRequest, Area, ScenarioInput, ScenarioResult } from './types';
 
 interface CentreMemory {

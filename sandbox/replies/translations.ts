@@ -3,11 +3,11 @@
 // full administrators review what waits: choose one as the translation, ignore or
 // remove it. The texts are the English catalogues' keys; a locale's text is its own
 // catalogue's, unless an administrator chose another.
-import { list, type Namespace } from '../../src/locales/list';
-import { registry } from '../../src/locales/registry';
 import enCommon from '../../src/locales/en-us/common.json';
 import enCountries from '../../src/locales/en-us/countries.json';
 import enTennis from '../../src/locales/en-us/tennis.json';
+import { list, type Namespace } from '../../src/locales/list';
+import { registry } from '../../src/locales/registry';
 import type { CurrentUserRecord } from '../../src/reducers/records';
 import { isRecord } from '../isRecord';
 import { memoryOf, type Sandbox } from '../sandbox';

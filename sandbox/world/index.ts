@@ -10,9 +10,9 @@ import { addDays, addRainToday, resumeSuspended } from './days';
 import { addDraws } from './draws';
 import { addOtherCompetitions, addSites } from './plans';
 import { addPlayers, addRecentGames } from './players';
+import { addPosts } from './posts';
 import { addRankings } from './rankings';
 import { addRetirements, playEarlierRounds, settleMatches } from './results';
-import { addPosts } from './posts';
 import { addThreads } from './threads';
 
 export type { LiveMatch } from './context';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { initTestTexts, makeStore, renderWithStore } from '../test/render';
-import { Toast } from '../components/toast';
 import { Api } from '../api/api';
+import { Toast } from '../components/toast';
+import { initTestTexts, makeStore, renderWithStore } from '../test/render';
 import { cancellationConfirmed, Deletion } from './deletion';
 
 jest.mock('../api/api', () => ({ Api: jest.fn() }));

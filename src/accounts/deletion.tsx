@@ -3,17 +3,17 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cancelDeletion as askCancellation, loadAccount, requestDeletion as askDeletion } from '../api/accounts';
+import type { ApiResult } from '../api/api';
 import { isFailure } from '../api/outcome';
 import { Countdown } from '../components/countdown';
 import { MyText } from '../components/myText';
 import { ScreenToolBar } from '../components/screenToolBar';
-import { toastShow } from '../services/toast';
+import { url } from '../lib/url';
+import { goBack } from '../navigation/navigation';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppDispatch, useAppStore, useEqualSelector } from '../reducers/hooks';
 import type { CurrentUserRecord } from '../reducers/records';
-import type { ApiResult } from '../api/api';
-import { goBack } from '../navigation/navigation';
-import { url } from '../lib/url';
+import { toastShow } from '../services/toast';
 
 // The same English question in every language.
 const QUESTION = 'Are you sure you want to permanently delete your account ?';

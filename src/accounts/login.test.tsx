@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Api } from '../api/api';
 import { Toast } from '../components/toast';
+import { NETWORK_FAILED } from '../lib/networkFailure';
+import { goBack } from '../navigation/navigation';
 import { signInControl } from '../platform/signIn';
 import { initTestTexts, makeStore, renderWithStore } from '../test/render';
-import { Api } from '../api/api';
-import { goBack } from '../navigation/navigation';
-import { NETWORK_FAILED } from '../lib/networkFailure';
 import { Login } from './login';
 
 jest.mock('../api/api', () => ({ Api: jest.fn(), apiSignedOut: jest.fn() }));

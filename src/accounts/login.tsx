@@ -5,22 +5,22 @@ import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleShee
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { errorToast } from '../components/errorToast';
 import { MyText } from '../components/myText';
+import { RequestComp } from '../components/requestComp';
 import { ScreenToolBar } from '../components/screenToolBar';
 import { palette } from '../components/theme';
-import { toastShow } from '../services/toast';
 import { config } from '../lib/config';
+import { url } from '../lib/url';
+import { goBack } from '../navigation/navigation';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppStore, useEqualSelector } from '../reducers/hooks';
 import { selectUser } from '../reducers/selectors';
+import { browser } from '../services/browser';
+import { hasPermission } from '../services/messaging';
+import { toastShow } from '../services/toast';
 import { Apple } from './signin/apple';
 import { Facebook } from './signin/facebook';
 import { Google } from './signin/google';
 import { Manual } from './signin/manual';
-import { browser } from '../services/browser';
-import { RequestComp } from '../components/requestComp';
-import { hasPermission } from '../services/messaging';
-import { goBack } from '../navigation/navigation';
-import { url } from '../lib/url';
 import { postSignIn, type SignInRequest } from './signInRequest';
 
 const WELCOME_MS = 3000;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Toast } from '../components/toast';
-import { initTestTexts, renderWithStore } from '../test/render';
 import { Api } from '../api/api';
-import { goBack } from '../navigation/navigation';
+import { Toast } from '../components/toast';
 import { NETWORK_FAILED } from '../lib/networkFailure';
+import { goBack } from '../navigation/navigation';
+import { initTestTexts, renderWithStore } from '../test/render';
 import { passwordCheck, Recovery } from './recovery';
 
 jest.mock('../api/api', () => ({ Api: jest.fn() }));

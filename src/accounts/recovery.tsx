@@ -3,16 +3,16 @@ import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { recoverPassword } from '../api/accounts';
+import { isFailure } from '../api/outcome';
 import { errorToast } from '../components/errorToast';
 import { MyText } from '../components/myText';
 import { MyTextInput } from '../components/myTextInput';
 import { ScreenToolBar } from '../components/screenToolBar';
 import { palette } from '../components/theme';
-import { isFailure } from '../api/outcome';
-import { recoverPassword } from '../api/accounts';
-import { crashReporter } from '../platform/crashReporter';
-import { goBack } from '../navigation/navigation';
 import { isNetworkFailure, NETWORK_FAILED } from '../lib/networkFailure';
+import { goBack } from '../navigation/navigation';
+import { crashReporter } from '../platform/crashReporter';
 import { Secured } from './secured';
 
 /** Said for a check that has no text of its own in the catalogues. */

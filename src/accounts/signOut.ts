@@ -1,7 +1,7 @@
-import type { AppDispatch } from '../reducers/actions';
 import { signOutOnServer } from '../api/accounts';
 import { apiSignedOut } from '../api/api';
 import { isNetworkFailure } from '../lib/networkFailure';
+import type { AppDispatch } from '../reducers/actions';
 
 const RETRIES = 3;
 const RETRY_MS = 5000;

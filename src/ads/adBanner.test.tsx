@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { makeStore, renderWithStore } from '../test/render';
 import { adsControl } from '../platform/ads';
+import { makeStore, renderWithStore } from '../test/render';
 import { AdBanner } from './adBanner';
 
 const allowed = { adEligible: true, adAllowed: true, adStore: true };

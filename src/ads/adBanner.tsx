@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { adUnitId } from './adUnitId';
 import { ads } from '../platform/ads';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppSelector } from '../reducers/hooks';
 import { selectAdPersonalised, selectBannerAllowed } from '../reducers/selectors';
+import { adUnitId } from './adUnitId';
 
 export interface AdBannerProps {
   style?: StyleProp<ViewStyle>;

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
-import { makeStore, renderWithStore } from '../test/render';
 import { adsControl } from '../platform/ads';
+import { makeStore, renderWithStore } from '../test/render';
 import { Consent, resetConsentRun, runConsentCheck } from './consent';
 
 const NOW = Date.UTC(2024, 2, 10, 12);

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { crashReporter } from '../platform/crashReporter';
 import { ads } from '../platform/ads';
+import { crashReporter } from '../platform/crashReporter';
 import type { SetFieldsAction } from '../reducers/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../reducers/hooks';
 import { selectAdEligible, selectInstallTime } from '../reducers/selectors';

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
-import { makeStore, renderWithStore } from '../test/render';
 import { navigate } from '../navigation/navigation';
 import { adsControl } from '../platform/ads';
+import { makeStore, renderWithStore } from '../test/render';
 import { Interstitial, interstitialDecision, type ShowInput } from './interstitial';
 
 const NOW = Date.UTC(2024, 2, 10, 12);

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { adUnitId } from './adUnitId';
+import { refNavigator } from '../navigation/navigation';
 import type { RouteName } from '../navigation/params';
 import { ads, type AdsService, type Interstitial as InterstitialAd } from '../platform/ads';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppDispatch, useAppSelector, useAppStore } from '../reducers/hooks';
 import { selectAdEligible, selectAdPersonalised, selectNavigationIndex } from '../reducers/selectors';
-import { refNavigator } from '../navigation/navigation';
+import { adUnitId } from './adUnitId';
 import { adInterstitialDelay } from './settings';
 
 /** A loaded interstitial older than this is not shown; a fresh one is asked for. */

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { makeStore, renderWithStore } from '../test/render';
 import { openURL } from '../platform/linking';
-import type { State } from '../reducers/state';
-import { gainsText, VbetBanner, vbetUrl } from './vbetBanner';
 import { recordOf } from '../reducers/lookup';
+import type { State } from '../reducers/state';
+import { makeStore, renderWithStore } from '../test/render';
+import { gainsText, VbetBanner, vbetUrl } from './vbetBanner';
 
 jest.mock('../platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
 

@@ -21,8 +21,8 @@ export interface VbetBannerProps {
 const PINK = '#ef0085';
 const DEFAULT_STAKE = 5;
 
-const wordmark = require('./images/vbet.png');
 const logo = require('./images/vbet-logo.png');
+const wordmark = require('./images/vbet.png');
 
 export type Side = 1 | 2;
 

@@ -1,7 +1,7 @@
+import { idPath } from '../lib/paths';
 import { numberOf, textOf } from '../lib/replyValues';
 import type { Rec } from '../reducers/util';
 import { Api } from './api';
-import { idPath } from '../lib/paths';
 import { applied, errorMember, settle, type Outcome } from './outcome';
 
 // The account's calls: sign-in and sign-out, the one-time codes of a secured action,

@@ -1,5 +1,5 @@
-import { Api } from './api';
 import { idPath } from '../lib/paths';
+import { Api } from './api';
 import { applied, type Outcome } from './outcome';
 
 // What an administrator does with the entries of the data feeds.

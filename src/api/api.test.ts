@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { getCodeMarkers } from '../platform/crashReporter/codeMarker';
 import { crashReporter } from '../platform/crashReporter';
+import { getCodeMarkers } from '../platform/crashReporter/codeMarker';
 import { Api, apiCalls, apiSignedOut, resetApiMemory, setFetch } from './api';
 import type { FetchLike } from './myfetch';
 

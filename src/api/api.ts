@@ -1,11 +1,11 @@
 import { appPackage, config } from '../lib/config';
-import { addCodeMarker } from '../platform/crashReporter/codeMarker';
+import { isEqual } from '../lib/isEqual';
+import { endpointFault } from '../lib/paths';
 import { detect } from '../locales/detect';
+import { addCodeMarker } from '../platform/crashReporter/codeMarker';
 import { store } from '../reducers';
 import { isRecord } from '../reducers/util';
-import { isEqual } from '../lib/isEqual';
 import { myfetch } from './myfetch';
-import { endpointFault } from '../lib/paths';
 
 // The one way the app talks to its server. `Api` builds the request, sends it
 // through `myfetch`, applies the reply envelope to the state tree (user, data,

@@ -1,5 +1,5 @@
-import { Api } from './api';
 import { idPath } from '../lib/paths';
+import { Api } from './api';
 import { applied, type Outcome } from './outcome';
 
 // The competitions: one edition and the calendar of a year. The replies are merged

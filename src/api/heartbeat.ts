@@ -1,6 +1,6 @@
 import { Api } from './api';
-import type { FullHeartbeatRequest, LightHeartbeatRequest } from './requests';
 import { applied, type Outcome } from './outcome';
+import type { FullHeartbeatRequest, LightHeartbeatRequest } from './requests';
 
 // The two heartbeats over the data endpoint: their replies are applied to the
 // state tree by the REST client, so a heartbeat learns only whether it went through.

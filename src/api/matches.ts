@@ -1,6 +1,6 @@
 import { Api } from './api';
-import { dayRequest } from './requests';
 import { applied, type Outcome } from './outcome';
+import { dayRequest } from './requests';
 
 // The matches: the schedule of a day (which also carries that day's predictions) and
 // one match with its discussion. The replies are merged into the state tree.

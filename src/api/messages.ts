@@ -1,5 +1,5 @@
-import type { MessageRecord } from '../reducers/records';
 import { textOf } from '../lib/replyValues';
+import type { MessageRecord } from '../reducers/records';
 import { Api } from './api';
 import { applied, errorDefined, settle, type Outcome } from './outcome';
 

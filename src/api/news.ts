@@ -1,6 +1,6 @@
+import { idPath } from '../lib/paths';
 import { isRecord, type Rec } from '../reducers/util';
 import { Api } from './api';
-import { idPath } from '../lib/paths';
 import { applied, errorDefined, settle, type Outcome } from './outcome';
 
 // The news: one item, the pages of the archive, and the light data of a discussion

@@ -1,5 +1,5 @@
-import type { ApiResult } from './api';
 import { isRecord, type Rec } from '../reducers/util';
+import type { ApiResult } from './api';
 
 // What the endpoint functions resolve to: the fields of the reply their callers
 // read, or the failure `Api` gave, kept as it came (the client's text or the

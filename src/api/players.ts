@@ -1,6 +1,6 @@
+import { idPath, pathId } from '../lib/paths';
 import { isRecord, type Rec } from '../reducers/util';
 import { Api } from './api';
-import { idPath, pathId } from '../lib/paths';
 import { applied, settle, type Outcome } from './outcome';
 
 // The players: a player's page and its tabs, the head-to-head of two players, the

@@ -1,12 +1,12 @@
-import { Api } from './api';
 import { isNetworkFailure, isUnconfirmed } from '../lib/networkFailure';
 import { carriesBalance } from '../predictions/games/press';
 import { loadAccount, recoverPassword, requestDeletion } from './accounts';
-import { readH2h, readRankingHistory, loadResults, searchPlayers } from './players';
+import { Api } from './api';
 import { readNewsPage } from './news';
+import { isFailure } from './outcome';
+import { readH2h, readRankingHistory, loadResults, searchPlayers } from './players';
 import { sendPick } from './predictions';
 import { loadVideo } from './videos';
-import { isFailure } from './outcome';
 
 jest.mock('./api', () => ({ Api: jest.fn() }));
 

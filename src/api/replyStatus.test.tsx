@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
-import { Save } from '../services/follows/save';
 import { store } from '../reducers';
-import { resetApiMemory, setFetch } from './api';
+import { Save } from '../services/follows/save';
 import { FullHeartbeat } from '../services/fullHeartbeat';
 import { Heartbeat } from '../services/heartbeat';
+import { resetApiMemory, setFetch } from './api';
 import type { FetchLike } from './myfetch';
 
 // Replies with error statuses, through the real REST client and the real store, to

@@ -1,5 +1,5 @@
-import type { ApiResult } from './api';
 import { isUnconfirmed } from '../lib/networkFailure';
+import type { ApiResult } from './api';
 
 /**
  * What became of a message sent with `sendOnce`: sent (with what the reply or the

@@ -1,9 +1,9 @@
-import { isRecord } from '../reducers/util';
 import type { MessageRecord } from '../reducers/records';
+import { isRecord } from '../reducers/util';
 import { Api } from './api';
-import type { DataRequestBody, TopicRequest } from './requests';
 import { messagesOf } from './messages';
 import { applied, errorDefined, settle, type Outcome } from './outcome';
+import type { DataRequestBody, TopicRequest } from './requests';
 
 // Pages of comment topics over the data endpoint, a topic's light data, and a group's topics. The
 // replies are applied to the state tree by the REST client.

@@ -1,3 +1,5 @@
+import { Api } from './api';
+import { settle, type Outcome } from './outcome';
 import {
   localeStrings,
   proposalList,
@@ -7,8 +9,6 @@ import {
   type TranslationStringRecord,
   type WaitingTranslationRecord,
 } from './translationRecords';
-import { Api } from './api';
-import { settle, type Outcome } from './outcome';
 
 // The translation of the interface texts: the texts of a locale, one text with its
 // proposals, and the review of the proposals waiting. The screens keep what these

@@ -1,5 +1,5 @@
-import { Api } from './api';
 import { idPath } from '../lib/paths';
+import { Api } from './api';
 import { applied, type Outcome } from './outcome';
 
 /** Loads one video (merged into the state tree); an id not of a video id's form is sent nowhere (null). */

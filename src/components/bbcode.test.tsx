@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { bbcode, type BbcodeOptions } from './bbcode';
 import { renderWithStore } from '../test/render';
+import { bbcode, type BbcodeOptions } from './bbcode';
 
 const mockOpen = jest.fn(async (_url: string) => undefined);
 const mockRedirect = jest.fn(async (_url: string) => undefined);

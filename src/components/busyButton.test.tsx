@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { share } from '../platform/share';
+import { renderWithStore } from '../test/render';
 import { BusyButton } from './busyButton';
 import { ShareComp } from './shareComp';
-import { renderWithStore } from '../test/render';
 
 function deferred() {
   let resolve!: () => void;

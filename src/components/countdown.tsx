@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { MyText, type MyTextProps } from './myText';
 import { clockText } from '../lib/clockText';
 import { numberOf } from '../lib/replyValues';
+import { MyText, type MyTextProps } from './myText';
 
 export interface CountdownProps extends Omit<MyTextProps, 'children'> {
   /** The target, in epoch seconds, as a number or a numeric text. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
-import { isFollowed } from './isFollowed';
-import { Follow } from './follow';
-import { ScreenToolBar } from './screenToolBar';
 import { initTestTexts, makeStore, renderWithStore, topRoute } from '../test/render';
+import { Follow } from './follow';
+import { isFollowed } from './isFollowed';
+import { ScreenToolBar } from './screenToolBar';
 import { Toast } from './toast';
 
 const mockHasPermission = jest.fn(async () => true);

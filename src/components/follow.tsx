@@ -1,15 +1,15 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../reducers/hooks';
-import { hasPermission } from '../services/messaging';
-import { RequestComp } from './requestComp';
-import { selectDeletionPending, selectNotificationsPermission } from '../reducers/selectors';
 import { navigate } from '../navigation/navigation';
+import { useAppDispatch, useAppSelector } from '../reducers/hooks';
 import { splitFollowItem } from '../reducers/main';
-import { isFollowed } from './isFollowed';
-import { palette } from './theme';
+import { selectDeletionPending, selectNotificationsPermission } from '../reducers/selectors';
+import { hasPermission } from '../services/messaging';
 import { toastShow } from '../services/toast';
+import { isFollowed } from './isFollowed';
+import { RequestComp } from './requestComp';
+import { palette } from './theme';
 
 export interface FollowProps {
   type?: string;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
+import { makeStore, renderWithStore } from '../test/render';
 import { hideModal, Modal, showModal } from './modal';
 import { MySelect } from './mySelect';
 import { MySelectModal } from './mySelectModal';
-import { makeStore, renderWithStore } from '../test/render';
 
 // The Back key: listeners are asked newest first until one consumes the press; the
 // navigator's own listener, added first, goes back.

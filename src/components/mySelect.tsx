@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { hideModal, showModal } from './modal';
-import { MyText } from './myText';
 import { MySelectModal, type SelectId, type SelectItem } from './mySelectModal';
+import { MyText } from './myText';
 
 export interface MySelectProps {
   list: Record<string, SelectItem>;

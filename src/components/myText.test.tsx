@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import { makeStore, renderWithStore } from '../test/render';
 import { MyText } from './myText';
 import { MyTextInput } from './myTextInput';
-import { makeStore, renderWithStore } from '../test/render';
 
 function textStyle(testID = 'text') {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);

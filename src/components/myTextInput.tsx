@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { useAppDispatch } from '../reducers/hooks';
 import { MyText, useBaseFontSize } from './myText';
-import { fontFamily, resolveFontSize, type TextSize, type TextWeight } from './textStyle';
 import { nativeDriver } from './nativeDriver';
+import { fontFamily, resolveFontSize, type TextSize, type TextWeight } from './textStyle';
 
 export interface MyTextInputProps extends Omit<TextInputProps, 'style'> {
   size?: TextSize | string;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { PermissionStatus } from '../platform/push';
 import { push } from '../platform/push';
 import { useAppDispatch, useAppSelector, useAppStore } from '../reducers/hooks';

@@ -1,8 +1,8 @@
 import { config } from '../lib/config';
 import { share } from '../platform/share';
-import { Share, shareLinks } from './share';
 import * as toast from '../services/toast';
 import { initTestTexts } from '../test/texts';
+import { Share, shareLinks } from './share';
 
 beforeAll(() => initTestTexts());
 

@@ -1,7 +1,7 @@
 import i18n from 'i18next';
+import { cleanText } from '../lib/cleanText';
 import { config } from '../lib/config';
 import { share } from '../platform/share';
-import { cleanText } from '../lib/cleanText';
 import { toastShow } from '../services/toast';
 
 export interface ShareData {

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { Switch } from './switch';
 import { renderWithStore } from '../test/render';
+import { Switch } from './switch';
 
 const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 

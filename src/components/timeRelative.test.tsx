@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { setTimeRelativeFormat } from '../lib/timeRelative';
-import { Countdown } from './countdown';
 import { initTestTexts, renderWithStore } from '../test/render';
+import { Countdown } from './countdown';
 import { refreshDelay, TimeRelative } from './timeRelative';
 
 const NOW = Date.UTC(2024, 1, 20, 12, 0, 0);

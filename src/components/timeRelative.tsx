@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { numberOf } from '../lib/replyValues';
 import { timeRelative } from '../lib/timeRelative';
 import { MyText } from './myText';
-import { numberOf } from '../lib/replyValues';
 
 export interface TimeRelativeProps {
   /** Epoch seconds, as a number or a numeric text. */

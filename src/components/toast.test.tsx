@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { renderWithStore } from '../test/render';
 import { toastHide, toastShow } from '../services/toast';
+import { renderWithStore } from '../test/render';
 import { Toast } from './toast';
 
 beforeEach(() => {

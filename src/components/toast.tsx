@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { setToastHandle, toastHide } from '../services/toast';
 import { MyText } from './myText';
 import { nativeDriver } from './nativeDriver';
-import { setToastHandle, toastHide } from '../services/toast';
 
 interface Request {
   text?: string | null;

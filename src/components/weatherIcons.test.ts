@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import fontGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
-import { weatherIconGlyphs } from './weatherIconSet';
 import { weatherGlyph, weatherIcon } from './weatherIcons';
+import { weatherIconGlyphs } from './weatherIconSet';
 
 describe('weatherIcons', () => {
   it.each<[number, string | undefined]>([

@@ -8,15 +8,15 @@ import { hideModal, showModal } from '../components/modal';
 import { MyText } from '../components/myText';
 import { palette } from '../components/theme';
 import { config } from '../lib/config';
-import { addCodeMarker } from '../platform/crashReporter/codeMarker';
 import { lookupName } from '../locales/names';
+import { navigate } from '../navigation/navigation';
 import { crashReporter } from '../platform/crashReporter';
+import { addCodeMarker } from '../platform/crashReporter/codeMarker';
 import { actions } from '../reducers/actions';
 import { useAppDispatch, useAppSelector, useEqualSelector } from '../reducers/hooks';
-import { selectLocale } from '../reducers/selectors';
 import { recordOf } from '../reducers/lookup';
+import { selectLocale } from '../reducers/selectors';
 import { GameLine } from '../scores/games/gameLine';
-import { navigate } from '../navigation/navigation';
 import { FollowedForm } from './followedForm';
 import { chipScore, chips, chipsTarget, isActive, mergedEntries, type MergedEntry } from './followedRows';
 

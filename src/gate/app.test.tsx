@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import i18n from 'i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { store } from '../reducers';
 import { goTo } from '../navigation/navigation';
-import { App } from './app';
+import { store } from '../reducers';
 import { testMetrics } from '../test/render';
+import { App } from './app';
 
 // The home screen and the server-facing background components belong to other parts
 // of the app; stand-ins keep this test to the frame.

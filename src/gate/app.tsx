@@ -6,20 +6,20 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { appFonts } from '../components/fonts';
+import { LoadingView } from '../components/loadingView';
+import { theme } from '../components/theme';
 import { init } from '../locales';
-import { persistor, store } from '../reducers';
-import { SaveTriggers } from '../reducers/saveTriggers';
 import { markNavigationReady, refNavigator } from '../navigation/navigation';
 import { webLinking } from '../navigation/webLinking';
+import { persistor, store } from '../reducers';
+import { SaveTriggers } from '../reducers/saveTriggers';
 import { BootScreen } from './bootScreen';
 import { ErrorBoundary } from './errorBoundary';
 import { ErrorFallback } from './errorFallback';
 import { Gate } from './gate';
-import { LoadingView } from '../components/loadingView';
 import { onNavigationState } from './navigationListener';
 import { preloadStartScreens } from './startScreens';
 import { startUpEnded } from './startUp';
-import { theme } from '../components/theme';
 
 /** The boot animation above the app, shown once per mount of the content. */
 function BootOverlay() {

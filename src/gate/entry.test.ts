@@ -1,5 +1,5 @@
-import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 import { appEntry } from '../../index';
 import { pushControl } from '../platform/push';
 import { store } from '../reducers';

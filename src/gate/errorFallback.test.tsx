@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
+import { Api } from '../api/api';
+import { codeMarker } from '../platform/crashReporter/codeMarker';
 import { useAppSelector } from '../reducers/hooks';
 import type { State } from '../reducers/state';
 import { initTestTexts, makeStore, renderWithStore } from '../test/render';
-import { Api } from '../api/api';
-import { codeMarker } from '../platform/crashReporter/codeMarker';
 import { ErrorBoundary } from './errorBoundary';
 import { ErrorFallback } from './errorFallback';
 import { error, reportText } from './errorReport';

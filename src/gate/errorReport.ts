@@ -1,8 +1,8 @@
-import { appPackage } from '../lib/config';
-import { deviceInfo } from '../platform/deviceInfo';
 import { postErrorReport } from '../api/errorReport';
+import { appPackage } from '../lib/config';
 import { redactSecrets } from '../lib/redact';
 import { getCodeMarkers } from '../platform/crashReporter/codeMarker';
+import { deviceInfo } from '../platform/deviceInfo';
 import { getScreenHistory } from './screenHistory';
 
 const LINE = '\n        ';

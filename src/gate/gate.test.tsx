@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
+import { goTo, refNavigator } from '../navigation/navigation';
 import { analytics } from '../platform/analytics';
 import { deviceInfo } from '../platform/deviceInfo';
-import { goTo, refNavigator } from '../navigation/navigation';
-import { Gate } from './gate';
 import { renderStack, stackRoutes } from '../test/render';
+import { Gate } from './gate';
 
 // The home screen is the app frame's; the stack needs only a stand-in here.
 jest.mock('../home/home', () => {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useAppDispatch } from '../reducers/hooks';
 import { refNavigator } from '../navigation/navigation';
+import { useAppDispatch } from '../reducers/hooks';
 
 /** Stores the index of the shown route of the stack as `navigationIndex`, at mount and on each change. */
 export function NavigationIndex(): null {

@@ -1,10 +1,10 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { crashReporter } from '../platform/crashReporter';
-import { setCurrentScreen } from '../services/analytics';
 import { redactSecrets } from '../lib/redact';
-import { addCodeMarker } from '../platform/crashReporter/codeMarker';
-import { addScreenHistory } from './screenHistory';
 import { isAddressChange } from '../navigation/showInAddress';
+import { crashReporter } from '../platform/crashReporter';
+import { addCodeMarker } from '../platform/crashReporter/codeMarker';
+import { setCurrentScreen } from '../services/analytics';
+import { addScreenHistory } from './screenHistory';
 
 /**
  * A route's parameters with every secret one (e-mail, password, code, token, key,

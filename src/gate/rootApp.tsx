@@ -1,5 +1,5 @@
-import { enableFreeze } from 'react-native-screens';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { enableFreeze } from 'react-native-screens';
 import { App } from './app';
 import '../platform/crashReporter/codeMarker';
 

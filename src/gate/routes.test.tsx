@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { navigate } from '../navigation/navigation';
 import { routeNames } from '../navigation/routeNames';
-import { routes } from './routes';
 import { initTestTexts, renderStack, topRoute } from '../test/render';
+import { routes } from './routes';
 
 // The home screen is the app frame's; the stack needs only a stand-in here.
 jest.mock('../home/home', () => {

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { AvailableSoon } from '../home/availableSoon';
 import { Home } from '../home/home';
-import { lazyScreen } from './lazyScreen';
 import type { RouteName, RouteSpec } from '../navigation/params';
 import { entryPerIdRoutes } from '../navigation/routeNames';
+import { lazyScreen } from './lazyScreen';
 import { startScreens } from './startScreens';
 
 // The route table of the stack, in the order of registration. Screens marked

@@ -1,8 +1,8 @@
-import { NewsScreen } from '../news/newsScreen';
 import { ScoresTennisCompetition } from '../competitions/competition/scoresTennisCompetition';
 import { ScoresTennisGame } from '../match/matchScreen';
-import { ScoresTennisGameList } from '../scores/games/list/scoresTennisGameList';
+import { NewsScreen } from '../news/newsScreen';
 import { PlayerScreen } from '../players/player/playerScreen';
+import { ScoresTennisGameList } from '../scores/games/list/scoresTennisGameList';
 import { SocialChannelsLive } from '../social/channels/socialChannelsLive';
 import { Pm } from '../social/pm/pm';
 import { SocialMessage } from '../social/topic/socialMessage';

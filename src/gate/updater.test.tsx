@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from '../components/modal';
-import { initTestTexts, makeStore, renderWithStore } from '../test/render';
 import { analytics } from '../platform/analytics';
 import { deviceInfo } from '../platform/deviceInfo';
 import { openURL } from '../platform/linking';
+import { initTestTexts, makeStore, renderWithStore } from '../test/render';
 import { isOlderThan, storePage, Updater } from './updater';
 
 jest.mock('../platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));

@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
+import { passesFilters } from '../lib/through';
 import { recordOf } from '../reducers/lookup';
 import { isLiveGame } from '../reducers/rules';
 import { currentDayOf, type State } from '../reducers/state';
-import { passesFilters } from '../lib/through';
 
 // The counts of the bottom bar, each one pass over the part of the tree it reads.
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { initTestTexts, makeStore, renderWithStore, type TestStore } from '../test/render';
 import type { State } from '../reducers/state';
+import { initTestTexts, makeStore, renderWithStore, type TestStore } from '../test/render';
 import { Home } from './home';
 
 jest.mock('../api/api', () => ({ Api: jest.fn(async () => ({})) }));

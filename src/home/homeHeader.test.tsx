@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
-import { initTestTexts, makeStore, renderWithStore } from '../test/render';
 import type { State } from '../reducers/state';
+import { initTestTexts, makeStore, renderWithStore } from '../test/render';
 import { HomeHeader } from './homeHeader';
 import { homeTabs, type PanePositions } from './tabs';
 

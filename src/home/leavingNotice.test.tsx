@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Modal, showModal } from '../components/modal';
-import { initTestTexts, renderWithStore, type TestStore } from '../test/render';
 import { Toast } from '../components/toast';
+import { initTestTexts, renderWithStore, type TestStore } from '../test/render';
 import { LeavingNotice } from './leavingNotice';
 
 jest.mock('@react-navigation/native', () => {

@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
-import { toastHide, toastShow } from '../services/toast';
 import { useAppSelector } from '../reducers/hooks';
 import { selectModalVisible } from '../reducers/selectors';
+import { toastHide, toastShow } from '../services/toast';
 
 const NOTICE_MS = 2000;
 

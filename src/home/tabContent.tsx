@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { Deletion } from '../accounts/deletion';
+import { Predictions } from '../predictions/predictions';
 import { useAppSelector } from '../reducers/hooks';
 import { selectDeletionPending } from '../reducers/selectors';
 import type { HomeTab } from '../reducers/state';
-import { Predictions } from '../predictions/predictions';
 import { Scores } from '../scores/scores';
 import { Social } from '../social/home/social';
 import { Notifications } from '../social/notifications/notifications';

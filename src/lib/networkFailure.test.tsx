@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Secured } from '../accounts/secured';
-import { Toast } from '../components/toast';
 import { Login } from '../accounts/login';
-import { SocialSettings } from '../settings/social/socialSettings';
-import { initTestTexts, makeStore, renderWithStore } from '../test/render';
+import { Secured } from '../accounts/secured';
 import { Api, resetApiMemory, setFetch } from '../api/api';
 import type { FetchLike } from '../api/myfetch';
+import { Toast } from '../components/toast';
+import { SocialSettings } from '../settings/social/socialSettings';
+import { initTestTexts, makeStore, renderWithStore } from '../test/render';
 import { isNetworkFailure, NETWORK_FAILED } from './networkFailure';
 
 // Replies as they come off the wire, through the real REST client: which of them are

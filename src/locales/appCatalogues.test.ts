@@ -5,9 +5,9 @@ import fs from 'fs';
 import path from 'path';
 import i18n from 'i18next';
 import { store } from '../reducers';
-import { init, localeIds, localesReady } from './index';
 import { registry, type Catalogue } from './registry';
 import { buildResources } from './resources';
+import { init, localeIds, localesReady } from './index';
 
 const english = registry['en-us'].app as Catalogue;
 const keys = Object.keys(english);

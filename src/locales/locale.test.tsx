@@ -3,8 +3,8 @@ import i18n from 'i18next';
 import { store } from '../reducers';
 import type { AppAction } from '../reducers/actions';
 import { makeStore, renderWithStore } from '../test/render';
-import { init, localesReady, startLocale } from './index';
 import { Locale } from './locale';
+import { init, localesReady, startLocale } from './index';
 
 jest.mock('../platform/localeInfo', () => ({ getDeviceLocales: () => [{ languageTag: 'it-IT', languageCode: 'it', regionCode: 'IT' }] }));
 

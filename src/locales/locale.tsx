@@ -1,10 +1,10 @@
 import i18n from 'i18next';
 import { Settings } from 'luxon';
 import { useEffect } from 'react';
+import { setTimeRelativeFormat } from '../lib/timeRelative';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppDispatch, useAppSelector } from '../reducers/hooks';
 import { selectDeviceLocale, selectLocaleText } from '../reducers/selectors';
-import { setTimeRelativeFormat } from '../lib/timeRelative';
 import { detect, deviceLocaleId } from './detect';
 
 /** The app-wide relative-time formatter of the current locale (null until `Locale` made it). */

@@ -1,12 +1,12 @@
 import { readdirSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import i18n from 'i18next';
-import { store } from '../reducers';
 import { getDeviceLocales } from '../platform/localeInfo';
-import { detect, init, languageDetector, list, localeIds, localesReady, matchLocale, namespaces } from './index';
-import { registry } from './registry';
+import { store } from '../reducers';
 import { withPluralForms } from './pluralForms';
+import { registry } from './registry';
 import { buildResources } from './resources';
+import { detect, init, languageDetector, list, localeIds, localesReady, matchLocale, namespaces } from './index';
 
 jest.mock('../platform/localeInfo', () => ({ getDeviceLocales: jest.fn(() => []) }));
 

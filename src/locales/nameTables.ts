@@ -3,31 +3,31 @@
 // table reads the empty en-us catalogue, so its players show as the server spells them.
 
 import bgBgCompetitions from './bg-bg/tennisCompetitions.json';
+import bgBgPlayers from './bg-bg/tennisPlayers.json';
 import deDeCompetitions from './de-de/tennisCompetitions.json';
 import elGrCompetitions from './el-gr/tennisCompetitions.json';
+import elGrPlayers from './el-gr/tennisPlayers.json';
 import enUsCompetitions from './en-us/tennisCompetitions.json';
+import enUsPlayers from './en-us/tennisPlayers.json';
 import esEsCompetitions from './es-es/tennisCompetitions.json';
 import frFrCompetitions from './fr-fr/tennisCompetitions.json';
 import hiInCompetitions from './hi-in/tennisCompetitions.json';
 import itItCompetitions from './it-it/tennisCompetitions.json';
 import jaJpCompetitions from './ja-jp/tennisCompetitions.json';
+import jaJpPlayers from './ja-jp/tennisPlayers.json';
 import koKrCompetitions from './ko-kr/tennisCompetitions.json';
+import koKrPlayers from './ko-kr/tennisPlayers.json';
 import nlNlCompetitions from './nl-nl/tennisCompetitions.json';
 import plPlCompetitions from './pl-pl/tennisCompetitions.json';
 import ptPtCompetitions from './pt-pt/tennisCompetitions.json';
 import roRoCompetitions from './ro-ro/tennisCompetitions.json';
 import ruRuCompetitions from './ru-ru/tennisCompetitions.json';
+import ruRuPlayers from './ru-ru/tennisPlayers.json';
 import srCyrlRsCompetitions from './sr-cyrl-rs/tennisCompetitions.json';
+import srCyrlRsPlayers from './sr-cyrl-rs/tennisPlayers.json';
 import ukUaCompetitions from './uk-ua/tennisCompetitions.json';
 import zhCnCompetitions from './zh-cn/tennisCompetitions.json';
 
-import bgBgPlayers from './bg-bg/tennisPlayers.json';
-import elGrPlayers from './el-gr/tennisPlayers.json';
-import enUsPlayers from './en-us/tennisPlayers.json';
-import jaJpPlayers from './ja-jp/tennisPlayers.json';
-import koKrPlayers from './ko-kr/tennisPlayers.json';
-import ruRuPlayers from './ru-ru/tennisPlayers.json';
-import srCyrlRsPlayers from './sr-cyrl-rs/tennisPlayers.json';
 import zhCnPlayers from './zh-cn/tennisPlayers.json';
 
 export type NameTable = Readonly<Record<string, string>>;

@@ -3,6 +3,7 @@ import path from 'path';
 
 import i18n from 'i18next';
 
+import { competitionDisplayName, lookupName, playerDisplayName, type CompetitionNamePlace } from './names';
 import {
   nameResources,
   tennisCompetitionsSource,
@@ -11,7 +12,6 @@ import {
   tennisPlayersTables,
   type NameLocaleId,
 } from './nameTables';
-import { competitionDisplayName, lookupName, playerDisplayName, type CompetitionNamePlace } from './names';
 
 const locales = Object.keys(tennisCompetitionsSource) as NameLocaleId[];
 

@@ -1,5 +1,5 @@
-import { nameResources, type NameLocaleId } from './nameTables';
 import { list, localeIds, type Namespace } from './list';
+import { nameResources, type NameLocaleId } from './nameTables';
 import { withPluralForms } from './pluralForms';
 import { registry, type Catalogue } from './registry';
 

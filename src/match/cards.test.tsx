@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { GameRecord } from '../reducers/records';
 import { byId, FIXED_NOW, makeGame, makePlayer, makeTopic } from '../test/factories';
 import { initTestTexts, makeStore, renderWithStore } from '../test/render';
-import type { GameRecord } from '../reducers/records';
+import { GameTabs } from './gameTabs';
 import { GameInfo } from './info/gameInfo';
 import { matchCopy, matchTeams } from './matchRules';
 import { divisionTarget, oddsBoxes, sideColours } from './predictionBar';
 import { Progress } from './progress/progress';
 import { ScoreCard } from './scoreCard';
 import { StartBlock } from './startBlock';
-import { GameTabs } from './gameTabs';
 import { ToPlayCard } from './toPlayCard';
 import { WeatherBar } from './weatherBar';
 

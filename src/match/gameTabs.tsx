@@ -4,14 +4,14 @@ import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 import { CustomIcon } from '../components/customIcon';
 import { MyText } from '../components/myText';
 import { nativeDriver } from '../components/nativeDriver';
-import { addCodeMarker } from '../platform/crashReporter/codeMarker';
+import { useSplitView } from '../components/splitView';
 import { palette } from '../components/theme';
+import { isEqual } from '../lib/isEqual';
 import { crashReporter } from '../platform/crashReporter';
+import { addCodeMarker } from '../platform/crashReporter/codeMarker';
 import { actions } from '../reducers/actions';
 import { useAppDispatch, useAppSelector } from '../reducers/hooks';
 import { selectTopicByIdChar } from '../reducers/selectors';
-import { isEqual } from '../lib/isEqual';
-import { useSplitView } from '../components/splitView';
 import { isQualifying } from '../scores/games/isQualifying';
 import type { GameTab, MatchCopy } from './matchRules';
 

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { round } from '../scores/games/gameLabels';
 import { makeCompetition, makeGame } from '../test/factories';
 import { initTestTexts, renderWithStore } from '../test/render';
-import { round } from '../scores/games/gameLabels';
 import { MatchHeader } from './matchHeader';
 import { matchCopy } from './matchRules';
 

@@ -6,8 +6,8 @@ import { Follow } from '../components/follow';
 import { MyText } from '../components/myText';
 import { competitionDisplayName } from '../locales/names';
 import type { CompetitionRecord } from '../reducers/records';
-import type { RoundCode } from '../scores/games/gameLabels';
 import { Duration } from '../scores/games/duration';
+import type { RoundCode } from '../scores/games/gameLabels';
 import type { MatchCopy } from './matchRules';
 import { openCompetition } from './toPlayCard';
 

@@ -4,8 +4,8 @@
 import { getFlag } from '../components/getFlag';
 import { shareLinks, type ShareData } from '../components/share';
 import { config } from '../lib/config';
-import type { GameTabParam } from '../navigation/params';
 import { lookupName } from '../locales/names';
+import type { GameTabParam } from '../navigation/params';
 import { recordOf, recordsOf } from '../reducers/lookup';
 import type { Collection, CompetitionRecord, GameRecord, PlayerRecord, ScheduleRecord } from '../reducers/records';
 import type { StoredCollection } from '../reducers/shards';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
+import { Api } from '../api/api';
 import { byId, FIXED_NOW, makeGame, makePlayer, makeSchedule, makeUser } from '../test/factories';
 import { initTestTexts, makeStore, renderWithStore } from '../test/render';
-import { Api } from '../api/api';
 import { MatchScreen } from './matchScreen';
 import { choosePrediction } from './predictions/choose';
 

@@ -14,13 +14,14 @@ import { AdBanner } from '../ads/adBanner';
 import { Background } from '../components/background';
 import { nativeDriver } from '../components/nativeDriver';
 import { ScreenToolBar } from '../components/screenToolBar';
-import { addCodeMarker } from '../platform/crashReporter/codeMarker';
-import { palette } from '../components/theme';
-import type { Collection, CompetitionRecord, PlayerRecord, ScheduleRecord, WeatherReport } from '../reducers/records';
 import { useSplitView } from '../components/splitView';
+import { palette } from '../components/theme';
+import { addCodeMarker } from '../platform/crashReporter/codeMarker';
+import type { Collection, CompetitionRecord, PlayerRecord, ScheduleRecord, WeatherReport } from '../reducers/records';
 import { round } from '../scores/games/gameLabels';
 import { GameComments } from './comments/gameComments';
 import { GameCompetitionTab } from './competition/gameCompetitionTab';
+import { GameTabs } from './gameTabs';
 import { GameInfo } from './info/gameInfo';
 import { MatchHeader } from './matchHeader';
 import {
@@ -35,7 +36,6 @@ import { Prediction } from './predictions/prediction';
 import { Progress } from './progress/progress';
 import { ScoreCard } from './scoreCard';
 import { Stats } from './stats';
-import { GameTabs } from './gameTabs';
 import { ToPlayCard } from './toPlayCard';
 
 const MARK = 'scores/tennis/games/game/game ';

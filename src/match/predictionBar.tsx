@@ -3,13 +3,13 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { MyText } from '../components/myText';
 import { nativeDriver } from '../components/nativeDriver';
+import { useSplitView } from '../components/splitView';
+import { isEqual } from '../lib/isEqual';
+import { crashReporter } from '../platform/crashReporter';
 import { actions } from '../reducers/actions';
 import { useAppDispatch, useAppSelector } from '../reducers/hooks';
-import { selectAdEligible, selectStoredLocale } from '../reducers/selectors';
 import { recordOf } from '../reducers/lookup';
-import { crashReporter } from '../platform/crashReporter';
-import { isEqual } from '../lib/isEqual';
-import { useSplitView } from '../components/splitView';
+import { selectAdEligible, selectStoredLocale } from '../reducers/selectors';
 
 const GREEN = { bg: 'rgb(169, 218, 171)', text: '#577e4e' };
 const RED = { bg: 'rgb(255, 198, 198)', text: '#914c4c' };
@@ -39,8 +39,8 @@ export function oddsBoxes(p1: unknown, p2: unknown) {
   ];
 }
 
-const vbet = require('../ads/images/vbet.png');
 const vbetLogo = require('../ads/images/vbet-logo.png');
+const vbet = require('../ads/images/vbet.png');
 
 /** How the users picked the match: a two-coloured bar with each side's count and share. */
 function Bar({ gameId }: { gameId: string }) {

@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CompetitionRecord, WeatherReport } from '../reducers/records';
+import { Score } from '../scores/games/score';
 import type { MatchCopy, MatchTeam } from './matchRules';
 import { PredictionBar } from './predictionBar';
-import { Score } from '../scores/games/score';
 import { Team } from './team';
 import { WeatherBar } from './weatherBar';
 

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '../components/myText';
 import { TimeRelative } from '../components/timeRelative';
+import { push } from '../navigation/navigation';
 import { useAppSelector } from '../reducers/hooks';
 import type { ScheduleRecord } from '../reducers/records';
-import { push } from '../navigation/navigation';
 import type { PrecedingMatch } from './matchRules';
 
 export interface StartBlockProps {

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { MyText } from '../components/myText';
 import { palette } from '../components/theme';
-import { addCodeMarker } from '../platform/crashReporter/codeMarker';
+import { isEqual } from '../lib/isEqual';
 import { crashReporter } from '../platform/crashReporter';
+import { addCodeMarker } from '../platform/crashReporter/codeMarker';
 import { useAppSelector } from '../reducers/hooks';
 import { recordOf } from '../reducers/lookup';
-import { isEqual } from '../lib/isEqual';
 import { statRows, type StatRow } from './statRows';
 
 function Row({ row }: { row: StatRow }) {

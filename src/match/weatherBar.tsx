@@ -2,11 +2,11 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MyText } from '../components/myText';
-import { WeatherIcon } from '../components/weatherIconSet';
-import { addCodeMarker } from '../platform/crashReporter/codeMarker';
-import { crashReporter } from '../platform/crashReporter';
-import type { WeatherReport } from '../reducers/records';
 import { weatherGlyph, weatherIcon } from '../components/weatherIcons';
+import { WeatherIcon } from '../components/weatherIconSet';
+import { crashReporter } from '../platform/crashReporter';
+import { addCodeMarker } from '../platform/crashReporter/codeMarker';
+import type { WeatherReport } from '../reducers/records';
 
 export interface WeatherBarProps {
   weather?: WeatherReport | null;

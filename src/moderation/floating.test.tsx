@@ -5,8 +5,8 @@ import type { AdminRecord } from '../reducers/records';
 import { makeUser } from '../test/factories';
 import { initTestTexts, makeStore, renderWithStore } from '../test/render';
 import { adminCounts } from './adminCounts';
-import { Floating } from './floating';
 import { AdminJobsErrors } from './adminJobsErrors';
+import { Floating } from './floating';
 
 beforeAll(() => initTestTexts());
 

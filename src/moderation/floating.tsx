@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hideModal, showModal } from '../components/modal';
 import { MyText } from '../components/myText';
+import { navigate } from '../navigation/navigation';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppStore, useEqualSelector } from '../reducers/hooks';
-import { navigate } from '../navigation/navigation';
 import { adminCounts, type AdminCounts } from './adminCounts';
 
 /** The administrator button: over every screen while administrative work waits, for users with the panel right. */

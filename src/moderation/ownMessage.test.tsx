@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Api } from '../api/api';
+import { goBack } from '../navigation/navigation';
 import { toastShow } from '../services/toast';
 import { makeMessage, makeUser } from '../test/factories';
 import { initTestTexts, makeStore, renderWithStore } from '../test/render';
-import { Api } from '../api/api';
-import { goBack } from '../navigation/navigation';
 import { SocialMessagesDelete } from './socialMessagesDelete';
 import { SocialMessagesEdit } from './socialMessagesEdit';
 

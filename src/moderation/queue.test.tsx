@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { toastShow } from '../services/toast';
-import type { ReportRecord } from '../reducers/records';
-import { makeMessage, makeUser } from '../test/factories';
-import { initTestTexts, makeStore, renderWithStore } from '../test/render';
 import { Api } from '../api/api';
 import { goBack } from '../navigation/navigation';
+import type { ReportRecord } from '../reducers/records';
+import { toastShow } from '../services/toast';
+import { makeMessage, makeUser } from '../test/factories';
+import { initTestTexts, makeStore, renderWithStore } from '../test/render';
 import { SocialAdminMessagesDelete } from './socialAdminMessagesDelete';
 import { SocialAdminReports } from './socialAdminReports';
 

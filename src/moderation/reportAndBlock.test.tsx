@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { toastShow } from '../services/toast';
-import { crashReporter } from '../platform/crashReporter';
-import { makeMessage, makeUser } from '../test/factories';
-import { initTestTexts, makeStore, renderWithStore } from '../test/render';
 import { Api } from '../api/api';
 import { goBack } from '../navigation/navigation';
-import { SocialMessagesReport } from './socialMessagesReport';
+import { crashReporter } from '../platform/crashReporter';
+import { toastShow } from '../services/toast';
+import { makeMessage, makeUser } from '../test/factories';
+import { initTestTexts, makeStore, renderWithStore } from '../test/render';
 import { Report } from './report';
+import { SocialMessagesReport } from './socialMessagesReport';
 import { SocialUserBlock } from './socialUserBlock';
 
 jest.mock('../api/api', () => ({ Api: jest.fn(async () => ({})) }));

@@ -1,7 +1,7 @@
 import React from 'react';
+import { goBack } from '../navigation/navigation';
 import { useEqualSelector } from '../reducers/hooks';
 import { selectMessageStored } from '../reducers/selectors';
-import { goBack } from '../navigation/navigation';
 import { CardPage } from './cardPage';
 import { MessageReport } from './messageReport';
 import { routeParam, type ScreenProps } from './routeId';

@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { useEqualSelector } from '../reducers/hooks';
-import { selectReports } from '../reducers/selectors';
 import type { ReportRecord } from '../reducers/records';
+import { selectReports } from '../reducers/selectors';
 import { CardPage } from './cardPage';
 import { MessageReport } from './messageReport';
 

@@ -1,9 +1,9 @@
 import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import type { LinkOptions, RootStackParamList, RouteName } from './params';
-import { isRouteName } from './routeNames';
+import { pathId, type IdKind } from '../lib/paths';
 import { registerTestHandle } from '../platform/testHandle';
 import { store } from '../reducers';
-import { pathId, type IdKind } from '../lib/paths';
+import type { LinkOptions, RootStackParamList, RouteName } from './params';
+import { isRouteName } from './routeNames';
 
 /** The app-wide navigator reference, handed to the navigation container by `App`. */
 export const refNavigator = createNavigationContainerRef<RootStackParamList>();

@@ -5,13 +5,13 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import type { RootStackParamList, RouteName } from './params';
-import { isRouteName, routeNames } from './routeNames';
 import { config } from '../lib/config';
 import { isEqual } from '../lib/isEqual';
+import { isSecretName } from '../lib/redact';
 import { pathToScreen } from './linkPaths';
 import { goTo, linkTarget, whenNavigationReady } from './navigation';
-import { isSecretName } from '../lib/redact';
+import type { RootStackParamList, RouteName } from './params';
+import { isRouteName, routeNames } from './routeNames';
 
 // The browser's address and history for the stack. The navigation container's
 // linking owns the page's address: it opens the screen the launch address names,

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { bbcode } from '../components/bbcode';
 import { MyText } from '../components/myText';
 import { palette } from '../components/theme';
+import { withoutBrackets } from '../lib/withoutBrackets';
 import type { NewsRecord } from '../reducers/records';
 import { newsDate } from './newsDate';
 import { withoutTags } from './newsRules';
-import { withoutBrackets } from '../lib/withoutBrackets';
 import { ViewCounters } from './viewCounters';
 
 export interface ArticleProps {

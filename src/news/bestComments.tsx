@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '../components/myText';
 import { palette } from '../components/theme';
-import { useEqualSelector } from '../reducers/hooks';
 import { navigate } from '../navigation/navigation';
+import { useEqualSelector } from '../reducers/hooks';
 import { hasComments, TopCommentsSample } from './topCommentsSample';
 
 /** The card of a topic's best comments, shown once any message of the topic is stored; it opens the thread. */

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { config } from '../lib/config';
 import { Follow } from '../components/follow';
 import { getFlag } from '../components/getFlag';
 import { MyText } from '../components/myText';
 import { YoutubePlayer } from '../components/youtubePlayer';
+import { config } from '../lib/config';
 import { lookupName } from '../locales/names';
-import { useEqualSelector } from '../reducers/hooks';
-import { selectStoredLocale } from '../reducers/selectors';
-import { recordOf } from '../reducers/lookup';
-import { GameLine } from '../scores/games/gameLine';
 import { navigate } from '../navigation/navigation';
+import { useEqualSelector } from '../reducers/hooks';
+import { recordOf } from '../reducers/lookup';
+import { selectStoredLocale } from '../reducers/selectors';
+import { GameLine } from '../scores/games/gameLine';
 
 export interface LinkedProps {
   type?: string;

@@ -1,5 +1,5 @@
-import type { NewsRecord } from '../reducers/records';
 import { recordsOf } from '../reducers/lookup';
+import type { NewsRecord } from '../reducers/records';
 import type { State } from '../reducers/state';
 import { newsOfLanguage, withoutViews } from './newsRules';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Api } from '../api/api';
 import { byId } from '../test/factories';
 import { initTestTexts, makeStore, renderWithStore } from '../test/render';
-import { Api } from '../api/api';
-import { NewsListScreen } from './newsListScreen';
 import { selectLatestNews, selectMostRead } from './listSelection';
+import { NewsListScreen } from './newsListScreen';
 
 // The banner's own settling timer is not what these tests are about.
 jest.mock('../ads/adBanner', () => ({ AdBanner: () => null }));

@@ -9,16 +9,16 @@ import { MyText } from '../components/myText';
 import { ScreenToolBar } from '../components/screenToolBar';
 import { palette } from '../components/theme';
 import { config } from '../lib/config';
+import { withoutBrackets } from '../lib/withoutBrackets';
+import { navigate } from '../navigation/navigation';
 import { crashReporter } from '../platform/crashReporter';
 import { useEqualSelector } from '../reducers/hooks';
 import { selectLocale } from '../reducers/selectors';
 import { lang2 as lang2Of, topicIds } from '../social/topicIds';
-import { navigate } from '../navigation/navigation';
 import { selectLatestNews, selectMostRead, type NewsListEntry } from './listSelection';
 import { newsDateMedium } from './newsDate';
 import { useNewsPages } from './newsPages';
 import { newsPicture, newsTitle } from './newsRules';
-import { withoutBrackets } from '../lib/withoutBrackets';
 
 const BADGES: [string, string][] = [
   [palette.c1, 'white'],

@@ -1,8 +1,8 @@
-import { captionText, newsPicture, withoutTags } from './newsRules';
 import { withoutBrackets } from '../lib/withoutBrackets';
+import { youtubeIdOf } from '../videos/videoId';
+import { captionText, newsPicture, withoutTags } from './newsRules';
 import { initialPostHeight, offerHeight, settleHeight, type PostHeight } from './tweetHeight';
 import { MAX_POST_HEIGHT, offeredHeight, onNetwork, postPage, postPath } from './tweetPage';
-import { youtubeIdOf } from '../videos/videoId';
 
 describe('news texts and pictures', () => {
   it.each([

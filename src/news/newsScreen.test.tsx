@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Api } from '../api/api';
 import { byId, makeMessage, makePlayer, makeUser } from '../test/factories';
 import { initTestTexts, makeStore, renderWithStore, setWithCollections } from '../test/render';
-import { Api } from '../api/api';
 import { Linked } from './linked';
 import { NewsScreen } from './newsScreen';
 

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { loadNews } from '../api/news';
 import { Background } from '../components/background';
+import { MyText } from '../components/myText';
 import { config } from '../lib/config';
 import type { RootStackParamList } from '../navigation/params';
 import { crashReporter } from '../platform/crashReporter';
@@ -17,7 +18,6 @@ import { Flash } from './flash';
 import { LinkedItems } from './linkedItems';
 import { MoreNewsCard } from './moreNewsCard';
 import { captionText, newsPicture, newsTitle } from './newsRules';
-import { MyText } from '../components/myText';
 
 type Params = NonNullable<RootStackParamList['News']>;
 

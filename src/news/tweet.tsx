@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { nativeDriver } from '../components/nativeDriver';
-import { HEIGHT_DELAY_MS, initialPostHeight, offerHeight, settleHeight, type PostHeight } from './tweetHeight';
 import { TweetFrame } from './tweetFrame';
+import { HEIGHT_DELAY_MS, initialPostHeight, offerHeight, settleHeight, type PostHeight } from './tweetHeight';
 import { postPage, postPath } from './tweetPage';
 
 export interface TweetProps {

@@ -1,6 +1,6 @@
-import { createMemoryStore, kvStore } from './storage';
-import { push, pushControl } from './push';
 import { crashReporter } from './crashReporter';
+import { push, pushControl } from './push';
+import { createMemoryStore, kvStore } from './storage';
 
 describe('platform stand-ins', () => {
   it('uses a memory store under tests, which round-trips text', async () => {

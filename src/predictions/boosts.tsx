@@ -5,9 +5,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyText } from '../components/myText';
 import { ScreenToolBar } from '../components/screenToolBar';
+import { goBack } from '../navigation/navigation';
 import { useAppSelector } from '../reducers/hooks';
 import { selectBoostSerie } from '../reducers/selectors';
-import { goBack } from '../navigation/navigation';
 
 const LILAC = 'rgb(201, 110, 238)';
 const STREAK = 20;

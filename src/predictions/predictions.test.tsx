@@ -5,8 +5,8 @@ import type { State } from '../reducers/state';
 import { byId, FIXED_DAY, makeGame, makePublicUser, makeSchedule, makeState, makeUser } from '../test/factories';
 import { initTestTexts, makeStore, renderWithStore } from '../test/render';
 import { Boosts } from './boosts';
-import { GlobalRanking } from './home/globalRanking';
 import { Days } from './home/days';
+import { GlobalRanking } from './home/globalRanking';
 import { Predictions } from './predictions';
 
 jest.mock('../api/api', () => ({ Api: jest.fn(async () => ({})) }));

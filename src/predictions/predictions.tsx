@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Deletion } from '../accounts/deletion';
 import { MyText } from '../components/myText';
+import { navigate } from '../navigation/navigation';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppDispatch, useAppSelector } from '../reducers/hooks';
-import { selectDeletionPending, selectSignedIn } from '../reducers/selectors';
 import { recordOf } from '../reducers/lookup';
-import { navigate } from '../navigation/navigation';
+import { selectDeletionPending, selectSignedIn } from '../reducers/selectors';
 import { PredictionsHome } from './home/predictionsHome';
 
 /** The predictions tab: the deletion view while one is pending, the game once joined, else the welcome. */

@@ -1,10 +1,10 @@
+import type { LocalPrediction } from '../reducers/records';
 import { makeUser } from '../test/factories';
 import { dayWindow } from './home/dayWindow';
 import { leagueMembers, zoneOf } from './home/leagueOrder';
 import { percent } from './percent';
-import { pickPoints } from './pickPoints';
 import { sortPicks } from './pickOrder';
-import type { LocalPrediction } from '../reducers/records';
+import { pickPoints } from './pickPoints';
 
 describe('points and percentages', () => {
   it.each([

@@ -12,11 +12,11 @@ import {
 import { kvStore } from '../platform/storage';
 import type { KeyValueStore } from '../platform/storage/types';
 import { registerTestHandle } from '../platform/testHandle';
+import type { AppAction, AppDispatch } from './actions';
 import { migrate, PERSIST_VERSION } from './migrations';
 import { createTreeStorage, isUserAction, mayWait, PERSIST_KEY, type TreeStorageOptions } from './persistence';
 import { rootReducer } from './root';
 import { withPlainCollections } from './shards';
-import type { AppAction, AppDispatch } from './actions';
 import type { State } from './state';
 import { hasOwn } from './util';
 

@@ -1,8 +1,8 @@
-import { hasKeyType, keyClasses, nonCollectionKeys, PERSIST_MARK } from './keyClasses';
+import { FIXED_NOW, makeGame, makeMessage, makeNotification, makeSchedule, makeState, makeUser } from '../test/factories';
 import type { AnyAction } from './actions';
+import { hasKeyType, keyClasses, nonCollectionKeys, PERSIST_MARK } from './keyClasses';
 import { rootReducer } from './root';
 import { collectionNames, stateDefaults, type State } from './state';
-import { FIXED_NOW, makeGame, makeMessage, makeNotification, makeSchedule, makeState, makeUser } from '../test/factories';
 
 const classified = new Set<string>(Object.keys(keyClasses));
 

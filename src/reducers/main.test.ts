@@ -1,7 +1,7 @@
-import { rootReducer } from './root';
-import { currentDayOf, type State } from './state';
 import { byId, makeMessage, makeState, makeTopic, makeUser } from '../test/factories';
 import type { AnyAction } from './actions';
+import { rootReducer } from './root';
+import { currentDayOf, type State } from './state';
 
 const run = (state: State, ...actions: AnyAction[]): State => actions.reduce(rootReducer, state);
 

@@ -2,10 +2,10 @@
 // the synchronisation marks, and the merge of server replies (`data-set`).
 import { produce } from 'immer';
 import { isEqual } from '../lib/isEqual';
-import type { AppAction } from './actions';
-import { dataSet } from './merge';
-import { dropLinkedAccounts, dropMembersOnlyTopics } from './membersOnly';
 import { textOf } from '../lib/replyValues';
+import type { AppAction } from './actions';
+import { dropLinkedAccounts, dropMembersOnlyTopics } from './membersOnly';
+import { dataSet } from './merge';
 import type { State } from './state';
 import { ensureList, ensureRecord, hasOwn, idText, isRecord, isSafeKey, own, type Rec } from './util';
 

@@ -1,7 +1,7 @@
+import { FIXED_NOW } from '../test/factories';
+import type { AnyAction } from './actions';
 import { rootReducer } from './root';
 import type { State } from './state';
-import type { AnyAction } from './actions';
-import { FIXED_NOW } from '../test/factories';
 
 const run = (state: State, ...actions: AnyAction[]): State => actions.reduce(rootReducer, state);
 const open = (formId: string, initInput: boolean): AnyAction => ({

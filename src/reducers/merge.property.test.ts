@@ -1,10 +1,10 @@
 import fc from 'fast-check';
-import { rootReducer } from './root';
-import { collectionNames, type State } from './state';
-import { GAMES_LIMIT, MESSAGES_LIMIT } from './merge';
-import type { AnyAction } from './actions';
 import { byId, FIXED_NOW, makeGame, makeMessage } from '../test/factories';
+import type { AnyAction } from './actions';
+import { GAMES_LIMIT, MESSAGES_LIMIT } from './merge';
+import { rootReducer } from './root';
 import { withPlainCollections as plain } from './shards';
+import { collectionNames, type State } from './state';
 
 // Random replies, many of them malformed, applied in sequence with a few other
 // actions in between (deletions, language changes, the clock moving on).

@@ -1,9 +1,9 @@
-import { rootReducer } from './root';
-import type { ReplyData } from './records';
-import type { State } from './state';
 import { byId, FIXED_NOW, makeGame, makeMessage, makeSchedule, makeState } from '../test/factories';
 import { recordOf, recordsOf } from './lookup';
+import type { ReplyData } from './records';
+import { rootReducer } from './root';
 import { isSharded, withPlainCollections as plain, type ShardedCollection } from './shards';
+import type { State } from './state';
 
 const merge = (state: State, data: unknown, extra: { callTime?: number; purge?: boolean } = {}): State =>
   rootReducer(state, { type: 'data-set', data, callTime: extra.callTime ?? Date.now(), purge: extra.purge ?? false });

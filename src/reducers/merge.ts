@@ -2,8 +2,9 @@
 // key. The big maps go through the copy-on-write engine (./copyOnWrite.ts); the
 // small keys go through the immer draft as usual.
 import { produce } from 'immer';
-import { addCodeMarker } from '../platform/crashReporter/codeMarker';
 import { isEqual } from '../lib/isEqual';
+import { numberOf, stampOf, textOf, withinDepth } from '../lib/replyValues';
+import { addCodeMarker } from '../platform/crashReporter/codeMarker';
 import {
   EMPTY,
   freezeRecord,
@@ -13,7 +14,6 @@ import {
   type WorkingMap,
 } from './copyOnWrite';
 import { nonCollectionKeys } from './keyClasses';
-import { numberOf, stampOf, textOf, withinDepth } from '../lib/replyValues';
 import { collectionNames, type State } from './state';
 import { GAMES_LIMIT, MESSAGES_LIMIT, trimGames, trimMessages } from './trim';
 import { ensureList, ensureRecord, hasOwn, idText, isRecord, isSafeKey, own, type Rec } from './util';

@@ -1,18 +1,18 @@
 import { act, render } from '@testing-library/react-native';
 import { AppState } from 'react-native';
+import { jsonText } from '../lib/isEqual';
 import { crashReporter } from '../platform/crashReporter';
 import { createMemoryStore } from '../platform/storage/memory';
 import type { KeyValueStore } from '../platform/storage/types';
 import { FIXED_NOW, makeBoundedWorld, makeGame, makeUser } from '../test/factories';
-import { jsonText } from '../lib/isEqual';
 import type { AppAction } from './actions';
-import { createAppStore, type StoreOptions } from './index';
+import { recordOf } from './lookup';
 import { STORAGE_KEY } from './persistence';
+import { SaveTriggers } from './saveTriggers';
+import { isSharded, plainOf, toSharded, withPlainCollections as plain } from './shards';
 import type { FontSize } from './state';
 import { parseTree, seedTexts, serializeTree } from './treeText';
-import { SaveTriggers } from './saveTriggers';
-import { recordOf } from './lookup';
-import { isSharded, plainOf, toSharded, withPlainCollections as plain } from './shards';
+import { createAppStore, type StoreOptions } from './index';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 

@@ -1,8 +1,8 @@
-import { rootReducer } from './root';
-import type { Collection, GameRecord, LocalPrediction } from './records';
-import type { State } from './state';
-import type { AnyAction } from './actions';
 import { byId, FIXED_NOW, makeGame, makeSchedule, makeState } from '../test/factories';
+import type { AnyAction } from './actions';
+import type { Collection, GameRecord, LocalPrediction } from './records';
+import { rootReducer } from './root';
+import type { State } from './state';
 
 const run = (state: State, ...actions: AnyAction[]): State => actions.reduce(rootReducer, state);
 const choose = (game: string, player: string | null): AnyAction => ({

@@ -1,5 +1,5 @@
-import { currentSchedule, inCurrentWindow, isLiveGame, predictionDayRule } from './rules';
 import { byId, FIXED_NOW, makeSchedule } from '../test/factories';
+import { currentSchedule, inCurrentWindow, isLiveGame, predictionDayRule } from './rules';
 
 const nowS = FIXED_NOW / 1000;
 

@@ -1,7 +1,7 @@
 // Rules derived from the tennis records, shared by several screens.
+import { numberOf } from '../lib/replyValues';
 import type { Collection, GameRecord, ScheduleRecord } from './records';
 import { compareIds } from './util';
-import { numberOf } from '../lib/replyValues';
 
 const LIVE_WINDOW_S = 300;
 const WINDOW_SLOT_S = 86400;

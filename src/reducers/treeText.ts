@@ -4,8 +4,8 @@
 // save costs about the records that changed. At start the text is read back into
 // a frozen tree, and the texts of its records are cut from it for the next save.
 import { freeze } from 'immer';
-import { crashReporter } from '../platform/crashReporter';
 import { rememberText } from '../lib/isEqual';
+import { crashReporter } from '../platform/crashReporter';
 import { sanitizeTree } from './keyClasses';
 import { isSharded, type ShardedCollection } from './shards';
 import type { State } from './state';

@@ -1,9 +1,9 @@
+import { byId, FIXED_NOW, makeGame, makeMessage } from '../test/factories';
 import type { GameRecord, MessageRecord } from './records';
 import { rootReducer } from './root';
+import { withPlainCollections as plain } from './shards';
 import type { State } from './state';
 import { GAMES_LIMIT, MESSAGES_LIMIT } from './trim';
-import { byId, FIXED_NOW, makeGame, makeMessage } from '../test/factories';
-import { withPlainCollections as plain } from './shards';
 
 beforeEach(() => jest.useFakeTimers({ now: FIXED_NOW }));
 afterEach(() => jest.useRealTimers());

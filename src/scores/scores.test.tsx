@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { initTestTexts, makeStore, renderWithStore } from '../test/render';
 import { crashReporter } from '../platform/crashReporter';
 import { byId, makeUser } from '../test/factories';
+import { initTestTexts, makeStore, renderWithStore } from '../test/render';
 import { Scores, titleFollower } from './scores';
 
 beforeAll(initTestTexts);

@@ -1,8 +1,8 @@
 import { render, waitFor } from '@testing-library/react-native';
-import { DeepLinking, redirect, urlPath, urlToScreen } from './deepLinking';
 import { goTo } from '../navigation/navigation';
-import { browser } from './browser';
 import { getInitialURL, onURL } from '../platform/linking';
+import { browser } from './browser';
+import { DeepLinking, redirect, urlPath, urlToScreen } from './deepLinking';
 
 jest.mock('../navigation/navigation', () => ({ goTo: jest.fn(), whenNavigationReady: () => Promise.resolve() }));
 jest.mock('./browser', () => ({ ...jest.requireActual('./browser'), browser: { open: jest.fn(async () => undefined) } }));

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { getInitialURL, onURL } from '../platform/linking';
-import { browser, webAddress } from './browser';
 import { appAddressPath, isAppAddress, pathToScreen, siteDomain, urlPath } from '../navigation/linkPaths';
 import { goTo, whenNavigationReady } from '../navigation/navigation';
+import { getInitialURL, onURL } from '../platform/linking';
+import { browser, webAddress } from './browser';
 
 export { appAddressPath, isAppAddress, pathToScreen, siteDomain, urlPath } from '../navigation/linkPaths';
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
+import { secureUuid } from '../lib/secureUuid';
 import { crashReporter } from '../platform/crashReporter';
 import { deviceInfo } from '../platform/deviceInfo';
 import { store } from '../reducers';
 import type { DeviceRecord } from '../reducers/state';
 import { own } from '../reducers/util';
-import { secureUuid } from '../lib/secureUuid';
 
 // The device record that identifies this installation to the server: two version 4
 // UUIDs made once and kept for the life of the install (`key` is a credential and

@@ -2,12 +2,12 @@ import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { sendFullHeartbeat } from '../api/heartbeat';
 import { isFailure } from '../api/outcome';
+import { fullHeartbeatRequest } from '../api/requests';
 import { isBackground } from '../lib/appStatus';
 import { crashReporter } from '../platform/crashReporter';
 import { store } from '../reducers';
 import { useAppSelector } from '../reducers/hooks';
 import { selectStoredLocale, selectUpdatedFull } from '../reducers/selectors';
-import { fullHeartbeatRequest } from '../api/requests';
 
 // The full heartbeat: a refresh of the whole world when the last one (`updatedFull`,
 // kept in the saved tree) is 30 minutes old, and at once after a change of language.

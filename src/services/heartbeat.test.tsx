@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
-import { store } from '../reducers';
 import { Api } from '../api/api';
+import * as requests from '../api/requests';
+import { store } from '../reducers';
+import { recordOf } from '../reducers/lookup';
 import { FullHeartbeat } from './fullHeartbeat';
 import { Heartbeat } from './heartbeat';
-import * as requests from '../api/requests';
-import { recordOf } from '../reducers/lookup';
 
 jest.mock('../api/api', () => ({ Api: jest.fn() }));
 

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { sendLightHeartbeat } from '../api/heartbeat';
 import { isFailure } from '../api/outcome';
+import { lightHeartbeatRequest } from '../api/requests';
 import { isBackground } from '../lib/appStatus';
 import { crashReporter } from '../platform/crashReporter';
 import { store } from '../reducers';
-import { lightHeartbeatRequest } from '../api/requests';
 
 // The light heartbeat: asks the server for the live matches, the topic and the
 // match on screen, at most once per 7000 ms after the last success and never two

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { initTestTexts, makeStore, renderWithStore, stackRoutes, topRoute } from '../test/render';
-import { toastHide, toastShow } from './toast';
+import { RequestComp } from '../components/requestComp';
 import { getCodeMarkers } from '../platform/crashReporter/codeMarker';
 import { pushControl, type PermissionStatus } from '../platform/push';
-import { RequestComp } from '../components/requestComp';
+import { initTestTexts, makeStore, renderWithStore, stackRoutes, topRoute } from '../test/render';
 import { hasPermission, Messaging, resetLaunchNotification } from './messaging';
+import { toastHide, toastShow } from './toast';
 
 jest.mock('./toast', () => ({ toastShow: jest.fn(), toastHide: jest.fn() }));
 

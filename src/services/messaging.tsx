@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { toastHide, toastShow } from './toast';
+import { goTo, whenNavigationReady } from '../navigation/navigation';
 import { addCodeMarker } from '../platform/crashReporter/codeMarker';
 import { push, type PermissionStatus, type PushMessage } from '../platform/push';
 import type { AppDispatch } from '../reducers/actions';
 import { useAppDispatch, useAppStore } from '../reducers/hooks';
-import { goTo, whenNavigationReady } from '../navigation/navigation';
+import { toastHide, toastShow } from './toast';
 
 type Dispatch = AppDispatch;
 type GetState = () => unknown;

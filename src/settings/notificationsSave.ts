@@ -1,5 +1,5 @@
-import type { NotificationSettingsRecord } from '../reducers/records';
 import { saveNotificationSettings } from '../api/settings';
+import type { NotificationSettingsRecord } from '../reducers/records';
 
 export const SAVE_DELAY_MS = 2000;
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from '../components/modal';
 import { linking } from '../platform/linking';
-import { initTestTexts, makeStore, renderWithStore, topRoute } from '../test/render';
 import { browser } from '../services/browser';
+import { initTestTexts, makeStore, renderWithStore, topRoute } from '../test/render';
 import { mailLink } from './mailLink';
 import { Settings } from './settings';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { initTestTexts, makeStore, renderWithStore } from '../test/render';
 import { Api } from '../api/api';
-import { SettingsNotifications } from './settingsNotifications';
+import { initTestTexts, makeStore, renderWithStore } from '../test/render';
 import { resetNotificationsSave } from './notificationsSave';
+import { SettingsNotifications } from './settingsNotifications';
 
 jest.mock('../api/api', () => ({ Api: jest.fn() }));
 

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef } from 'react';
-import { isFailure } from '../api/outcome';
-import { readNotificationSettings } from '../api/settings';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { isFailure } from '../api/outcome';
+import { readNotificationSettings } from '../api/settings';
 import { ScreenToolBar } from '../components/screenToolBar';
 import { useAppDispatch, useAppStore } from '../reducers/hooks';
-import { TennisNotificationSettings, type NotificationKey } from './tennis/tennisNotificationSettings';
 import { armNotificationsSave } from './notificationsSave';
+import { TennisNotificationSettings, type NotificationKey } from './tennis/tennisNotificationSettings';
 
 /**
  * The match-notification preferences: loaded from the server at opening, saved 2000 ms

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { MyText } from '../components/myText';
 import { shownTab } from '../home/tabs';
 import { rootReducer } from '../reducers/root';
-import { makeStore, renderWithStore } from './render';
 import type { State } from '../reducers/state';
+import { makeStore, renderWithStore } from './render';
 
 const fresh = (): State => rootReducer(undefined, { type: '@@INIT' });
 

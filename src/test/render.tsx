@@ -15,14 +15,14 @@ import {
 import { render, type RenderResult } from '@testing-library/react-native';
 import React, { Fragment, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
+import { markNavigationReady, refNavigator } from '../navigation/navigation';
+import { entryId, entryPerIdRoutes, routeNames } from '../navigation/routeNames';
 import { rootReducer, store as appStore, type AppStore } from '../reducers';
 import type { SetFieldsAction } from '../reducers/actions';
 import type { State } from '../reducers/state';
-import { markNavigationReady, refNavigator } from '../navigation/navigation';
-import { entryId, entryPerIdRoutes, routeNames } from '../navigation/routeNames';
 import { appParts } from './appParts';
 
 export { initTestTexts } from './texts';

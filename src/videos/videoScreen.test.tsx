@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Api } from '../api/api';
 import { byId, makeMessage } from '../test/factories';
 import { initTestTexts, makeStore, renderWithStore, setWithCollections } from '../test/render';
-import { Api } from '../api/api';
-import { selectVideos, VideosListScreen } from './videosListScreen';
 import { VideoScreen } from './videoScreen';
+import { selectVideos, VideosListScreen } from './videosListScreen';
 
 // The banner's own settling timer is not what these tests are about.
 jest.mock('../ads/adBanner', () => ({ AdBanner: () => null }));

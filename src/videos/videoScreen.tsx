@@ -7,6 +7,8 @@ import { loadVideo } from '../api/videos';
 import { MyText } from '../components/myText';
 import { YoutubePlayer } from '../components/youtubePlayer';
 import { config } from '../lib/config';
+import { shortNumber } from '../lib/shortNumber';
+import { timeRelative } from '../lib/timeRelative';
 import type { RootStackParamList } from '../navigation/params';
 import { BestComments } from '../news/bestComments';
 import { CommentedItem } from '../news/commentedItem';
@@ -15,8 +17,6 @@ import { crashReporter } from '../platform/crashReporter';
 import { useEqualSelector } from '../reducers/hooks';
 import { selectLocale, selectVideo } from '../reducers/selectors';
 import { topicIds } from '../social/topicIds';
-import { shortNumber } from '../lib/shortNumber';
-import { timeRelative } from '../lib/timeRelative';
 import { youtubeIdOf } from './videoId';
 
 type Params = NonNullable<RootStackParamList['Video']>;

@@ -9,17 +9,17 @@ import { MyText } from '../components/myText';
 import { ScreenToolBar } from '../components/screenToolBar';
 import { palette } from '../components/theme';
 import { config } from '../lib/config';
-import { crashReporter } from '../platform/crashReporter';
-import { useEqualSelector } from '../reducers/hooks';
-import { selectLocale } from '../reducers/selectors';
-import { recordsOf } from '../reducers/lookup';
-import type { VideoRecord } from '../reducers/records';
-import type { State } from '../reducers/state';
-import { countOf } from '../news/newsRules';
-import { topicIds } from '../social/topicIds';
-import { navigate } from '../navigation/navigation';
 import { shortNumber } from '../lib/shortNumber';
 import { timeRelative } from '../lib/timeRelative';
+import { navigate } from '../navigation/navigation';
+import { countOf } from '../news/newsRules';
+import { crashReporter } from '../platform/crashReporter';
+import { useEqualSelector } from '../reducers/hooks';
+import { recordsOf } from '../reducers/lookup';
+import type { VideoRecord } from '../reducers/records';
+import { selectLocale } from '../reducers/selectors';
+import type { State } from '../reducers/state';
+import { topicIds } from '../social/topicIds';
 
 type Row = Pick<VideoRecord, 'id' | 'thumbnail' | 'title' | 'time' | 'views_total'>;
 

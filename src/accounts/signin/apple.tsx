@@ -1,8 +1,8 @@
 import React from 'react';
 import { config } from '@/lib/config';
+import { secureUuid } from '@/lib/secureUuid';
 import { crashReporter } from '@/platform/crashReporter';
 import { signIn } from '@/platform/signIn';
-import { secureUuid } from '@/lib/secureUuid';
 import { Button } from './button';
 import { appleCredential } from './credential';
 import type { ProviderProps } from './google';

@@ -6,9 +6,9 @@ import { BusyButton } from '@/components/busyButton';
 import { errorToast } from '@/components/errorToast';
 import { MyText } from '@/components/myText';
 import { MyTextInput } from '@/components/myTextInput';
-import { crashReporter } from '@/platform/crashReporter';
-import { navigate } from '@/navigation/navigation';
 import { NETWORK_FAILED } from '@/lib/networkFailure';
+import { navigate } from '@/navigation/navigation';
+import { crashReporter } from '@/platform/crashReporter';
 import { isEmailShape } from './emailShape';
 
 /** What the parent's sign-in gives back: its reply data, or a failure as a value. */

@@ -3,10 +3,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { CustomIcon } from '@/components/customIcon';
 import { nativeDriver } from '@/components/nativeDriver';
+import { useSplitView } from '@/components/splitView';
 import { palette } from '@/components/theme';
 import { crashReporter } from '@/platform/crashReporter';
 import type { CompetitionRecord } from '@/reducers/records';
-import { useSplitView } from '@/components/splitView';
 import type { CompetitionTab } from './autoTab';
 
 export interface CompetitionTabsProps {

@@ -2,12 +2,12 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MyText } from '@/components/myText';
+import { weatherGlyph, weatherIcon } from '@/components/weatherIcons';
 import { WeatherIcon } from '@/components/weatherIconSet';
+import { isEqual } from '@/lib/isEqual';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector } from '@/reducers/hooks';
 import { selectSiteWeather } from '@/reducers/selectors';
-import { isEqual } from '@/lib/isEqual';
-import { weatherGlyph, weatherIcon } from '@/components/weatherIcons';
 
 export interface WeatherProps {
   site?: string | null;

@@ -7,9 +7,9 @@ import { getFlag } from '@/components/getFlag';
 import { MyText } from '@/components/myText';
 import { config } from '@/lib/config';
 import { competitionDisplayName } from '@/locales/names';
+import { navigate } from '@/navigation/navigation';
 import { useAppSelector } from '@/reducers/hooks';
 import { selectLocale } from '@/reducers/selectors';
-import { navigate } from '@/navigation/navigation';
 import { importanceOpacity } from '@/scores/importance';
 import type { CalendarRow } from './calendarRows';
 

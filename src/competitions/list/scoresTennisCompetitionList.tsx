@@ -5,21 +5,21 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdBanner } from '@/ads/adBanner';
+import { loadCalendar } from '@/api/competitions';
 import { hideModal, showModal } from '@/components/modal';
 import { MyText } from '@/components/myText';
 import { ScreenToolBar } from '@/components/screenToolBar';
 import { shareLinks } from '@/components/share';
 import { palette } from '@/components/theme';
+import { isEqual } from '@/lib/isEqual';
 import type { RootStackParamList } from '@/navigation/params';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector, useAppStore } from '@/reducers/hooks';
-import { selectLocale } from '@/reducers/selectors';
 import type { CompetitionRecord } from '@/reducers/records';
+import { selectLocale } from '@/reducers/selectors';
 import { topicIds } from '@/social/topicIds';
-import { loadCalendar } from '@/api/competitions';
-import { isEqual } from '@/lib/isEqual';
-import { calendarCategories, calendarMonths, calendarRows, categoryOf, endedCount, type CalendarRow } from './calendarRows';
 import { CalendarCompetitionRow, ROW_HEIGHT } from './calendarCompetitionRow';
+import { calendarCategories, calendarMonths, calendarRows, categoryOf, endedCount, type CalendarRow } from './calendarRows';
 
 type ListRoute = RouteProp<RootStackParamList, 'ScoresTennisCompetitionList'>;
 

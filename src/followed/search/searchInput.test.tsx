@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
-import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
 import { Api } from '@/api/api';
+import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
 import { SearchInput } from './searchInput';
 import { SearchResults } from './searchResults';
 

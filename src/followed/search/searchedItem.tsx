@@ -5,10 +5,10 @@ import { getFlag } from '@/components/getFlag';
 import { MyText } from '@/components/myText';
 import { palette } from '@/components/theme';
 import { config } from '@/lib/config';
+import { navigate } from '@/navigation/navigation';
 import { crashReporter } from '@/platform/crashReporter';
 import { useEqualSelector } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
-import { navigate } from '@/navigation/navigation';
 
 /** One player found by the search: photo, flag and stored names, and the follow bell. */
 export function SearchedItem({ id }: { id: string }) {

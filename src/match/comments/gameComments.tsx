@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
 import { crashReporter } from '@/platform/crashReporter';
+import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
 import { LegacyTopicMessages } from '@/social/messages/legacyTopicMessages';
 
 export interface GameCommentsProps {

@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ScrollView } from 'react-native';
-import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
+import { loadCompetition } from '@/api/competitions';
+import { Draw } from '@/competitions/competition/draw/draw';
+import { Groups } from '@/competitions/competition/groups/groups';
+import { isEqual } from '@/lib/isEqual';
 import { crashReporter } from '@/platform/crashReporter';
+import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
 import { useAppSelector } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
 import type { CompetitionRecord } from '@/reducers/records';
-import { loadCompetition } from '@/api/competitions';
-import { isEqual } from '@/lib/isEqual';
-import { Draw } from '@/competitions/competition/draw/draw';
-import { Groups } from '@/competitions/competition/groups/groups';
 import { isQualifying } from '@/scores/games/isQualifying';
 
 export interface GameCompetitionTabProps {

@@ -3,18 +3,18 @@
 // back as it was, boosts included, with a message to the user. An answer that never
 // came leaves the pick to the server's list, read at once.
 import i18n from 'i18next';
-import { toastShow } from '@/services/toast';
-import { carriesBalance, leaveToServer } from '@/predictions/games/press';
+import { loadDay } from '@/api/matches';
+import { makePick, withdrawPick } from '@/api/predictions';
+import { isEqual } from '@/lib/isEqual';
+import { isUnconfirmed } from '@/lib/networkFailure';
+import { navigate } from '@/navigation/navigation';
 import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
+import { carriesBalance, leaveToServer } from '@/predictions/games/press';
 import { actions, type AppDispatch } from '@/reducers/actions';
 import { recordOf } from '@/reducers/lookup';
 import { predictionDayRule } from '@/reducers/rules';
 import type { State } from '@/reducers/state';
-import { loadDay } from '@/api/matches';
-import { makePick, withdrawPick } from '@/api/predictions';
-import { isEqual } from '@/lib/isEqual';
-import { navigate } from '@/navigation/navigation';
-import { isUnconfirmed } from '@/lib/networkFailure';
+import { toastShow } from '@/services/toast';
 
 export interface ChooseContext {
   getState: () => State;

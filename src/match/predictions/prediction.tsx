@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { VbetBanner } from '@/ads/vbetBanner';
 import { MyText } from '@/components/myText';
-import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
+import { isEqual } from '@/lib/isEqual';
 import { crashReporter } from '@/platform/crashReporter';
+import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/reducers/hooks';
-import { selectLocale } from '@/reducers/selectors';
 import { recordOf, recordsOf } from '@/reducers/lookup';
 import { PICKS_PER_DAY } from '@/reducers/predictions';
-import { isEqual } from '@/lib/isEqual';
+import { selectLocale } from '@/reducers/selectors';
 import { choosePrediction } from './choose';
 import { PredictionPickButton, type PickPlayer } from './predictionPickButton';
 

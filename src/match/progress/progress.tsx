@@ -2,11 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/myText';
 import { palette } from '@/components/theme';
-import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
+import { isEqual } from '@/lib/isEqual';
 import { crashReporter } from '@/platform/crashReporter';
+import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
 import { useAppSelector } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
-import { isEqual } from '@/lib/isEqual';
 import { progressBlocks, spaced, winnerDot, type ProgressRow } from './progressRows';
 
 const DOTS = { yellow: 'rgb(255, 229, 0)', orange: 'rgb(255, 84, 0)' };

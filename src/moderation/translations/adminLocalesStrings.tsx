@@ -2,11 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isFailure } from '@/api/outcome';
+import { ownText, sortForReview, type TranslationStringRecord } from '@/api/translationRecords';
 import { readWaitingTexts } from '@/api/translations';
 import { MyText } from '@/components/myText';
 import { crashReporter } from '@/platform/crashReporter';
 import { routeParam, type ScreenProps } from '../routeId';
-import { ownText, sortForReview, type TranslationStringRecord } from '@/api/translationRecords';
 
 /** Every interface text of one locale, the untranslated ones first. */
 export function AdminLocalesStrings({ route }: ScreenProps) {

@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isFailure, type Outcome } from '@/api/outcome';
+import { localeEntry, ownText, type WaitingTranslationRecord } from '@/api/translationRecords';
 import { readWaiting, reviewProposal, type WaitingReply } from '@/api/translations';
 import { MyText } from '@/components/myText';
-import { toastShow } from '@/services/toast';
-import { crashReporter } from '@/platform/crashReporter';
 import { pathId } from '@/lib/paths';
+import { crashReporter } from '@/platform/crashReporter';
+import { toastShow } from '@/services/toast';
 import { Proposed } from './proposed';
-import { localeEntry, ownText, type WaitingTranslationRecord } from '@/api/translationRecords';
 
 const carriedOut = (reply: Outcome<WaitingReply>): reply is WaitingReply => !isFailure(reply) && reply.carriedOut;
 

@@ -3,14 +3,14 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isFailure } from '@/api/outcome';
+import { localeEntry, searchResult, sortForTranslation, type TranslationStringRecord } from '@/api/translationRecords';
 import { readLocaleTexts } from '@/api/translations';
 import { MyTextInput } from '@/components/myTextInput';
+import { pathId } from '@/lib/paths';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector } from '@/reducers/hooks';
-import { pathId } from '@/lib/paths';
 import { selectLocale } from '@/reducers/selectors';
 import { HelpHeader } from './helpHeader';
-import { localeEntry, searchResult, sortForTranslation, type TranslationStringRecord } from '@/api/translationRecords';
 import { ITEM_GAP, ITEM_HEIGHT, TranslationItem } from './translationItem';
 
 const NAMESPACES = ['common.', 'tennis.'];

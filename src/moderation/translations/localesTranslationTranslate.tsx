@@ -3,20 +3,6 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { isFailure, type Outcome } from '@/api/outcome';
-import { readText, proposeText, voteProposal, type TextReply } from '@/api/translations';
-import { MyText } from '@/components/myText';
-import { MyTextInput } from '@/components/myTextInput';
-import { toastShow } from '@/services/toast';
-import { crashReporter } from '@/platform/crashReporter';
-import { useAppSelector } from '@/reducers/hooks';
-import { selectLocale } from '@/reducers/selectors';
-import { navigate } from '@/navigation/navigation';
-import { pathId } from '@/lib/paths';
-import { CardPage } from '../cardPage';
-import { cardStyles } from '../cardStyles';
-import { routeParam, type ScreenProps } from '../routeId';
-import { HelpHeader } from './helpHeader';
-import { ProposedVote } from './proposedVote';
 import {
   localeEntry,
   ownText,
@@ -25,6 +11,20 @@ import {
   type TranslationProposalRecord,
   type TranslationStringRecord,
 } from '@/api/translationRecords';
+import { readText, proposeText, voteProposal, type TextReply } from '@/api/translations';
+import { MyText } from '@/components/myText';
+import { MyTextInput } from '@/components/myTextInput';
+import { pathId } from '@/lib/paths';
+import { navigate } from '@/navigation/navigation';
+import { crashReporter } from '@/platform/crashReporter';
+import { useAppSelector } from '@/reducers/hooks';
+import { selectLocale } from '@/reducers/selectors';
+import { toastShow } from '@/services/toast';
+import { CardPage } from '../cardPage';
+import { cardStyles } from '../cardStyles';
+import { routeParam, type ScreenProps } from '../routeId';
+import { HelpHeader } from './helpHeader';
+import { ProposedVote } from './proposedVote';
 
 const THANKS = '\u2764\ufe0f Thank you \u2764\ufe0f';
 

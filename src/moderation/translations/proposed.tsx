@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MyText } from '@/components/myText';
 import type { TranslationProposalRecord } from '@/api/translationRecords';
+import { MyText } from '@/components/myText';
 import { palette } from '@/components/theme';
 
 export interface ProposedProps {

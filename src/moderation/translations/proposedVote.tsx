@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { MyText } from '@/components/myText';
 import type { TranslationProposalRecord } from '@/api/translationRecords';
+import { MyText } from '@/components/myText';
 
 /** A proposal already made for the text, with its votes and a button to add one. */
 export function ProposedVote({

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Api } from '@/api/api';
 import { toastShow } from '@/services/toast';
 import { makeUser } from '@/test/factories';
 import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
-import { Api } from '@/api/api';
-import { LocalesTranslationList } from './localesTranslationList';
 import { AdminLocalesStrings } from './adminLocalesStrings';
-import { LocalesTranslationTranslate } from './localesTranslationTranslate';
 import { AdminLocalesWaiting } from './adminLocalesWaiting';
+import { LocalesTranslationList } from './localesTranslationList';
+import { LocalesTranslationTranslate } from './localesTranslationTranslate';
 
 jest.mock('@/api/api', () => ({ Api: jest.fn(async () => ({})) }));
 jest.mock('@/services/toast', () => ({ toastShow: jest.fn(), toastHide: jest.fn() }));

@@ -1,11 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MyText } from '@/components/myText';
-import type { LocaleEntry } from '@/locales/list';
-import { isEqual } from '@/lib/isEqual';
-import { navigate } from '@/navigation/navigation';
 import { translationOf, type TranslationStringRecord } from '@/api/translationRecords';
+import { MyText } from '@/components/myText';
+import { isEqual } from '@/lib/isEqual';
+import type { LocaleEntry } from '@/locales/list';
+import { navigate } from '@/navigation/navigation';
 
 export const ITEM_HEIGHT = 58;
 export const ITEM_GAP = 2;

@@ -1,7 +1,7 @@
 // The phone's photo library: one raster picture, scaled down on the device when it
 // is larger than the limit.
-import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
 import { fitWithin, nameForType, rasterType } from './pictures';
 import type { ImagePickerService, PickedImage, PickOptions, PickOutcome } from './types';
 

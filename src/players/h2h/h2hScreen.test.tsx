@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Api } from '@/api/api';
 import { makeCompetition, makeGame, makePlayer } from '@/test/factories';
 import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
-import { Api } from '@/api/api';
 import { H2hScreen } from './h2hScreen';
 
 jest.mock('@/api/api', () => ({ Api: jest.fn() }));

@@ -5,8 +5,8 @@ import { getFlag } from '@/components/getFlag';
 import { MyText } from '@/components/myText';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector } from '@/reducers/hooks';
-import { selectLocale } from '@/reducers/selectors';
 import type { PlayerRecord } from '@/reducers/records';
+import { selectLocale } from '@/reducers/selectors';
 import { playerFormat } from '@/scores/games/playerFormat';
 
 export interface PlayerInfoProps {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { makePlayer } from '@/test/factories';
-import { initTestTexts, makeStore, renderWithStore, setWithCollections, stackRoutes, topRoute } from '@/test/render';
 import { Api } from '@/api/api';
 import { refNavigator, resetNavigationReady } from '@/navigation/navigation';
+import { makePlayer } from '@/test/factories';
+import { initTestTexts, makeStore, renderWithStore, setWithCollections, stackRoutes, topRoute } from '@/test/render';
 import { PlayerScreen } from './playerScreen';
 
 jest.mock('@/ads/adBanner', () => ({ AdBanner: () => null }));

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Api } from '@/api/api';
 import { byId, FIXED_NOW, makeCompetition, makeGame } from '@/test/factories';
 import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
-import { Api } from '@/api/api';
 import { Prizelist } from './prizelist';
 
 jest.mock('@/api/api', () => ({ Api: jest.fn(async () => ({})) }));

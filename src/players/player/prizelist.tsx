@@ -2,13 +2,13 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { loadPrizelist } from '@/api/players';
 import { MyText } from '@/components/myText';
 import { competitionDisplayName } from '@/locales/names';
+import { navigate } from '@/navigation/navigation';
 import { crashReporter } from '@/platform/crashReporter';
 import { useEqualSelector } from '@/reducers/hooks';
 import { recordOf, recordsOf } from '@/reducers/lookup';
-import { loadPrizelist } from '@/api/players';
-import { navigate } from '@/navigation/navigation';
 import { round as roundCode } from '@/scores/games/gameLabels';
 import { deepestDefeats, titleCategories } from './prizelistLists';
 

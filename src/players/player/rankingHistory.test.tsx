@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
 import { Api } from '@/api/api';
+import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
 import { RankingHistory } from './rankingHistory';
 
 jest.mock('@/api/api', () => ({ Api: jest.fn() }));

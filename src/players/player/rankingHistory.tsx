@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { MyText } from '@/components/myText';
-import { crashReporter } from '@/platform/crashReporter';
-import { useAppSelector } from '@/reducers/hooks';
 import { isFailure } from '@/api/outcome';
 import { readRankingHistory } from '@/api/players';
-import { selectLocale } from '@/reducers/selectors';
+import { MyText } from '@/components/myText';
 import { idPath } from '@/lib/paths';
+import { crashReporter } from '@/platform/crashReporter';
+import { useAppSelector } from '@/reducers/hooks';
+import { selectLocale } from '@/reducers/selectors';
 import { isoWeekMonday, rankChange, type RankingHistoryRow } from './rankingRows';
 
 const ROW = 30;

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
+import { setTimeRelativeFormat } from '@/lib/timeRelative';
 import { byId, makeGame, makeSchedule } from '@/test/factories';
 import { makeStore, renderWithStore } from '@/test/render';
-import { setTimeRelativeFormat } from '@/lib/timeRelative';
 import { ResultsGameRow } from './results';
 
 beforeAll(() => setTimeRelativeFormat(new Intl.RelativeTimeFormat('en-us', { numeric: 'auto' })));

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Follow } from '@/components/follow';
 import { getFlag } from '@/components/getFlag';
 import { MyText } from '@/components/myText';
-import type { RankingEntry } from '@/reducers/records';
+import { shortNumber } from '@/lib/shortNumber';
+import { navigate } from '@/navigation/navigation';
 import { useEqualSelector } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
-import { navigate } from '@/navigation/navigation';
-import { shortNumber } from '@/lib/shortNumber';
+import type { RankingEntry } from '@/reducers/records';
 import { playerFormat } from '@/scores/games/playerFormat';
 import { isYouthList } from './rankingLists';
 

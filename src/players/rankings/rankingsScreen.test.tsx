@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
+import { Api } from '@/api/api';
 import { Modal } from '@/components/modal';
+import { navigate } from '@/navigation/navigation';
 import type { RankingEntry } from '@/reducers/records';
 import { byId, makePlayer, makeState } from '@/test/factories';
 import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
-import { Api } from '@/api/api';
-import { navigate } from '@/navigation/navigation';
 import { prizeText } from './rankingRow';
 import { listOnShow, RankingsScreen } from './rankingsScreen';
 

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { loadDay } from '@/api/matches';
 import { MyText } from '@/components/myText';
 import { crashReporter } from '@/platform/crashReporter';
 import { useEqualSelector } from '@/reducers/hooks';
-import { loadDay } from '@/api/matches';
 import { blockHeight, siteBlocks, type SiteBlock } from './offered';
 import { SiteView } from './siteView';
 

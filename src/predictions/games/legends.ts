@@ -1,8 +1,8 @@
 // The explanations a prediction row shows in a toast; a press on the toast hides it.
-import { toastShow } from '@/services/toast';
 import i18n from 'i18next';
-import { pointsText } from '../pickPoints';
 import { palette } from '@/components/theme';
+import { toastShow } from '@/services/toast';
+import { pointsText } from '../pickPoints';
 
 const dark = { backgroundColor: palette.c1 };
 

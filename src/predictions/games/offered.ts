@@ -1,6 +1,6 @@
+import { recordOf } from '@/reducers/lookup';
 import type { CompetitionRecord, GameRecord, ScheduleRecord, SiteRecord } from '@/reducers/records';
 import { placeholderPlayerId } from '@/reducers/records';
-import { recordOf } from '@/reducers/lookup';
 import type { State } from '@/reducers/state';
 import { compareIds } from '@/reducers/util';
 

@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { loadDay } from '@/api/matches';
 import { MyText } from '@/components/myText';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector, useEqualSelector } from '@/reducers/hooks';
-import { selectStoredLocale } from '@/reducers/selectors';
 import { recordOf } from '@/reducers/lookup';
-import { loadDay } from '@/api/matches';
+import { selectStoredLocale } from '@/reducers/selectors';
 import { longDay } from '../dates';
 import { daySlots } from '../home/dayWindow';
 import { sortPicks } from '../pickOrder';

@@ -1,7 +1,7 @@
-import { makeStore } from '@/test/render';
-import { byId, FIXED_NOW, makeGame, makeSchedule, makeState } from '@/test/factories';
 import type { LocalPrediction } from '@/reducers/records';
 import type { State } from '@/reducers/state';
+import { byId, FIXED_NOW, makeGame, makeSchedule, makeState } from '@/test/factories';
+import { makeStore } from '@/test/render';
 import { boost, choosePlayer, type PressContext } from './press';
 
 const DAY = '2024-02-20';

@@ -5,13 +5,13 @@
 // answer that never came says nothing of what the server did: its own picks are
 // read instead.
 import type { PickBody, PickEndpoint } from '@/api/predictions';
-import type { AppAction } from '@/reducers/actions';
-import type { LocalPrediction } from '@/reducers/records';
-import type { State } from '@/reducers/state';
-import { recordOf } from '@/reducers/lookup';
-import { isRecord } from '@/reducers/util';
 import { isEqual } from '@/lib/isEqual';
 import { isUnconfirmed } from '@/lib/networkFailure';
+import type { AppAction } from '@/reducers/actions';
+import { recordOf } from '@/reducers/lookup';
+import type { LocalPrediction } from '@/reducers/records';
+import type { State } from '@/reducers/state';
+import { isRecord } from '@/reducers/util';
 
 export interface PressContext {
   getState: () => State;

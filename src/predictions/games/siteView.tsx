@@ -2,11 +2,11 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/myText';
+import { palette } from '@/components/theme';
 import { competitionDisplayName } from '@/locales/names';
 import { navigate } from '@/navigation/navigation';
-import { palette } from '@/components/theme';
-import { PredictionGame } from './predictionGame';
 import type { SiteBlock } from './offered';
+import { PredictionGame } from './predictionGame';
 
 /** One site's open matches under its competition's name. */
 export function SiteView({ site }: { site: SiteBlock }) {

@@ -6,9 +6,9 @@ import { ignoreFeedEntry, linkCompetition } from '@/api/admin';
 import { hideModal, showModal } from '@/components/modal';
 import { MyText } from '@/components/myText';
 import { palette } from '@/components/theme';
+import { isEqual } from '@/lib/isEqual';
 import { competitionDisplayName } from '@/locales/names';
 import { useAppSelector, useAppStore } from '@/reducers/hooks';
-import { isEqual } from '@/lib/isEqual';
 import { capitalWords, linkRows, offeredEntries, type FeedEntry, type LinkRow } from './competitionRows';
 
 /** Links a feed entry to the competition; the reply is not read. */

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyText } from '@/components/myText';
 import { palette } from '@/components/theme';
+import { isEqual } from '@/lib/isEqual';
 import { competitionDisplayName } from '@/locales/names';
 import { useAppSelector } from '@/reducers/hooks';
-import { isEqual } from '@/lib/isEqual';
 import { scheduleRows } from './competitionRows';
 
 /** Competitions with their number of order-of-play entries, those with none in red. */

@@ -1,12 +1,12 @@
 import React from 'react';
 import { MyText } from '@/components/myText';
 import type { TextSize } from '@/components/textStyle';
-import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
+import { isEqual } from '@/lib/isEqual';
 import { crashReporter } from '@/platform/crashReporter';
+import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
 import { useAppSelector } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
 import type { State } from '@/reducers/state';
-import { isEqual } from '@/lib/isEqual';
 import { duration } from './gameStats';
 
 export interface DurationProps {

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { makeStore, renderWithStore, topRoute } from '@/test/render';
 import { crashReporter } from '@/platform/crashReporter';
 import type { CompetitionRecord, GameRecord, PlayerRecord, ScheduleRecord } from '@/reducers/records';
 import type { State } from '@/reducers/state';
 import { byId, makeCompetition, makeGame, makePlayer, makeSchedule } from '@/test/factories';
+import { makeStore, renderWithStore, topRoute } from '@/test/render';
 import { initListTexts } from '@/test/texts';
 import { GameLine, type GameLineProps } from './gameLine';
 

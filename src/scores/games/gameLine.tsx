@@ -6,21 +6,21 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Follow } from '@/components/follow';
 import { getFlag } from '@/components/getFlag';
 import { MyText } from '@/components/myText';
-import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
-import { playerDisplayName } from '@/locales/names';
-import { crashReporter } from '@/platform/crashReporter';
-import { useAppSelector } from '@/reducers/hooks';
-import { selectFiltersOn } from '@/reducers/selectors';
-import type { GameRecord, PlayerRecord, ScheduleRecord } from '@/reducers/records';
 import { jsonText } from '@/lib/isEqual';
-import { navigate } from '@/navigation/navigation';
-import { round, seed, type RoundCode } from './gameLabels';
-import { Duration } from './duration';
-import { recordOf, useStoreCopy } from '@/reducers/lookup';
-import { Score } from './score';
-import { StatusBadge } from './statusBadge';
-import { onSide } from './scoreRows';
 import { numberOf } from '@/lib/replyValues';
+import { playerDisplayName } from '@/locales/names';
+import { navigate } from '@/navigation/navigation';
+import { crashReporter } from '@/platform/crashReporter';
+import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
+import { useAppSelector } from '@/reducers/hooks';
+import { recordOf, useStoreCopy } from '@/reducers/lookup';
+import type { GameRecord, PlayerRecord, ScheduleRecord } from '@/reducers/records';
+import { selectFiltersOn } from '@/reducers/selectors';
+import { Duration } from './duration';
+import { round, seed, type RoundCode } from './gameLabels';
+import { Score } from './score';
+import { onSide } from './scoreRows';
+import { StatusBadge } from './statusBadge';
 
 export interface GameLineProps {
   /** A slot of the order of play; the line stands for its match. Wins over `id`. */

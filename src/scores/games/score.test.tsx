@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { makeStore, renderWithStore, type TestStore } from '@/test/render';
 import type { GameRecord, LiveScore } from '@/reducers/records';
 import { byId, FIXED_NOW, makeGame } from '@/test/factories';
+import { makeStore, renderWithStore, type TestStore } from '@/test/render';
 import { initListTexts } from '@/test/texts';
 import { Score } from './score';
 

@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MyText } from '@/components/myText';
-import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
-import { crashReporter } from '@/platform/crashReporter';
-import type { GameRecord, LiveScore } from '@/reducers/records';
 import { jsonText } from '@/lib/isEqual';
+import { crashReporter } from '@/platform/crashReporter';
+import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
 import { recordOf, useStoreCopy } from '@/reducers/lookup';
+import type { GameRecord, LiveScore } from '@/reducers/records';
 import {
   changedFigures,
   LIT_SETS,

@@ -2,8 +2,8 @@ import React from 'react';
 import { MyText, type MyTextProps } from '@/components/myText';
 import { competitionDisplayName } from '@/locales/names';
 import { useAppSelector } from '@/reducers/hooks';
-import { selectStoredLocale } from '@/reducers/selectors';
 import { recordOf } from '@/reducers/lookup';
+import { selectStoredLocale } from '@/reducers/selectors';
 
 export interface CompetitionNameProps extends Omit<MyTextProps, 'children'> {
   id: string;

@@ -3,9 +3,9 @@
 // within 20 points merged, followed ones first; topped up with upcoming competitions
 // when two or fewer are being played.
 import { isFollowed } from '@/components/isFollowed';
+import { recordOf, recordsOf } from '@/reducers/lookup';
 import type { CompetitionRecord } from '@/reducers/records';
 import type { State } from '@/reducers/state';
-import { recordOf, recordsOf } from '@/reducers/lookup';
 import { numberOf, secondsOf } from './numbers';
 
 export interface CompetitionEntry {

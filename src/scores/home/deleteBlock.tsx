@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Countdown } from '@/components/countdown';
+import { navigate } from '@/navigation/navigation';
 import { useAppSelector } from '@/reducers/hooks';
 import { selectDeletionDeadline } from '@/reducers/selectors';
-import { navigate } from '@/navigation/navigation';
 
 /** A red card with the time left while the account is due for deletion; it opens the deletion screen. */
 export function DeleteBlock() {

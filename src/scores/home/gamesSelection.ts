@@ -1,11 +1,11 @@
 // The featured matches of the scores home: at most four matches of the current
 // window, followed players and the best-ranked players first, one match per player.
 import { isFollowed } from '@/components/isFollowed';
+import { passesFilters } from '@/lib/through';
+import { recordOf, recordsOf } from '@/reducers/lookup';
 import type { GameRecord, ScheduleRecord } from '@/reducers/records';
 import { inCurrentWindow, isLiveGame } from '@/reducers/rules';
 import type { State } from '@/reducers/state';
-import { passesFilters } from '@/lib/through';
-import { recordOf, recordsOf } from '@/reducers/lookup';
 
 export interface FeaturedEntry extends ScheduleRecord {
   bestRank: number;

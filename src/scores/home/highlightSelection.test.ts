@@ -1,9 +1,9 @@
+import { withoutBrackets } from '@/lib/withoutBrackets';
+import { recordOf } from '@/reducers/lookup';
 import type { GameRecord, HighlightLink } from '@/reducers/records';
 import type { State } from '@/reducers/state';
 import { byId, makeCompetition, makeGame, makePlayer, makeState } from '@/test/factories';
 import { pillSides, resolveHighlight, type HeaderItem } from './highlightSelection';
-import { withoutBrackets } from '@/lib/withoutBrackets';
-import { recordOf } from '@/reducers/lookup';
 
 const texts = { orderOfPlay: 'Order of play', calendar: 'Calendar' };
 

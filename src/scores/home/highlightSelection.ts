@@ -2,10 +2,10 @@
 // resolved against the stored records; a link whose target is missing, or a news
 // item in another language than the app's, is left out.
 import { DateTime } from 'luxon';
-import type { ChannelLiveRecord, GameRecord, Highlight, HighlightLink, PlayerRecord } from '@/reducers/records';
-import type { State } from '@/reducers/state';
 import { recordOf } from '@/reducers/lookup';
+import type { ChannelLiveRecord, GameRecord, Highlight, HighlightLink, PlayerRecord } from '@/reducers/records';
 import { selectLocale } from '@/reducers/selectors';
+import type { State } from '@/reducers/state';
 
 export interface HeaderSide {
   id: string;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
 import { byId, makeCompetition, makeGame, makeSchedule } from '@/test/factories';
-import { HomeCompetitions } from './homeCompetitions';
+import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
 import { calendarYear } from './competitionsSelection';
+import { HomeCompetitions } from './homeCompetitions';
 
 beforeAll(initTestTexts);
 

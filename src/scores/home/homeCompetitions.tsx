@@ -1,13 +1,13 @@
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated } from 'react-native';
+import { navigate } from '@/navigation/navigation';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppDispatch, useAppSelector, useEqualSelector } from '@/reducers/hooks';
 import { selectHomeCompetitionsFull } from '@/reducers/selectors';
-import { navigate } from '@/navigation/navigation';
 import { Card, CardHeader, CardMore, CardPill } from './card';
-import { COMPETITION_ROW, HomeCompetitionRow } from './homeCompetitionRow';
 import { calendarYear, collapsedRows, selectHomeCompetitions } from './competitionsSelection';
+import { COMPETITION_ROW, HomeCompetitionRow } from './homeCompetitionRow';
 import { useReady } from './useReady';
 
 /** The competitions with matches yesterday, today or tomorrow, and the next ones when few are played. */

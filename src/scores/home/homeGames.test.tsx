@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
 import { byId, makeGame, makePlayer, makeSchedule } from '@/test/factories';
+import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
 import { HomeGames } from './homeGames';
 
 beforeAll(initTestTexts);

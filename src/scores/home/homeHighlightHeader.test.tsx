@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
 import type { GameRecord, HighlightLink } from '@/reducers/records';
 import type { State } from '@/reducers/state';
 import { byId, makeCompetition, makeGame, makePlayer } from '@/test/factories';
+import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
 import { HomeHighlightHeader } from './homeHighlightHeader';
 
 beforeAll(initTestTexts);

@@ -5,13 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { getFlag } from '@/components/getFlag';
 import { MyText } from '@/components/myText';
+import { withoutBrackets } from '@/lib/withoutBrackets';
+import { navigate } from '@/navigation/navigation';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector, useEqualSelector } from '@/reducers/hooks';
 import { selectLocale } from '@/reducers/selectors';
-import { navigate } from '@/navigation/navigation';
 import { CompetitionName } from './competitionName';
 import { pillSides, resolveHighlight, type HeaderItem } from './highlightSelection';
-import { withoutBrackets } from '@/lib/withoutBrackets';
 import { numberOf } from './numbers';
 
 export interface HomeHighlightHeaderProps {

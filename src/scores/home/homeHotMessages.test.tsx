@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
 import { byId, makeMessage, makePublicUser } from '@/test/factories';
+import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
 import { HomeHotMessages } from './homeHotMessages';
 
 beforeAll(initTestTexts);

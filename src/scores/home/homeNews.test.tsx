@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
 import { byId } from '@/test/factories';
+import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
 import { HomeNews } from './homeNews';
 
 beforeAll(initTestTexts);

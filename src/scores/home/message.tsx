@@ -3,11 +3,11 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { bbcode } from '@/components/bbcode';
 import { MyText } from '@/components/myText';
-import { useEqualSelector } from '@/reducers/hooks';
-import { selectMessage } from '@/reducers/selectors';
-import { navigate } from '@/navigation/navigation';
 import { url } from '@/lib/url';
+import { navigate } from '@/navigation/navigation';
+import { useEqualSelector } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
+import { selectMessage } from '@/reducers/selectors';
 import { withoutQuotes } from './messagesSelection';
 
 /** One hot message: its likes, the start of its text without quotes, and its author. */

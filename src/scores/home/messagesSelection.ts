@@ -1,7 +1,7 @@
 // The hot messages card: the five best-liked messages of the last 24 hours among
 // the stored ones, leaving out deleted messages and those of blocked users.
-import type { State } from '@/reducers/state';
 import { recordsOf } from '@/reducers/lookup';
+import type { State } from '@/reducers/state';
 import { numberOf, secondsOf } from './numbers';
 
 export interface HotEntry {

@@ -1,10 +1,10 @@
 // The news card: three items of the user's language (flashes of any language), the
 // latest of the last 30 days and the most read, with their comment counts.
 import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
-import type { NewsRecord } from '@/reducers/records';
-import type { State } from '@/reducers/state';
 import { recordsOf } from '@/reducers/lookup';
+import type { NewsRecord } from '@/reducers/records';
 import { selectLocale, selectTopicByIdChar } from '@/reducers/selectors';
+import type { State } from '@/reducers/state';
 import { numberOf, secondsOf } from './numbers';
 
 export type NewsEntry = Omit<NewsRecord, 'views' | 'vu'> & { reply_nb?: number };

@@ -5,10 +5,10 @@ import { Follow } from '@/components/follow';
 import { getFlag } from '@/components/getFlag';
 import { MyText } from '@/components/myText';
 import { playerDisplayName } from '@/locales/names';
-import type { RankingEntry } from '@/reducers/records';
-import { useEqualSelector } from '@/reducers/hooks';
 import { navigate } from '@/navigation/navigation';
+import { useEqualSelector } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
+import type { RankingEntry } from '@/reducers/records';
 import { numberOf } from './numbers';
 
 /** A rank or points change: a caret and the value, green when gained, red when lost; nothing at 0. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
 import type { RankingEntry } from '@/reducers/records';
 import { byId, makePlayer } from '@/test/factories';
+import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
 import { Rankings } from './rankings';
 
 beforeAll(initTestTexts);

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
+import { navigate } from '@/navigation/navigation';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppDispatch, useAppSelector, useEqualSelector } from '@/reducers/hooks';
 import { selectRankingListGender } from '@/reducers/selectors';
 import type { Gender } from '@/reducers/state';
-import { navigate } from '@/navigation/navigation';
 import { Card, CardHeader, CardMore, CardPill } from './card';
 import { GenderSwitch } from './genderSwitch';
 import { Player } from './player';

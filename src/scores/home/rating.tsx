@@ -5,8 +5,8 @@ import { Follow } from '@/components/follow';
 import { getFlag } from '@/components/getFlag';
 import { MyText } from '@/components/myText';
 import { playerDisplayName } from '@/locales/names';
-import { useEqualSelector } from '@/reducers/hooks';
 import { navigate } from '@/navigation/navigation';
+import { useEqualSelector } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
 import type { RatingEntry } from './ratingsSelection';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
 import type { GameRecord } from '@/reducers/records';
 import { byId, makeGame, makePlayer, makeSchedule } from '@/test/factories';
+import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
 import { Ratings } from './ratings';
 
 beforeAll(initTestTexts);

@@ -1,8 +1,8 @@
 // The ratings card: the players of the latest day of play ranked by the day's
 // performance index (`p1_rate`, `p2_rate` of their matches).
+import { recordOf, recordsOf } from '@/reducers/lookup';
 import type { GameRecord, ScheduleRecord } from '@/reducers/records';
 import type { Gender, State } from '@/reducers/state';
-import { recordOf, recordsOf } from '@/reducers/lookup';
 import { numberOf, secondsOf } from './numbers';
 
 export interface RatingEntry {

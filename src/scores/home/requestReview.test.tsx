@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
 import { storeReview } from '@/platform/storeReview';
+import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
 import { RequestReview } from './requestReview';
 
 beforeAll(initTestTexts);

@@ -1,6 +1,6 @@
 // The videos card: the five newest stored videos, whatever their language.
-import type { State } from '@/reducers/state';
 import { recordsOf } from '@/reducers/lookup';
+import type { State } from '@/reducers/state';
 import { numberOf } from './numbers';
 
 export interface VideoEntry {

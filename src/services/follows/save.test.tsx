@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { Api } from '@/api/api';
 import { crashReporter } from '@/platform/crashReporter';
 import { store } from '@/reducers';
-import { Api } from '@/api/api';
 import { Save } from './save';
 
 jest.mock('@/api/api', () => ({ Api: jest.fn() }));

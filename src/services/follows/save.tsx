@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { setFollows } from '@/api/follows';
 import { isFailure } from '@/api/outcome';
+import { isEqual } from '@/lib/isEqual';
 import { crashReporter } from '@/platform/crashReporter';
 import { store } from '@/reducers';
 import { useAppSelector } from '@/reducers/hooks';
-import { isEqual } from '@/lib/isEqual';
 
 // Uploads the follow changes that the follow buttons record in `followDiff`, in one
 // batch 2000 ms after the last change. Only the entries that were uploaded and have

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { toastShow } from '../toast';
+import { Api } from '@/api/api';
 import { config } from '@/lib/config';
 import { pickImage, type PickedImage } from '@/platform/imagePicker';
 import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
-import { Api } from '@/api/api';
+import { toastShow } from '../toast';
 import { Picker } from './picker';
 import { storedPicture } from './storedPicture';
 import { uploadForm, uploadName } from './uploadForm';

@@ -3,10 +3,10 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
 import { actions } from '@/reducers/actions';
 import { useAppDispatch, useEqualSelector } from '@/reducers/hooks';
-import { selectPickerSlots } from '@/reducers/selectors';
 import type { MediaRecord } from '@/reducers/records';
-import type { UploadOptions } from './uploadForm';
+import { selectPickerSlots } from '@/reducers/selectors';
 import { Uploader } from './uploader';
+import type { UploadOptions } from './uploadForm';
 
 export interface PickerProps {
   formId: string;

@@ -1,5 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Image,
@@ -10,15 +11,14 @@ import {
   type ImageStyle,
   type ViewStyle,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { uploadMedia } from '@/api/media';
 import { isFailure } from '@/api/outcome';
-import { toastShow } from '../toast';
 import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
 import { pickImage, type PickedImage } from '@/platform/imagePicker';
 import { actions } from '@/reducers/actions';
 import { useAppDispatch, useEqualSelector } from '@/reducers/hooks';
 import type { MediaRecord } from '@/reducers/records';
+import { toastShow } from '../toast';
 import { storedPicture } from './storedPicture';
 import { uploadForm, type UploadOptions } from './uploadForm';
 

@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { linkAccount, type LinkCredential } from '@/api/social';
-import { hideModal } from '@/components/modal';
-import { MyText } from '@/components/myText';
 import { Apple } from '@/accounts/signin/apple';
 import type { ProviderRequest } from '@/accounts/signin/credential';
 import { Facebook } from '@/accounts/signin/facebook';
 import { Google } from '@/accounts/signin/google';
+import { linkAccount, type LinkCredential } from '@/api/social';
+import { hideModal } from '@/components/modal';
+import { MyText } from '@/components/myText';
 import { LinkedAccountIcon } from './linkedAccountIcon';
 import { tellLinkResult } from './linkResult';
 

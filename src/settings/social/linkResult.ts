@@ -1,6 +1,6 @@
-import { errorToast } from '@/components/errorToast';
 import { isFailure, type Outcome } from '@/api/outcome';
 import type { Linked } from '@/api/social';
+import { errorToast } from '@/components/errorToast';
 import { isNetworkFailure, NETWORK_FAILED } from '@/lib/networkFailure';
 
 /** Tells a link or unlink request that did not go through; a success says nothing. */

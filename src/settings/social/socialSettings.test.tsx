@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { resetSignOut } from '@/accounts/signOut';
+import { Api } from '@/api/api';
 import { Modal } from '@/components/modal';
 import { Toast } from '@/components/toast';
-import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
-import { Api } from '@/api/api';
-import { goBack } from '@/navigation/navigation';
 import { NETWORK_FAILED } from '@/lib/networkFailure';
-import { resetSignOut } from '@/accounts/signOut';
+import { goBack } from '@/navigation/navigation';
+import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
 import { cleanNameId, daysUntil } from './nameId';
 import { SocialSettings } from './socialSettings';
 

@@ -4,8 +4,8 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyTextInput } from '@/components/myTextInput';
 import { ScreenToolBar } from '@/components/screenToolBar';
-import { navigate } from '@/navigation/navigation';
 import { url } from '@/lib/url';
+import { navigate } from '@/navigation/navigation';
 import { AccountActions } from './accountActions';
 import { AvatarSection } from './avatarSection';
 import { FieldNote } from './fieldNote';

@@ -1,16 +1,16 @@
 import i18n from 'i18next';
 import { useEffect, useRef, useState } from 'react';
+import { onBeforeSignOut, signOut } from '@/accounts/signOut';
 import { isFailure } from '@/api/outcome';
 import { checkNameIdFree, claimNameId, saveProfile } from '@/api/social';
-import { toastShow } from '@/services/toast';
-import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
-import { onBeforeSignOut, signOut } from '@/accounts/signOut';
-import { useAppDispatch, useEqualSelector } from '@/reducers/hooks';
-import { selectUser } from '@/reducers/selectors';
-import type { CurrentUserRecord, MediaRecord } from '@/reducers/records';
 import { cutText } from '@/lib/cutText';
-import { goBack } from '@/navigation/navigation';
 import { isNetworkFailure } from '@/lib/networkFailure';
+import { goBack } from '@/navigation/navigation';
+import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
+import { useAppDispatch, useEqualSelector } from '@/reducers/hooks';
+import type { CurrentUserRecord, MediaRecord } from '@/reducers/records';
+import { selectUser } from '@/reducers/selectors';
+import { toastShow } from '@/services/toast';
 import { cleanNameId } from './nameId';
 
 export const settingsMarker = (n: number) => addCodeMarker(`social/settings/settings ${n}`);

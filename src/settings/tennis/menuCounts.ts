@@ -1,8 +1,8 @@
+import { passesFilters } from '@/lib/through';
 import { recordOf } from '@/reducers/lookup';
 import type { Collection, NewsRecord } from '@/reducers/records';
 import { inCurrentWindow, isLiveGame } from '@/reducers/rules';
 import type { State } from '@/reducers/state';
-import { passesFilters } from '@/lib/through';
 
 export interface MenuCounts {
   live: number;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from '@/components/modal';
-import { makeStore, renderWithStore, topRoute } from '@/test/render';
 import type { State } from '@/reducers/state';
 import { byId, makePlayer } from '@/test/factories';
+import { makeStore, renderWithStore, topRoute } from '@/test/render';
 import { initListTexts } from '@/test/texts';
-import { ScoresTennisFilters } from './scoresTennisFilters';
 import { playerCountries } from './filtersCountries';
+import { ScoresTennisFilters } from './scoresTennisFilters';
 
 const players = byId([
   makePlayer({ id: '1', country: 'FRA' }),

@@ -8,13 +8,13 @@ import { hideModal, showModal } from '@/components/modal';
 import { MyText } from '@/components/myText';
 import { ScreenToolBar } from '@/components/screenToolBar';
 import { Switch } from '@/components/switch';
-import { crashReporter } from '@/platform/crashReporter';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/reducers/hooks';
 import { palette } from '@/components/theme';
-import { selectFilters, selectFiltersOn } from '@/reducers/selectors';
-import type { State } from '@/reducers/state';
 import { isEqual } from '@/lib/isEqual';
 import { navigate } from '@/navigation/navigation';
+import { crashReporter } from '@/platform/crashReporter';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/reducers/hooks';
+import { selectFilters, selectFiltersOn } from '@/reducers/selectors';
+import type { State } from '@/reducers/state';
 import { countryName, playerCountries } from './filtersCountries';
 
 type FilterKey = 'players' | 'competitions' | 'countries';

@@ -15,8 +15,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createChannel } from '@/api/channels';
 import { isFailure } from '@/api/outcome';
 import { MyText } from '@/components/myText';
-import { toastShow } from '@/services/toast';
 import { goBack } from '@/navigation/navigation';
+import { toastShow } from '@/services/toast';
 
 const MIN_LENGTH = 4;
 

@@ -13,14 +13,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { loadChannelLive } from '@/api/channels';
-import { palette } from '@/components/theme';
 import { Follow } from '@/components/follow';
 import { MyText } from '@/components/myText';
+import { palette } from '@/components/theme';
 import { config } from '@/lib/config';
+import { pathId } from '@/lib/paths';
 import { useEqualSelector } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
 import type { ChannelLiveRecord, ChannelRecord } from '@/reducers/records';
-import { pathId } from '@/lib/paths';
 import { LegacyTopicMessages } from '../messages/legacyTopicMessages';
 import { topicIds } from '../topicIds';
 import { LiveCountdown } from './liveCountdown';

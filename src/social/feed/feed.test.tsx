@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
-import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
-import type { State } from '@/reducers/state';
-import { byId, makeMessage, makeUser } from '@/test/factories';
 import { Api } from '@/api/api';
 import { navigate } from '@/navigation/navigation';
+import type { State } from '@/reducers/state';
+import { byId, makeMessage, makeUser } from '@/test/factories';
+import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
 import { Feed } from './feed';
 import { scrollTurn } from './hideOnScroll';
 

@@ -5,10 +5,10 @@ import { Animated, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, 
 import { loadFeed } from '@/api/feed';
 import { MyText } from '@/components/myText';
 import { palette } from '@/components/theme';
+import { navigate } from '@/navigation/navigation';
 import { actions } from '@/reducers/actions';
 import { useAppDispatch, useAppStore, useEqualSelector } from '@/reducers/hooks';
 import { selectStoredLocale } from '@/reducers/selectors';
-import { navigate } from '@/navigation/navigation';
 import { MessageContainer } from '../messages/messageContainer';
 import { HideOnScroll } from './hideOnScroll';
 

@@ -4,11 +4,11 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimens
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyText } from '@/components/myText';
 import { ScreenToolBar } from '@/components/screenToolBar';
-import { useAppSelector } from '@/reducers/hooks';
-import { selectUserId } from '@/reducers/selectors';
-import { navigate } from '@/navigation/navigation';
 import { pathId } from '@/lib/paths';
 import { sleep } from '@/lib/sleep';
+import { navigate } from '@/navigation/navigation';
+import { useAppSelector } from '@/reducers/hooks';
+import { selectUserId } from '@/reducers/selectors';
 import { SendForm } from '../messages/send/sendForm';
 import { topicIds } from '../topicIds';
 import { dropRoutes } from './dropRoutes';

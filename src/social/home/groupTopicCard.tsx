@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/myText';
 import { TimeRelative } from '@/components/timeRelative';
+import { navigate } from '@/navigation/navigation';
 import { useEqualSelector } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
 import type { TopicRecord } from '@/reducers/records';
-import { navigate } from '@/navigation/navigation';
 import { openingPost } from './openingPost';
 
 /** One topic of the group: its opening post, when it was last active and its replies. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Api } from '@/api/api';
 import type { State } from '@/reducers/state';
 import { byId, makeMessage, makeTopic, makeUser } from '@/test/factories';
 import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
-import { Api } from '@/api/api';
 import { openingPost } from './openingPost';
 import { Social } from './social';
 

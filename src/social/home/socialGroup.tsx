@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { loadGroupTopics } from '@/api/topics';
+import { pathId } from '@/lib/paths';
 import { actions } from '@/reducers/actions';
 import { useAppDispatch, useEqualSelector } from '@/reducers/hooks';
 import type { TopicRecord } from '@/reducers/records';
-import { pathId } from '@/lib/paths';
 import { GroupTopicCard } from './groupTopicCard';
 
 const SEEN_EVERY = 20000;

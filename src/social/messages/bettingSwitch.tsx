@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/myText';
 import { Switch } from '@/components/switch';
-import { useAppDispatch } from '@/reducers/hooks';
 import { actions } from '@/reducers/actions';
+import { useAppDispatch } from '@/reducers/hooks';
 
 export interface Sibling {
   count: number;

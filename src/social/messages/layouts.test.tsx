@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
 import { config } from '@/lib/config';
 import { share } from '@/platform/share';
 import type { MessageRecord, UserRecord } from '@/reducers/records';
 import type { State } from '@/reducers/state';
 import { byId, makeMessage, makePublicUser, makeTopic } from '@/test/factories';
+import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
 import { MessageContainer } from './messageContainer';
 
 beforeAll(() => initTestTexts());

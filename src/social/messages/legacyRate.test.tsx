@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
+import { Api } from '@/api/api';
 import type { State } from '@/reducers/state';
 import { byId, makeMessage, makeUser } from '@/test/factories';
-import { Api } from '@/api/api';
+import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
 import { LegacyRate } from './legacyRate';
 
 jest.mock('@/api/api', () => ({ Api: jest.fn() }));

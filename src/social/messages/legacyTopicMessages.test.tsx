@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
+import { Api } from '@/api/api';
 import type { MessageRecord } from '@/reducers/records';
 import type { State } from '@/reducers/state';
 import { byId, makeGame, makeMessage, makeTopic } from '@/test/factories';
-import { Api } from '@/api/api';
+import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
 import { LegacyTopicMessages } from './legacyTopicMessages';
 
 jest.mock('@/api/api', () => ({ Api: jest.fn() }));

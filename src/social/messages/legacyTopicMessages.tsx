@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { TopicRequest } from '@/api/requests';
 import { readTopic } from '@/api/topics';
 import { MyText } from '@/components/myText';
 import { crashReporter } from '@/platform/crashReporter';
 import { actions } from '@/reducers/actions';
 import { useAppDispatch, useEqualSelector } from '@/reducers/hooks';
 import { selectBettingDiscuss, selectLocaleText, selectTopicByIdChar, selectTopicSort } from '@/reducers/selectors';
-import type { TopicRequest } from '@/api/requests';
 import { legacyOrder, threadMessages, threadSort } from '../threadSorts';
 import { isFrenchMatchTopic, parseTopicId, siblingTopicId } from '../topicIds';
 import { useScreenFocus } from '../useScreenFocus';

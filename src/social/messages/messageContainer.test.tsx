@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from '@/components/modal';
-import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
 import type { State } from '@/reducers/state';
 import { byId, makeMessage, makePublicUser, makeTopic, makeUser } from '@/test/factories';
+import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
 import { MessageContainer } from './messageContainer';
 
 beforeAll(() => initTestTexts());

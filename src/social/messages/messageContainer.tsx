@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { showModal } from '@/components/modal';
 import { crashReporter } from '@/platform/crashReporter';
 import { useEqualSelector } from '@/reducers/hooks';
-import { selectTopicByIdChar, selectUser } from '@/reducers/selectors';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { recordOf } from '@/reducers/lookup';
+import { selectTopicByIdChar, selectUser } from '@/reducers/selectors';
 import { authorView, messageView, topicView } from '../recordViews';
 import { topicIds } from '../topicIds';
 import { ActionSheet, type ActionSheetProps } from './actionSheet';

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { bbcode } from '@/components/bbcode';
 import { MyText } from '@/components/myText';
 import { TimeRelative } from '@/components/timeRelative';
+import { navigate } from '@/navigation/navigation';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector } from '@/reducers/hooks';
-import { selectStoredLocale } from '@/reducers/selectors';
 import type { MessageRecord } from '@/reducers/records';
-import { navigate } from '@/navigation/navigation';
+import { selectStoredLocale } from '@/reducers/selectors';
 import type { AuthorView, TopicView } from '../recordViews';
 import { topicIds } from '../topicIds';
 import { ActionButton } from './actionButton';

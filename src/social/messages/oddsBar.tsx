@@ -8,8 +8,8 @@ import { useEqualSelector } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
 
 const PINK = '#ef0085';
-const wordmark = require('@/ads/images/vbet.png');
 const logo = require('@/ads/images/vbet-logo.png');
+const wordmark = require('@/ads/images/vbet.png');
 
 export interface OddsBarProps {
   gameId?: string;

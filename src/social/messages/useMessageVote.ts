@@ -1,7 +1,7 @@
-import { useAppDispatch, useEqualSelector } from '@/reducers/hooks';
-import { selectUserId, selectVoted } from '@/reducers/selectors';
-import { recordOf } from '@/reducers/lookup';
 import { navigate } from '@/navigation/navigation';
+import { useAppDispatch, useEqualSelector } from '@/reducers/hooks';
+import { recordOf } from '@/reducers/lookup';
+import { selectUserId, selectVoted } from '@/reducers/selectors';
 import { vote } from './vote';
 
 export interface MessageVote {

@@ -1,10 +1,10 @@
-import { actions } from '@/reducers/actions';
-import type { AppDispatch } from '@/reducers/actions';
 import { voteMessage, type VoteReply } from '@/api/messages';
 import { isFailure, type Outcome } from '@/api/outcome';
 import { isUnconfirmed } from '@/lib/networkFailure';
 import { pathId } from '@/lib/paths';
 import { sleep } from '@/lib/sleep';
+import type { AppDispatch } from '@/reducers/actions';
+import { actions } from '@/reducers/actions';
 
 /** Pauses before asking again when a vote's answer said nothing of its outcome. */
 const RETRY_MS = [1000, 5000];

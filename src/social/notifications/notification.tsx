@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { markNotificationRead } from '@/api/notifications';
 import { MyText } from '@/components/myText';
 import { TimeRelative } from '@/components/timeRelative';
+import { pathId } from '@/lib/paths';
+import { goTo, navigate } from '@/navigation/navigation';
 import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
 import { actions } from '@/reducers/actions';
 import { useAppDispatch, useEqualSelector } from '@/reducers/hooks';
-import { goTo, navigate } from '@/navigation/navigation';
-import { pathId } from '@/lib/paths';
 import { Avatar } from '../messages/avatar';
 import { notificationRow, topicSortOf } from './notificationRow';
 

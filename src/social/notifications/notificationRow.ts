@@ -1,8 +1,8 @@
 import type { TFunction } from 'i18next';
+import { cutText } from '@/lib/cutText';
 import { recordOf } from '@/reducers/lookup';
 import type { MessageRecord, NotificationRecord, TopicRecord, UserRecord } from '@/reducers/records';
 import type { State } from '@/reducers/state';
-import { cutText } from '@/lib/cutText';
 
 /** A row as it is drawn: its picture (an avatar or an icon), its text and where a press leads. */
 export interface NotificationRow {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Api } from '@/api/api';
+import { cutText } from '@/lib/cutText';
 import type { State } from '@/reducers/state';
 import { byId, makeMessage, makeNotification, makePublicUser, makeTopic, makeUser } from '@/test/factories';
 import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
-import { Api } from '@/api/api';
 import { Notifications } from './notifications';
-import { cutText } from '@/lib/cutText';
 
 jest.mock('@/api/api', () => ({ Api: jest.fn(async () => ({})) }));
 

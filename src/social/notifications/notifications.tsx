@@ -4,11 +4,11 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { loadNotifications } from '@/api/notifications';
 import { MyText } from '@/components/myText';
 import { palette } from '@/components/theme';
+import { navigate } from '@/navigation/navigation';
 import { useAppSelector, useEqualSelector } from '@/reducers/hooks';
-import { selectSignedIn } from '@/reducers/selectors';
 import { recordsOf } from '@/reducers/lookup';
 import type { NotificationRecord } from '@/reducers/records';
-import { navigate } from '@/navigation/navigation';
+import { selectSignedIn } from '@/reducers/selectors';
 import { Notification } from './notification';
 
 const SHOWN = 30;

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { toastShow } from '@/services/toast';
+import { Api } from '@/api/api';
+import type { SendOutcome } from '@/api/sendOnce';
 import type { State } from '@/reducers/state';
+import { toastShow } from '@/services/toast';
 import { byId, makePublicUser, makeUser } from '@/test/factories';
 import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
-import { Api } from '@/api/api';
 import { PmComposer } from './pmComposer';
 import { PmTab } from './pmTab';
 import { pmTime } from './pmTime';
-import type { SendOutcome } from '@/api/sendOnce';
 import { resetPmAttempts, sendPm } from './send';
 
 jest.mock('@/api/api', () => ({ Api: jest.fn(async () => ({})) }));

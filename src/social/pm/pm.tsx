@@ -1,10 +1,10 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StatusBar } from 'react-native';
+import { url } from '@/lib/url';
 import { useEqualSelector } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
 import type { UserRecord } from '@/reducers/records';
-import { url } from '@/lib/url';
 import { PmDiscussionLayout, type PmHeader } from './pmDiscussionLayout';
 
 /**

@@ -3,10 +3,10 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { toastShow } from '@/services/toast';
 import type { SendOutcome } from '@/api/sendOnce';
 import type { AvatarOwner } from '@/lib/url';
 import { url } from '@/lib/url';
+import { toastShow } from '@/services/toast';
 import { unsentText } from './unsentText';
 
 export interface PmComposerProps {

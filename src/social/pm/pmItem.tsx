@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/myText';
+import { url } from '@/lib/url';
+import { navigate } from '@/navigation/navigation';
 import { useAppSelector } from '@/reducers/hooks';
 import { selectStoredLocale } from '@/reducers/selectors';
-import { navigate } from '@/navigation/navigation';
-import { url } from '@/lib/url';
 import type { PmRow } from './pmRows';
 import { pmTime } from './pmTime';
 

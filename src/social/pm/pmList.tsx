@@ -2,8 +2,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/myText';
-import { navigate } from '@/navigation/navigation';
 import { palette } from '@/components/theme';
+import { navigate } from '@/navigation/navigation';
 import { PmItem } from './pmItem';
 import type { PmRow } from './pmRows';
 

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { readPmDiscussion } from '@/api/pm';
-import { useAppSelector, useEqualSelector } from '@/reducers/hooks';
 import { pathId } from '@/lib/paths';
+import { useAppSelector, useEqualSelector } from '@/reducers/hooks';
 import { PmMessageList } from './pmMessageList';
 
 /** The thread of a discussion, loaded once when it opens. */

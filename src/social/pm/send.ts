@@ -1,9 +1,9 @@
-import type { PmDiscussionRecord } from '@/reducers/records';
-import type { State } from '@/reducers/state';
 import { isFailure, type Outcome } from '@/api/outcome';
 import { readPmDiscussion, postPm, type PmSent } from '@/api/pm';
-import { pathId } from '@/lib/paths';
 import { sendOnce, type Attempt, type SendOutcome } from '@/api/sendOnce';
+import { pathId } from '@/lib/paths';
+import type { PmDiscussionRecord } from '@/reducers/records';
+import type { State } from '@/reducers/state';
 
 /** What is known of a discussion before a send: its length and the time of its last message. */
 interface Before {

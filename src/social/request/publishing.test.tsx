@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Api } from '@/api/api';
+import { goBack, navigate } from '@/navigation/navigation';
 import { toastShow } from '@/services/toast';
 import { makeUser } from '@/test/factories';
 import { initTestTexts, makeStore, renderWithStore, stackRoutes, topRoute } from '@/test/render';
-import { Api } from '@/api/api';
-import { goBack, navigate } from '@/navigation/navigation';
 import { SocialChannelsCreate } from '../channels/socialChannelsCreate';
 import { onPublished, SocialFeedAdd } from '../feed/socialFeedAdd';
 import { SocialPublishRequest } from './socialPublishRequest';

@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { isFailure } from '@/api/outcome';
 import { requestPublishing } from '@/api/social';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { BusyButton } from '@/components/busyButton';
 import { MyText } from '@/components/myText';
 import { ScreenToolBar } from '@/components/screenToolBar';

@@ -1,21 +1,21 @@
 import { Ionicons } from '@expo/vector-icons';
-import i18n from 'i18next';
 import { LinearGradient } from 'expo-linear-gradient';
+import i18n from 'i18next';
 import React, { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { bbcode } from '@/components/bbcode';
 import { MyText } from '@/components/myText';
 import { TimeRelative } from '@/components/timeRelative';
+import { navigate } from '@/navigation/navigation';
 import { crashReporter } from '@/platform/crashReporter';
 import { useEqualSelector } from '@/reducers/hooks';
-import { selectTopicByIdChar, selectUserId } from '@/reducers/selectors';
 import { recordOf } from '@/reducers/lookup';
 import type { MessageDeletion } from '@/reducers/records';
-import { navigate } from '@/navigation/navigation';
-import { topicIds } from '../topicIds';
-import { Avatar } from '../messages/avatar';
+import { selectTopicByIdChar, selectUserId } from '@/reducers/selectors';
 import { AuthorName } from '../messages/authorName';
+import { Avatar } from '../messages/avatar';
+import { topicIds } from '../topicIds';
 import { Actions } from './actions';
 import { Rate } from './rate';
 

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
+import { Api } from '@/api/api';
 import type { State } from '@/reducers/state';
 import { byId, makeMessage } from '@/test/factories';
-import { Api } from '@/api/api';
+import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
 import { MessageThreadList } from './messageThreadList';
 import { SocialMessage } from './socialMessage';
 

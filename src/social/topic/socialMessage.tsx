@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { loadMessage } from '@/api/messages';
+import { pathId } from '@/lib/paths';
 import type { RootStackParamList } from '@/navigation/params';
 import { useEqualSelector } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
-import { pathId } from '@/lib/paths';
 import { threadOfMessage } from '../topicIds';
 import { MessageThreadList } from './messageThreadList';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
+import { Api } from '@/api/api';
+import { goTo, navigate } from '@/navigation/navigation';
 import type { MessageRecord } from '@/reducers/records';
 import type { State } from '@/reducers/state';
 import { byId, makeMessage, makeUser } from '@/test/factories';
-import { Api } from '@/api/api';
-import { goTo, navigate } from '@/navigation/navigation';
+import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
 import { openParent } from './parentLink';
 import { SocialMessagesTopic } from './socialMessagesTopic';
 

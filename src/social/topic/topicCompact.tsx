@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MyText } from '@/components/myText';
 import { TimeRelative } from '@/components/timeRelative';
+import { cleanText } from '@/lib/cleanText';
+import { shortNumber } from '@/lib/shortNumber';
+import { navigate } from '@/navigation/navigation';
 import { crashReporter } from '@/platform/crashReporter';
 import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
 import { useEqualSelector } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
-import { cleanText } from '@/lib/cleanText';
-import { navigate } from '@/navigation/navigation';
-import { shortNumber } from '@/lib/shortNumber';
 import { topicIds } from '../topicIds';
 import { useReplyCount } from './messageCard';
 

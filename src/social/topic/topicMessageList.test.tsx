@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
+import { Api } from '@/api/api';
 import type { MessageRecord } from '@/reducers/records';
 import type { State } from '@/reducers/state';
 import { byId, makeMessage, makeTopic } from '@/test/factories';
-import { Api } from '@/api/api';
+import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
 import { TopicMessageList } from './topicMessageList';
 
 jest.mock('@/navigation/navigation', () => ({ navigate: jest.fn(), goTo: jest.fn(), goBack: jest.fn() }));

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Api } from '@/api/api';
 import { crashReporter } from '@/platform/crashReporter';
-import { initTestTexts, makeStore, renderWithStore, type TestStore } from '@/test/render';
 import type { MessageRecord } from '@/reducers/records';
 import { FIXED_NOW, makeMessage, makeTopic } from '@/test/factories';
-import { Api } from '@/api/api';
+import { initTestTexts, makeStore, renderWithStore, type TestStore } from '@/test/render';
 import { TopicMessageList } from './topicMessageList';
 
 // Every card of a topic writes a crash-log line when it draws: scrolling the

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/myText';
 import { actions } from '@/reducers/actions';
 import { useAppDispatch, useEqualSelector } from '@/reducers/hooks';
-import { selectTopicSort } from '@/reducers/selectors';
 import { recordsOf } from '@/reducers/lookup';
+import { selectTopicSort } from '@/reducers/selectors';
 
 export interface TopicSortingProps {
   topicChar: string;

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { topicPageDataRequest } from '@/api/requests';
 import { loadTopicPage } from '@/api/topics';
 import { actions } from '@/reducers/actions';
 import { useAppDispatch, useEqualSelector } from '@/reducers/hooks';
 import { selectTopicByIdChar, selectTopicSort } from '@/reducers/selectors';
-import { topicPageDataRequest } from '@/api/requests';
-import { useScreenFocus } from '../useScreenFocus';
 import { listOrder, threadMessages, threadSort } from '../threadSorts';
+import { useScreenFocus } from '../useScreenFocus';
 
 /** Messages in a page of the server. */
 export const PAGE_SIZE = 30;

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
 import { Api } from '@/api/api';
+import { initTestTexts, makeStore, renderWithStore } from '@/test/render';
 import { Profile } from './profile';
 
 jest.mock('@/api/api', () => ({ Api: jest.fn(async () => ({})) }));

@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { loadUser } from '@/api/social';
 import { MyText } from '@/components/myText';
 import { ScreenToolBar } from '@/components/screenToolBar';
-import { useAppSelector, useEqualSelector } from '@/reducers/hooks';
 import { pathId } from '@/lib/paths';
-import { selectStoredUserId } from '@/reducers/selectors';
 import { url } from '@/lib/url';
+import { useAppSelector, useEqualSelector } from '@/reducers/hooks';
+import { selectStoredUserId } from '@/reducers/selectors';
 
 export interface ProfileProps {
   route?: { params?: { id?: string | number } | null };

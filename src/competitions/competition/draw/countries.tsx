@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getFlag } from '@/components/getFlag';
 import { showModal } from '@/components/modal';
 import { MyText } from '@/components/myText';
+import { isEqual } from '@/lib/isEqual';
 import { useAppSelector } from '@/reducers/hooks';
 import type { PlayerRecord } from '@/reducers/records';
-import { isEqual } from '@/lib/isEqual';
 import { countryGroups } from './phase';
 import { Players } from './players';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import type { ScrollView } from 'react-native';
+import { setTimeRelativeFormat } from '@/lib/timeRelative';
 import type { CompetitionRecord, GameRecord, ScheduleRecord } from '@/reducers/records';
 import { byId, FIXED_NOW, makeCompetition, makeGame, makePlayer, makeSchedule } from '@/test/factories';
 import { makeStore, renderWithStore, topRoute } from '@/test/render';
 import { initTestTexts } from '@/test/texts';
-import { setTimeRelativeFormat } from '@/lib/timeRelative';
 import { Draw } from './draw';
 
 beforeAll(() => initTestTexts());

@@ -3,22 +3,22 @@ import { DateTime } from 'luxon';
 import React, { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { formatScore } from '@/competitions/formatScore';
 import { getFlag } from '@/components/getFlag';
 import { MyText } from '@/components/myText';
 import { refreshDelay } from '@/components/timeRelative';
-import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
+import { isEqual } from '@/lib/isEqual';
+import { timeRelative } from '@/lib/timeRelative';
 import { playerDisplayName } from '@/locales/names';
+import { push } from '@/navigation/navigation';
 import { crashReporter } from '@/platform/crashReporter';
+import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
 import { useAppSelector } from '@/reducers/hooks';
-import { selectLocale } from '@/reducers/selectors';
 import { recordOf, recordsOf } from '@/reducers/lookup';
 import type { GameRecord, PlayerRecord, ScheduleRecord } from '@/reducers/records';
+import { selectLocale } from '@/reducers/selectors';
 import type { StoredCollection } from '@/reducers/shards';
-import { isEqual } from '@/lib/isEqual';
-import { push } from '@/navigation/navigation';
-import { timeRelative } from '@/lib/timeRelative';
 import { seed } from '@/scores/games/gameLabels';
-import { formatScore } from '@/competitions/formatScore';
 
 /** The player id that stands for a side still to be decided. */
 export const PLACEHOLDER_PLAYER = '2000';

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getFlag } from '@/components/getFlag';
 import { hideModal } from '@/components/modal';
 import { MyText } from '@/components/myText';
+import { isEqual } from '@/lib/isEqual';
 import { playerDisplayName } from '@/locales/names';
+import { navigate } from '@/navigation/navigation';
 import { useAppSelector } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
 import type { PlayerRecord } from '@/reducers/records';
-import { isEqual } from '@/lib/isEqual';
-import { navigate } from '@/navigation/navigation';
 import type { CountryGroup } from './phase';
 
 /** Ranked players first, by rank; the unranked after them in their order. */

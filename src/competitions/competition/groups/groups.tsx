@@ -3,11 +3,11 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getFlag } from '@/components/getFlag';
 import { MyText } from '@/components/myText';
+import { isEqual } from '@/lib/isEqual';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector } from '@/reducers/hooks';
 import { recordOf } from '@/reducers/lookup';
 import type { CompetitionPhase, CompetitionRecord, GroupStanding, GroupTable, PlayerRecord } from '@/reducers/records';
-import { isEqual } from '@/lib/isEqual';
 
 /** The first phase, in key order, of format "groups". */
 export function findGroupsPhase(competition: CompetitionRecord | null | undefined): CompetitionPhase | null {

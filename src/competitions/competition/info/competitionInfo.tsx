@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getFlag } from '@/components/getFlag';
 import { MyText } from '@/components/myText';
 import { palette } from '@/components/theme';
-import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
-import { crashReporter } from '@/platform/crashReporter';
-import { useAppSelector } from '@/reducers/hooks';
-import { selectLocale, selectSite } from '@/reducers/selectors';
-import type { CompetitionRecord, PrizeRow } from '@/reducers/records';
 import { isEqual } from '@/lib/isEqual';
 import { navigate, push } from '@/navigation/navigation';
+import { crashReporter } from '@/platform/crashReporter';
+import { addCodeMarker } from '@/platform/crashReporter/codeMarker';
+import { useAppSelector } from '@/reducers/hooks';
+import type { CompetitionRecord, PrizeRow } from '@/reducers/records';
+import { selectLocale, selectSite } from '@/reducers/selectors';
 import { formatMoney } from '../money';
 import { pastWinners } from './pastWinners';
 

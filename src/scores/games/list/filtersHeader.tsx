@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/myText';
 import { Switch } from '@/components/switch';
+import { navigate } from '@/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { selectFiltersOn, selectHasFilters } from '@/reducers/selectors';
-import { navigate } from '@/navigation/navigation';
 
 export interface FiltersHeaderProps {
   /** Takes the list down (false) while the filters change; it is set ready again a tick later. */

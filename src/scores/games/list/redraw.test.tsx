@@ -1,15 +1,15 @@
 import { act } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
-import { makeStore, renderWithStore, type TestStore } from '@/test/render';
 import { crashReporter } from '@/platform/crashReporter';
+import { recordOf } from '@/reducers/lookup';
 import type { GameRecord } from '@/reducers/records';
 import type { State } from '@/reducers/state';
-import { byId, FIXED_DAY, FIXED_NOW, makeCompetition, makeGame, makePlayer, makeSchedule } from '@/test/factories';
 import { drawsSince } from '@/test/draws';
+import { byId, FIXED_DAY, FIXED_NOW, makeCompetition, makeGame, makePlayer, makeSchedule } from '@/test/factories';
+import { makeStore, renderWithStore, type TestStore } from '@/test/render';
 import { initListTexts } from '@/test/texts';
 import { buildRows } from './rows';
 import { ScheduleLine } from './scheduleLine';
-import { recordOf } from '@/reducers/lookup';
 
 // Every row of a day of 200 live matches is mounted, each in a Profiler that
 // counts the commits React makes in it, and heartbeats change one field that

@@ -1,8 +1,8 @@
 import type { GameRecord, ScheduleRecord } from '@/reducers/records';
-import type { State } from '@/reducers/state';
-import { byId, FIXED_DAY, FIXED_NOW, makeCompetition, makeGame, makePlayer, makeSchedule } from '@/test/factories';
 import { rootReducer } from '@/reducers/root';
 import { withPlainCollections } from '@/reducers/shards';
+import type { State } from '@/reducers/state';
+import { byId, FIXED_DAY, FIXED_NOW, makeCompetition, makeGame, makePlayer, makeSchedule } from '@/test/factories';
 import { buildRows, dayNeighbours, liveCount, mergeRanks } from './rows';
 
 const NOW_S = FIXED_NOW / 1000;

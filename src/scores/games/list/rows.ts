@@ -1,14 +1,14 @@
 // The order of play of a day, computed from the stored slots: the neighbouring
 // stored days, the live count, and the rows of a day (or of the live matches),
 // grouped by competition and draw and sorted for drawing under site and court lines.
+import { numberOf } from '@/lib/replyValues';
+import { passesFilters } from '@/lib/through';
 import { recordOf } from '@/reducers/lookup';
 import type { Collection, CompetitionRecord, GameRecord, ScheduleRecord } from '@/reducers/records';
 import { isLiveGame } from '@/reducers/rules';
 import type { State } from '@/reducers/state';
 import { compareIds } from '@/reducers/util';
-import { passesFilters } from '@/lib/through';
 import { isQualifying } from '../isQualifying';
-import { numberOf } from '@/lib/replyValues';
 
 export interface RowCompetition {
   id?: string;

@@ -3,11 +3,11 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { makeStore, renderWithStore, testMetrics, topRoute, type TestStore } from '@/test/render';
 import { crashReporter } from '@/platform/crashReporter';
 import { share } from '@/platform/share';
 import type { GameRecord, ScheduleRecord } from '@/reducers/records';
 import type { State } from '@/reducers/state';
+import { drawsSince } from '@/test/draws';
 import {
   byId,
   FIXED_DAY,
@@ -17,9 +17,9 @@ import {
   makePlayer,
   makeSchedule,
 } from '@/test/factories';
-import { ScoresTennisGameList } from './scoresTennisGameList';
-import { drawsSince } from '@/test/draws';
+import { makeStore, renderWithStore, testMetrics, topRoute, type TestStore } from '@/test/render';
 import { initListTexts } from '@/test/texts';
+import { ScoresTennisGameList } from './scoresTennisGameList';
 
 const mockApi = jest.fn(async (..._args: unknown[]) => ({}));
 /** The route the screen reads; null: the stack's own (the screen's entry in a real stack). */

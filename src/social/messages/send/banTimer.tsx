@@ -2,8 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/myText';
 import { useEqualSelector } from '@/reducers/hooks';
-import { selectUserName } from '@/reducers/selectors';
 import type { PublishBan } from '@/reducers/records';
+import { selectUserName } from '@/reducers/selectors';
 import { countdownText, secondsLeft } from './countdown';
 import { RemovedMessage } from './removedMessage';
 

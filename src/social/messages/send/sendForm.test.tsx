@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
+import { Api } from '@/api/api';
+import { crashReporter } from '@/platform/crashReporter';
 import type { CurrentUserRecord } from '@/reducers/records';
 import type { State } from '@/reducers/state';
-import { byId, makeMessage, makeUser } from '@/test/factories';
-import { Api } from '@/api/api';
 import { toastShow } from '@/services/toast';
-import { crashReporter } from '@/platform/crashReporter';
+import { byId, makeMessage, makeUser } from '@/test/factories';
+import { initTestTexts, makeStore, renderWithStore, topRoute } from '@/test/render';
 import { SendForm } from './sendForm';
 import { resetPostAttempts } from './sendPost';
 

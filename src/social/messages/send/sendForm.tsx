@@ -3,19 +3,19 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type 
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 import { MyTextInput } from '@/components/myTextInput';
+import { navigate } from '@/navigation/navigation';
 import { crashReporter } from '@/platform/crashReporter';
-import { toastShow } from '@/services/toast';
 import { useAppStore, useEqualSelector } from '@/reducers/hooks';
 import { selectTopicSort, selectUser } from '@/reducers/selectors';
-import { sendPost } from './sendPost';
-import { navigate } from '@/navigation/navigation';
+import { toastShow } from '@/services/toast';
 import { threadSort } from '@/social/threadSorts';
 import { topicIds } from '@/social/topicIds';
 import { Avatar } from '../avatar';
 import { BanRules } from './banRules';
 import { BanTimer } from './banTimer';
-import { SendButton, type SendStatus } from './sendButton';
 import { banState } from './countdown';
+import { SendButton, type SendStatus } from './sendButton';
+import { sendPost } from './sendPost';
 
 export interface SendFormProps {
   topicChar: string;

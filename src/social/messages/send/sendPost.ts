@@ -1,10 +1,10 @@
 import { messagesOf, postMessage, type MessagePosted, type PostBody } from '@/api/messages';
 import { isFailure, type Outcome } from '@/api/outcome';
+import { topicRequest } from '@/api/requests';
+import { sendOnce, type Attempt, type SendOutcome } from '@/api/sendOnce';
 import { readTopic } from '@/api/topics';
 import type { MessageRecord } from '@/reducers/records';
 import type { State } from '@/reducers/state';
-import { topicRequest } from '@/api/requests';
-import { sendOnce, type Attempt, type SendOutcome } from '@/api/sendOnce';
 
 /** The reply fields a sent post gives its host. */
 export type Posted = { messageId: string };

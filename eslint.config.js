@@ -41,7 +41,11 @@ const restrictions = {
   // Opening addresses and the share sheet go through the platform seams.
   platform: {
     paths: [
-      { name: 'react-native', importNames: ['Linking', 'Share'], message: 'Use src/platform/linking or src/platform/share.' },
+      {
+        name: 'react-native',
+        importNames: ['Linking', 'Share'],
+        message: 'Use src/platform/linking or src/platform/share.',
+      },
       { name: 'expo-linking', message: 'Use src/platform/linking.' },
     ],
   },
@@ -73,7 +77,15 @@ function restrict(...kinds) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-test/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-test/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+    ],
   },
   // The per-platform typecheck settings are JSON, which the `*.web.*` block above would read as a script.
   { ignores: ['tsconfig.*.json'] },
@@ -156,7 +168,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: "Identifier[name='__velmora']", message: 'Use the helpers of e2e/app.ts (handles, state, dispatch, ...).' },
+        {
+          selector: "Identifier[name='__velmora']",
+          message: 'Use the helpers of e2e/app.ts (handles, state, dispatch, ...).',
+        },
       ],
     },
   },

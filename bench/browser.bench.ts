@@ -59,14 +59,23 @@ async function savedTextAtBounds(origin: string): Promise<string> {
   }).then((reply) => reply.json() as Promise<{ data: Record<string, unknown> }>);
   const now = Date.now();
   let tree = {} as State;
-  tree = rootReducer(tree, { type: 'data-set', data: makeBoundedWorld(7, now).data, callTime: now - 1000, purge: false });
+  tree = rootReducer(tree, {
+    type: 'data-set',
+    data: makeBoundedWorld(7, now).data,
+    callTime: now - 1000,
+    purge: false,
+  });
   tree = rootReducer(tree, { type: 'data-set', data: full.data, callTime: now, purge: false });
   tree = rootReducer(tree, { type: 'set', locale: 'en-us', updatedFull: now });
   return serializeTree({ ...tree, _persist: { version: 0, rehydrated: true } });
 }
 
 async function slowPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'UTC' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+    timezoneId: 'UTC',
+  });
   const page = await context.newPage();
   await page.addInitScript(pageProbe);
   const cdp = await context.newCDPSession(page);
@@ -142,14 +151,27 @@ async function run({ quick }: BenchOptions): Promise<Figure[]> {
     const before = await page!.evaluate(() => {
       const probe = (window as unknown as { __bench: Probe }).__bench;
       const saves = (window as unknown as { __velmora: { saves: { timings(): number[] } } }).__velmora.saves.timings();
-      return { putMs: probe.putMs, serialise: saves.reduce((a, b) => a + b, 0), saves: saves.length, at: performance.now() };
+      return {
+        putMs: probe.putMs,
+        serialise: saves.reduce((a, b) => a + b, 0),
+        saves: saves.length,
+        at: performance.now(),
+      };
     });
     await page!.waitForTimeout(windowMs);
     const after = await page!.evaluate(() => {
       const probe = (window as unknown as { __bench: Probe }).__bench;
       const saves = (window as unknown as { __velmora: { saves: { timings(): number[] } } }).__velmora.saves.timings();
-      const requests = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/1.2/r2')).length;
-      return { putMs: probe.putMs, serialise: saves.reduce((a, b) => a + b, 0), saves: saves.length, at: performance.now(), requests };
+      const requests = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/1.2/r2')).length;
+      return {
+        putMs: probe.putMs,
+        serialise: saves.reduce((a, b) => a + b, 0),
+        saves: saves.length,
+        at: performance.now(),
+        requests,
+      };
     });
     const serialise = after.serialise - before.serialise;
     const put = after.putMs - before.putMs;

@@ -45,9 +45,18 @@ function sandboxAtBounds(options: BenchOptions): Promise<AtBounds> {
     const server = buildServer({ data: world.data, now });
     await server.ready();
     const post = async (url: string, body: unknown) =>
-      (await server.inject({ method: 'POST', url, payload: JSON.stringify(body), headers: { 'content-type': 'application/json' } }))
-        .payload;
-    const full = await post('/1.2/r2', { heartbeat: 'full', syncedTime: { latestNewsTime: 0, latestHighlightTime: 0 } });
+      (
+        await server.inject({
+          method: 'POST',
+          url,
+          payload: JSON.stringify(body),
+          headers: { 'content-type': 'application/json' },
+        })
+      ).payload;
+    const full = await post('/1.2/r2', {
+      heartbeat: 'full',
+      syncedTime: { latestNewsTime: 0, latestHighlightTime: 0 },
+    });
     const tree = merge({} as State, JSON.parse(full).data, false);
     serializeTree(tree);
     const lights: string[] = [];
@@ -123,9 +132,7 @@ const fiftyMerge: Bench<FiftyCtx> = {
     const { tree } = await sandboxAtBounds(options);
     const world = makeBoundedWorld(7, Date.now());
     const { runs, warmUp } = planOf(fiftyMerge, options);
-    const texts = Array.from({ length: runs + warmUp }, (_, i) =>
-      JSON.stringify(makeLightReply(world, 50, i + 1)),
-    );
+    const texts = Array.from({ length: runs + warmUp }, (_, i) => JSON.stringify(makeLightReply(world, 50, i + 1)));
     return { tree, texts, next: 0, text: texts[0], reply: undefined };
   },
   beforeEach(ctx, side) {
@@ -172,7 +179,6 @@ interface SaveCtx {
   light: unknown;
   seeded: boolean;
 }
-
 
 function saveBench(name: string, seeded: boolean, goal: number): Bench<SaveCtx> {
   return {

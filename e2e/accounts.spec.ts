@@ -12,7 +12,13 @@ const password = 'right-password';
 async function openSignIn(page: Page, sandbox: Sandbox) {
   await openHome(page);
   await deviceIdOf(page);
-  await sandbox.control('scenario', { name: 'password-account', email, password, userId: '20003', deviceId: await deviceIdOf(page) });
+  await sandbox.control('scenario', {
+    name: 'password-account',
+    email,
+    password,
+    userId: '20003',
+    deviceId: await deviceIdOf(page),
+  });
   await navigate(page, 'SocialAccountSignIn');
   await expect(page.getByTestId('login')).toBeVisible();
 }
@@ -24,7 +30,10 @@ async function signInByMail(page: Page, mail: string, secret: string) {
 }
 
 test.describe('signing in', () => {
-  test('by e-mail: a wrong password is told, the right one welcomes the user and closes the screen', async ({ page, sandbox }) => {
+  test('by e-mail: a wrong password is told, the right one welcomes the user and closes the screen', async ({
+    page,
+    sandbox,
+  }) => {
     await openSignIn(page, sandbox);
     await signInByMail(page, email, 'wrong-password');
     await expect(page.getByTestId('toast-pill')).toHaveText('Wrong password');
@@ -74,7 +83,10 @@ test('recovers an account by the code mailed to it, then signs in with the new p
 });
 
 test.describe('settings', () => {
-  test('the language changed to German: the interface follows and a full refresh is sent', async ({ page, sandbox }) => {
+  test('the language changed to German: the interface follows and a full refresh is sent', async ({
+    page,
+    sandbox,
+  }) => {
     await openHome(page);
     await navigate(page, 'Settings');
     await expect(page.getByTestId('settings-language-value')).toHaveText('English');
@@ -87,7 +99,12 @@ test.describe('settings', () => {
       .poll(async () =>
         (await sandbox.requests())
           .slice(before)
-          .some((r) => r.path.endsWith('/1.2/r2') && (r.body as { heartbeat?: string })?.heartbeat === 'full' && r.headers.locale === 'de-de'),
+          .some(
+            (r) =>
+              r.path.endsWith('/1.2/r2') &&
+              (r.body as { heartbeat?: string })?.heartbeat === 'full' &&
+              r.headers.locale === 'de-de',
+          ),
       )
       .toBe(true);
     expect((await state(page)).locale).toBe('de-de');
@@ -96,7 +113,11 @@ test.describe('settings', () => {
   test('the match-notification switches load, change and save', async ({ page, sandbox }) => {
     await openHome(page);
     const deviceId = await deviceIdOf(page);
-    await sandbox.control('scenario', { name: 'notification-preferences', deviceId, notifications: { match_end: false } });
+    await sandbox.control('scenario', {
+      name: 'notification-preferences',
+      deviceId,
+      notifications: { match_end: false },
+    });
     await navigate(page, 'SettingsNotifications');
     await expect(page.getByTestId('notif-match_start-on')).toBeVisible();
     await expect(page.getByTestId('notif-match_end-off')).toBeVisible();
@@ -104,10 +125,25 @@ test.describe('settings', () => {
     await page.getByTestId('notif-match_set_end').click();
     await expect(page.getByTestId('notif-match_set_end-off')).toBeVisible();
     await expect
-      .poll(async () => (await sandbox.control<{ notifications: Record<string, boolean> }>('scenario', { name: 'notification-preferences', deviceId })).notifications, {
-        timeout: 8000,
-      })
-      .toEqual({ match_start: true, match_end: true, match_interrupted: true, match_resumed: true, match_set_end: false });
+      .poll(
+        async () =>
+          (
+            await sandbox.control<{ notifications: Record<string, boolean> }>('scenario', {
+              name: 'notification-preferences',
+              deviceId,
+            })
+          ).notifications,
+        {
+          timeout: 8000,
+        },
+      )
+      .toEqual({
+        match_start: true,
+        match_end: true,
+        match_interrupted: true,
+        match_resumed: true,
+        match_set_end: false,
+      });
   });
 
   test('the match-notification switches are left alone when their load fails', async ({ page, sandbox }) => {
@@ -118,7 +154,10 @@ test.describe('settings', () => {
     await expect(page.getByTestId('notif-match_start-off')).toBeVisible();
     await page.waitForTimeout(3000);
     expect((await sandbox.requests()).some((r) => r.path.endsWith('/1.2/user/notifications'))).toBe(false);
-    const kept = await sandbox.control<{ notifications: Record<string, boolean> }>('scenario', { name: 'notification-preferences', deviceId });
+    const kept = await sandbox.control<{ notifications: Record<string, boolean> }>('scenario', {
+      name: 'notification-preferences',
+      deviceId,
+    });
     expect(Object.values(kept.notifications).every(Boolean)).toBe(true);
   });
 });
@@ -129,7 +168,10 @@ const picture = Buffer.from(
   'base64',
 );
 
-test('the social settings: a taken and a free username, the profile saved, sign-out and in again as the same user', async ({ page, sandbox }) => {
+test('the social settings: a taken and a free username, the profile saved, sign-out and in again as the same user', async ({
+  page,
+  sandbox,
+}) => {
   await openHome(page);
   await signIn(page, sandbox, { userId: '20003' });
   await navigate(page, 'SocialSettings');
@@ -154,18 +196,37 @@ test('the social settings: a taken and a free username, the profile saved, sign-
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
 
   await expect
-    .poll(async () => {
-      const user = (await state(page)).user;
-      return user && { name: user.name, bio: user.bio, private: user.private, canPm: user.canPm, avatar: Boolean(user.avatar2) };
-    }, { timeout: 10_000 })
+    .poll(
+      async () => {
+        const user = (await state(page)).user;
+        return (
+          user && {
+            name: user.name,
+            bio: user.bio,
+            private: user.private,
+            canPm: user.canPm,
+            avatar: Boolean(user.avatar2),
+          }
+        );
+      },
+      { timeout: 10_000 },
+    )
     .toEqual({ name: 'Slice Queen', bio: 'Backhands and coffee.', private: 'yes', canPm: 'follower', avatar: true });
 
   // Signing out closes the screen first; the account leaves 500 ms later.
-  await sandbox.control('scenario', { name: 'password-account', email, password, userId: '20003', deviceId: await deviceIdOf(page) });
+  await sandbox.control('scenario', {
+    name: 'password-account',
+    email,
+    password,
+    userId: '20003',
+    deviceId: await deviceIdOf(page),
+  });
   await page.getByTestId('profile-signOut').click();
   await expect(page.getByTestId('socialSettings')).toBeHidden();
   await expect.poll(async () => (await state(page)).user ?? null).toBeNull();
-  await expect.poll(async () => (await sandbox.requests()).some((r) => r.path.endsWith('/1.2/social/user/signout'))).toBe(true);
+  await expect
+    .poll(async () => (await sandbox.requests()).some((r) => r.path.endsWith('/1.2/social/user/signout')))
+    .toBe(true);
 
   await navigate(page, 'SocialAccountSignIn');
   await signInByMail(page, email, password);

@@ -28,7 +28,10 @@ const menuRows = (page: Page) =>
     .locator('[data-testid^="admin-menu-"]')
     .evaluateAll((nodes) => nodes.map((node) => [node.getAttribute('data-testid'), node.textContent]));
 
-test('an administrator with failed jobs sees the button over the screens, its menu and the jobs', async ({ page, sandbox }) => {
+test('an administrator with failed jobs sees the button over the screens, its menu and the jobs', async ({
+  page,
+  sandbox,
+}) => {
   await openHome(page);
   const made = (await scenario(page, sandbox, 'failed-jobs')) as unknown as { jobs: string[] };
   await fullRefresh(page);
@@ -69,7 +72,8 @@ test('an administrator with failed jobs sees the button over the screens, its me
     const job = jobs[id];
     // The time of the last failure in the user's locale, medium date and short time.
     const shown = await page.evaluate(
-      ([last, locale]) => new Intl.DateTimeFormat(locale, { dateStyle: 'medium', timeStyle: 'short' }).format(new Date(last)),
+      ([last, locale]) =>
+        new Intl.DateTimeFormat(locale, { dateStyle: 'medium', timeStyle: 'short' }).format(new Date(last)),
       [job.last!, (await state(page)).locale] as const,
     );
     await expect(page.getByTestId(`job-error-${id}`)).toHaveText(`${id}${shown}${job.error}`);
@@ -80,7 +84,12 @@ test('an administrator with failed jobs sees the button over the screens, its me
   await goBack(page);
   await dispatch(page, {
     type: 'set',
-    admin: { reports: [{ id: '1', status: 'kept', item: 'message_1' }], scheduleToFill: { s1: { id: '101', nb: 4 } }, jobsErrors: {}, socialApplicants: { a: { status: 'done' } } },
+    admin: {
+      reports: [{ id: '1', status: 'kept', item: 'message_1' }],
+      scheduleToFill: { s1: { id: '101', nb: 4 } },
+      jobsErrors: {},
+      socialApplicants: { a: { status: 'done' } },
+    },
   });
   await expect(button).toHaveCount(0);
 });
@@ -96,12 +105,18 @@ test('@tablet in split view the button stands over the scores menu and opens its
   await expect(page.getByTestId('job-error-feed-import')).toBeVisible();
 });
 
-test('a user without the panel right never sees the button, even with pending work stored', async ({ page, sandbox }) => {
+test('a user without the panel right never sees the button, even with pending work stored', async ({
+  page,
+  sandbox,
+}) => {
   await openHome(page);
   await scenario(page, sandbox, 'signed-in-user');
   await fullRefresh(page);
   expect((await state(page)).admin?.jobsErrors).toBeUndefined();
-  await dispatch(page, { type: 'set', admin: { jobsErrors: { a: { id: 'feed-import', last: Date.now(), error: 'timeout' } } } });
+  await dispatch(page, {
+    type: 'set',
+    admin: { jobsErrors: { a: { id: 'feed-import', last: Date.now(), error: 'timeout' } } },
+  });
   await navigate(page, 'ScoresTennisCompetitionList');
   await expect.poll(async () => (await state(page)).navigationIndex).toBe(1);
   await expect(page.getByTestId('admin-floating')).toHaveCount(0);

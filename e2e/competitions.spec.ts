@@ -75,7 +75,10 @@ test('the calendar lists the year and scrolls once to the first competition not 
   expect(asked.map((r) => r.path)).toEqual(['/1.2/competitions/year/2026']);
 });
 
-test('a 128 draw opens on its draw, and steps from round to round with the focused match highlighted and in view', async ({ page, sandbox }) => {
+test('a 128 draw opens on its draw, and steps from round to round with the focused match highlighted and in view', async ({
+  page,
+  sandbox,
+}) => {
   await onSeasonDay(page, sandbox);
   await openCompetition(page, '406');
   expect(await shownTab(page)).toBe('draw');
@@ -86,7 +89,11 @@ test('a 128 draw opens on its draw, and steps from round to round with the focus
   // Back from a late match of the 2nd round: the two matches of the 1st round that fed it.
   await page.getByTestId('draw-back-29').last().click();
   await expect(page.getByTestId('draw-round-name').last()).toHaveText('1st round');
-  expect([await highlighted(page, 58), await highlighted(page, 59), await highlighted(page, 57)]).toEqual([true, true, false]);
+  expect([await highlighted(page, 58), await highlighted(page, 59), await highlighted(page, 57)]).toEqual([
+    true,
+    true,
+    false,
+  ]);
   await expect.poll(() => inView(page, 'draw-game-58'), { timeout: 5_000 }).toBe(true);
   expect(await inView(page, 'draw-game-59')).toBe(true);
 
@@ -104,7 +111,10 @@ test('a 128 draw opens on its draw, and steps from round to round with the focus
   expect(await highlighted(page, 0)).toBe(false);
 });
 
-test('a 28 draw with byes opens on its qualifying draw, listed first, and its first round gives the top seeds a bye', async ({ page, sandbox }) => {
+test('a 28 draw with byes opens on its qualifying draw, listed first, and its first round gives the top seeds a bye', async ({
+  page,
+  sandbox,
+}) => {
   await onSeasonDay(page, sandbox);
   await openCompetition(page, '401');
   expect(await shownTab(page)).toBe('draw_qualifications');
@@ -125,7 +135,10 @@ test('a 28 draw with byes opens on its qualifying draw, listed first, and its fi
   await expect(page.getByTestId('draw-score-2').last()).toBeVisible();
 });
 
-test("a bye's row opens nothing; a played match's row opens the match with its slot and statistics", async ({ page, sandbox }) => {
+test("a bye's row opens nothing; a played match's row opens the match with its slot and statistics", async ({
+  page,
+  sandbox,
+}) => {
   await onSeasonDay(page, sandbox);
   await openCompetition(page, '401', { tab: 'draw', round: 1 });
   await expect(page.getByTestId('draw-round-name').last()).toHaveText('1st round');
@@ -140,10 +153,15 @@ test("a bye's row opens nothing; a played match's row opens the match with its s
   await expect(page.getByTestId('score-card').last()).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('stats').last()).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('match-header').last()).toContainText(/Court|Centre Court/);
-  expect((await sandbox.requests()).some((r) => r.method === 'POST' && /\/1\.2\/game\/9\d{5}$/.test(r.path))).toBe(true);
+  expect((await sandbox.requests()).some((r) => r.method === 'POST' && /\/1\.2\/game\/9\d{5}$/.test(r.path))).toBe(
+    true,
+  );
 });
 
-test('a group-stage match opened by its link shows the full group tables in its competition tab', async ({ page, sandbox }) => {
+test('a group-stage match opened by its link shows the full group tables in its competition tab', async ({
+  page,
+  sandbox,
+}) => {
   await onSeasonDay(page, sandbox);
   const { groupMatch } = await sandbox.control<{ groupMatch: string }>('scenario', { name: 'competition-centre' });
   expect(groupMatch).toBeTruthy();
@@ -160,7 +178,10 @@ test('a group-stage match opened by its link shows the full group tables in its 
   await expect(page.getByTestId('group-A').last()).toContainText('Group A');
 });
 
-test('the group table marks who is through, and the info tab shows the dates, past winners and prizes', async ({ page, sandbox }) => {
+test('the group table marks who is through, and the info tab shows the dates, past winners and prizes', async ({
+  page,
+  sandbox,
+}) => {
   await onSeasonDay(page, sandbox);
   await openCompetition(page, '411', { tab: 'groups' });
   await expect(page.getByTestId('competition-groups')).toBeVisible();
@@ -185,7 +206,9 @@ test('the administrators link a competition to a feed entry', async ({ page, san
   await scenario(page, sandbox, 'signed-in-admin');
   // An administrator's replies carry the administrators' block.
   await navigate(page, 'ScoresTennisCompetitionList');
-  await expect.poll(async () => Object.values((await state(page)).admin?.competitionsToLink ?? {}).length, { timeout: 20_000 }).toBe(3);
+  await expect
+    .poll(async () => Object.values((await state(page)).admin?.competitionsToLink ?? {}).length, { timeout: 20_000 })
+    .toBe(3);
   await navigate(page, 'ScoresTennisAdminCompetitionsLink');
   await page.getByTestId('admin-link-412').click();
   await expect(page.getByTestId('admin-link-entries')).toBeVisible();

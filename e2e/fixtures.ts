@@ -97,7 +97,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   launchOptions: async ({ launchOptions }, use) => {
     const executablePath = findChromium();
-    if (!executablePath) throw new Error('Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+    if (!executablePath)
+      throw new Error('Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
     await use({
       ...launchOptions,
       executablePath,

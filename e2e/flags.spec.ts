@@ -20,7 +20,10 @@ test('the web build loads the flag font and draws the flag texts with it', async
   await expect
     .poll(() =>
       page.evaluate(
-        (family) => Array.from(document.fonts as unknown as Iterable<FontFace>).some((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded'),
+        (family) =>
+          Array.from(document.fonts as unknown as Iterable<FontFace>).some(
+            (face) => face.family.replace(/"/g, '') === family && face.status === 'loaded',
+          ),
         FLAG_FONT,
       ),
     )

@@ -46,7 +46,10 @@ test("Back and Forward move between the home and a match opened from its line; t
   expect(pageErrors).toEqual([]);
 });
 
-test('a cold link opens one screen above the home, and the in-app back returns to the home at "/"', async ({ page, pageErrors }) => {
+test('a cold link opens one screen above the home, and the in-app back returns to the home at "/"', async ({
+  page,
+  pageErrors,
+}) => {
   await openApp(page, '/r/news');
   await booted(page);
   await expect(page.getByTestId('news-list-screen')).toBeVisible({ timeout: 20_000 });
@@ -60,7 +63,10 @@ test('a cold link opens one screen above the home, and the in-app back returns t
   expect(pageErrors).toEqual([]);
 });
 
-test('a screen without a share link gets an address of its own, which a reload reopens', async ({ page, pageErrors }) => {
+test('a screen without a share link gets an address of its own, which a reload reopens', async ({
+  page,
+  pageErrors,
+}) => {
   await openHome(page);
   await navigate(page, 'ScoresTennisFilters');
   await expect.poll(() => pathOf(page)).toBe('/ScoresTennisFilters');
@@ -69,9 +75,9 @@ test('a screen without a share link gets an address of its own, which a reload r
 
   await page.reload();
   await booted(page);
-  await expect.poll(async () => (await navigationLines(page)).pop()).toBe(
-    'NAVIGATION - ScoresTennisCompetitionList - {"autoScroll":false,"year":2026}',
-  );
+  await expect
+    .poll(async () => (await navigationLines(page)).pop())
+    .toBe('NAVIGATION - ScoresTennisCompetitionList - {"autoScroll":false,"year":2026}');
   // Back to the screen before it, still in the app.
   await page.goBack();
   await expect.poll(() => pathOf(page)).toBe('/ScoresTennisFilters');
@@ -79,7 +85,10 @@ test('a screen without a share link gets an address of its own, which a reload r
   expect(pageErrors).toEqual([]);
 });
 
-test('in the split view, a cold link keeps its screen and Back returns to it, the scores menu beside @tablet', async ({ page, pageErrors }) => {
+test('in the split view, a cold link keeps its screen and Back returns to it, the scores menu beside @tablet', async ({
+  page,
+  pageErrors,
+}) => {
   await openHome(page);
   await expect(page.getByTestId('split-menu')).toBeVisible();
   await openApp(page, '/r/news');
@@ -94,7 +103,11 @@ test('in the split view, a cold link keeps its screen and Back returns to it, th
   expect(pageErrors).toEqual([]);
 });
 
-test('a match opened again returns to its entry, and Back then leaves it for the screen below', async ({ page, sandbox, pageErrors }) => {
+test('a match opened again returns to its entry, and Back then leaves it for the screen below', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
   const [first, second] = Object.keys((await world(sandbox)).store.games);
   await openHome(page);
   await navigate(page, 'ScoresTennisGame', { id: first });

@@ -260,19 +260,23 @@ test('the ratings of the day, ten at a time, each opening its match', async ({ p
 
   const player = (await rows.first().getAttribute('data-testid'))!.replace('home-rating-', '');
   // The match of the player's first rated slot on the latest day of play.
-  const game = await handles(page, (velmora, id) => {
-    const state = velmora.store.getState() as unknown as Record<string, Record<string, Rec>>;
-    const since = Date.now() / 1000 - 172800;
-    const rated = Object.values(state.schedules)
-      .map((slot) => ({ day: String(slot.day), game: state.games[String(slot.game_id)] }))
-      .filter(({ game: g }) => g && (g.status === 'played' || g.status === 'playing') && g.p1_rate);
-    const day = rated
-      .filter(({ game: g }) => Number(g.time) >= since)
-      .map((entry) => entry.day)
-      .sort()
-      .pop();
-    return rated.find((entry) => entry.day === day && (entry.game.p1_id === id || entry.game.p2_id === id))?.game.id;
-  }, player);
+  const game = await handles(
+    page,
+    (velmora, id) => {
+      const state = velmora.store.getState() as unknown as Record<string, Record<string, Rec>>;
+      const since = Date.now() / 1000 - 172800;
+      const rated = Object.values(state.schedules)
+        .map((slot) => ({ day: String(slot.day), game: state.games[String(slot.game_id)] }))
+        .filter(({ game: g }) => g && (g.status === 'played' || g.status === 'playing') && g.p1_rate);
+      const day = rated
+        .filter(({ game: g }) => Number(g.time) >= since)
+        .map((entry) => entry.day)
+        .sort()
+        .pop();
+      return rated.find((entry) => entry.day === day && (entry.game.p1_id === id || entry.game.p2_id === id))?.game.id;
+    },
+    player,
+  );
   await opens(page, `home-rating-${player}`, { name: 'ScoresTennisGame', params: { id: game } });
 
   await card.getByTestId('home-ratings-gender').click();
@@ -319,9 +323,12 @@ test("a hot message opens its match's discussion under the match's name, and the
   await page.getByTestId(`home-message-${id}`).click();
   const title = page.getByTestId('topic-title').last();
   await expect(title).toBeVisible({ timeout: 20_000 });
-  for (const player of [game.p1_id, game.p2_id]) await expect(title).toContainText(String(w.store.players[String(player)].name));
+  for (const player of [game.p1_id, game.p2_id])
+    await expect(title).toContainText(String(w.store.players[String(player)].name));
   await title.click();
-  await expect.poll(() => lastOpened(page)).toMatchObject({ name: 'ScoresTennisGame', params: { id: game.id, tab: 'comments' } });
+  await expect
+    .poll(() => lastOpened(page))
+    .toMatchObject({ name: 'ScoresTennisGame', params: { id: game.id, tab: 'comments' } });
 });
 
 test('the review prompt a week after installation, and the deletion card of a pending deletion', async ({

@@ -15,9 +15,12 @@ async function worldOf(sandbox: Sandbox) {
 
 /** The heading of a day as the app writes it in en-us. */
 function title(day: string): string {
-  return new Intl.DateTimeFormat('en-US', { timeZone: 'Europe/Paris', day: 'numeric', month: 'long', year: 'numeric' }).format(
-    new Date(`${day}T01:00:00Z`),
-  );
+  return new Intl.DateTimeFormat('en-US', {
+    timeZone: 'Europe/Paris',
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  }).format(new Date(`${day}T01:00:00Z`));
 }
 
 function dayAfter(day: string, days: number): string {
@@ -48,7 +51,9 @@ async function listedRows(page: Page): Promise<Listed[]> {
           : node.querySelector('[data-testid="court-line"]')
             ? 'court'
             : '') as Listed['heading'],
-        gameId: (node.querySelector('[data-testid^="game-line-"]')?.getAttribute('data-testid') ?? '').slice('game-line-'.length),
+        gameId: (node.querySelector('[data-testid^="game-line-"]')?.getAttribute('data-testid') ?? '').slice(
+          'game-line-'.length,
+        ),
       })),
     );
     // A row seen again replaces its first sighting: its heading settles once the rows above it have drawn.
@@ -87,7 +92,11 @@ async function openDay(page: Page, day: string): Promise<void> {
 
 const livePill = (page: Page) => page.getByTestId('pill-live');
 
-test('lists every slot of today under its site and court lines, in the order of the day', async ({ page, sandbox, pageErrors }) => {
+test('lists every slot of today under its site and court lines, in the order of the day', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
   const { world, now } = await worldOf(sandbox);
   const day = String(world.currentDay);
   await openDay(page, day);
@@ -102,7 +111,11 @@ test('lists every slot of today under its site and court lines, in the order of 
   expect(pageErrors).toEqual([]);
 });
 
-test('shows a live score change within a heartbeat of the sandbox advancing it, lit up', async ({ page, sandbox, pageErrors }) => {
+test('shows a live score change within a heartbeat of the sandbox advancing it, lit up', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
   const { world, now } = await worldOf(sandbox);
   const day = String(world.currentDay);
   const rows = buildRows(world.store, { day, onlyLive: false }, now);
@@ -169,7 +182,11 @@ test('steps through the stored days with the previous and next buttons', async (
   expect(pageErrors).toEqual([]);
 });
 
-test('live-only mode lists each live match once, and "See all" returns to the day', async ({ page, sandbox, pageErrors }) => {
+test('live-only mode lists each live match once, and "See all" returns to the day', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
   const { world } = await worldOf(sandbox);
   const day = String(world.currentDay);
   await openDay(page, day);
@@ -259,11 +276,16 @@ test('the filters narrow the list and its live count to followed players, compet
   expect(byCountry.live).toBeGreaterThan(0);
 
   // A followed player and a followed event widen it.
-  const other = rows.map((row) => world.store.games?.[row.gameId]).find((game) => game && game.competition_id !== liveGame?.competition_id);
+  const other = rows
+    .map((row) => world.store.games?.[row.gameId])
+    .find((game) => game && game.competition_id !== liveGame?.competition_id);
   const event = world.store.competitions?.[String(other?.competition_id)]?.parent;
   const player = rows
     .map((row) => world.store.games?.[row.gameId])
-    .find((game) => game && game.p2_id && String(world.store.players?.[String(game.p2_id)]?.country).toLowerCase() !== country)?.p2_id;
+    .find(
+      (game) =>
+        game && game.p2_id && String(world.store.players?.[String(game.p2_id)]?.country).toLowerCase() !== country,
+    )?.p2_id;
   await dispatch(page, { type: 'follow-add', item: `players_${player}` });
   await dispatch(page, { type: 'follow-add', item: `competitions_${event}` });
   const widened = await follows();

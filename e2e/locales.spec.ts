@@ -17,7 +17,8 @@ for (const { browser, locale, texts } of cases) {
 
     test(`is detected as ${locale} and the home screen is in its language`, async ({ page, pageErrors }) => {
       await openApp(page);
-      for (const text of texts) await expect(page.getByText(text, { exact: true }).first()).toBeVisible({ timeout: 30_000 });
+      for (const text of texts)
+        await expect(page.getByText(text, { exact: true }).first()).toBeVisible({ timeout: 30_000 });
       expect((await state(page)).locale).toBe(locale);
       expect(pageErrors).toEqual([]);
     });

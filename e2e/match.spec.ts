@@ -15,9 +15,13 @@ async function openMatch(page: Page, id: string): Promise<void> {
   await expect(page.getByTestId('screen-game').last()).toBeVisible();
 }
 
-const text = async (page: Page, testId: string) => (await page.getByTestId(testId).last().innerText()).replace(/\s+/g, ' ');
+const text = async (page: Page, testId: string) =>
+  (await page.getByTestId(testId).last().innerText()).replace(/\s+/g, ' ');
 
-test('a match in play shows its scoreboard, statistics and points, which a heartbeat brings up to date', async ({ page, sandbox }) => {
+test('a match in play shows its scoreboard, statistics and points, which a heartbeat brings up to date', async ({
+  page,
+  sandbox,
+}) => {
   const w = await world(sandbox);
   const game = games(w).find((g) => g.status === 'playing' && g.stats && g.progress && g.p1_id && g.p2_id)!;
   await openHome(page);
@@ -29,20 +33,31 @@ test('a match in play shows its scoreboard, statistics and points, which a heart
   await expect.poll(async () => (await state(page)).liveGame).toBe(game.id);
   await page.getByTestId('game-tab-progress').click();
   await expect(page.getByTestId('progress')).toBeVisible();
-  const before = { score: await text(page, `score-${game.id}`), stats: await text(page, 'stats'), progress: await text(page, 'progress') };
+  const before = {
+    score: await text(page, `score-${game.id}`),
+    stats: await text(page, 'stats'),
+    progress: await text(page, 'progress'),
+  };
   await sandbox.control('advance', { id: game.id, points: 4 });
   // One light heartbeat (every 7 s) brings the new points.
   await expect.poll(async () => text(page, 'stats'), { timeout: 12_000 }).not.toBe(before.stats);
   expect(await text(page, 'progress')).not.toBe(before.progress);
   expect(await text(page, `score-${game.id}`)).not.toBe(before.score);
   const sent = (await sandbox.requests()).filter((r) => r.path.endsWith(`/game/${game.id}`));
-  expect(sent[0]?.body).toEqual(expect.objectContaining({ topic: { id: `match-discuss_${game.id}_en_0`, messages: { sort: 'live' } } }));
+  expect(sent[0]?.body).toEqual(
+    expect.objectContaining({ topic: { id: `match-discuss_${game.id}_en_0`, messages: { sort: 'live' } } }),
+  );
 });
 
-test('a match to play shows its to-play card with its start, and a played match its final score', async ({ page, sandbox }) => {
+test('a match to play shows its to-play card with its start, and a played match its final score', async ({
+  page,
+  sandbox,
+}) => {
   const w = await world(sandbox);
   const toplay = games(w).find((g) => g.status === 'toplay' && g.p1_id && g.p2_id)!;
-  const played = games(w).find((g) => g.status === 'played' && g.score && !g.score.includes('Forfait') && !g.score.includes('<sup>'))!;
+  const played = games(w).find(
+    (g) => g.status === 'played' && g.score && !g.score.includes('Forfait') && !g.score.includes('<sup>'),
+  )!;
   await openHome(page);
   await openMatch(page, toplay.id);
   await expect(page.getByTestId('toplay-card')).toBeVisible({ timeout: 20_000 });
@@ -71,11 +86,15 @@ test('a played match opened by its link stands at its offset, with its tabs in v
   await expect(page.getByTestId('game-tab-info')).toBeInViewport();
 });
 
-test('each tab opens, the last one chosen comes back on the next match, and the competition tab shows the match in its draw', async ({ page, sandbox }) => {
+test('each tab opens, the last one chosen comes back on the next match, and the competition tab shows the match in its draw', async ({
+  page,
+  sandbox,
+}) => {
   const w = await world(sandbox);
   const inDraw = games(w).find((g) => {
     if (g.status !== 'played' || g.qualif || !g.round || !g.order) return false;
-    const round = w.store.competitions[g.competition_id ?? '']?.phases?.main?.data?.[g.round - 1] as string[] | undefined;
+    const round = w.store.competitions[g.competition_id ?? '']?.phases?.main?.data?.[g.round - 1] as
+      string[] | undefined;
     return round?.[g.order - 1] === g.id;
   })!;
   const other = games(w).find((g) => g.status === 'played' && g.id !== inDraw.id)!;
@@ -96,17 +115,24 @@ test('each tab opens, the last one chosen comes back on the next match, and the 
   expect(roundName).not.toBe('');
   await expect(page.getByTestId('match-header-competition')).toContainText(roundName);
   await expect(draw.getByTestId(`draw-game-${inDraw.order! - 1}`)).toBeVisible();
-  await expect.poll(async () => (await sandbox.requests()).some((r) => r.path.endsWith(`/competition/${inDraw.competition_id}`))).toBe(true);
+  await expect
+    .poll(async () => (await sandbox.requests()).some((r) => r.path.endsWith(`/competition/${inDraw.competition_id}`)))
+    .toBe(true);
 
   await openMatch(page, other.id);
   await expect(page.getByTestId('game-tab-body-competition').last()).toBeVisible({ timeout: 20_000 });
 });
 
 for (const device of ['phone', '@tablet']) {
-  test(`${device}: a played match shows its tiebreak figures inside the scoreboard, and the info tab each player's facts beside the labels`, async ({ page, sandbox }) => {
+  test(`${device}: a played match shows its tiebreak figures inside the scoreboard, and the info tab each player's facts beside the labels`, async ({
+    page,
+    sandbox,
+  }) => {
     const w = await world(sandbox);
     // A tiebreak in the last set: its figures stand at the card's right edge.
-    const game = games(w).find((g) => g.status === 'played' && /<\/sup>$/.test(g.score ?? '') && !g.p1b_id && g.p1_id && g.p2_id)!;
+    const game = games(w).find(
+      (g) => g.status === 'played' && /<\/sup>$/.test(g.score ?? '') && !g.p1b_id && g.p1_id && g.p2_id,
+    )!;
     expect(game).toBeTruthy();
     await openHome(page);
     await navigate(page, 'ScoresTennisGame', { id: game.id, tab: 'info' });
@@ -116,7 +142,9 @@ for (const device of ['phone', '@tablet']) {
     const figures = card.getByTestId('score-tiebreak');
     expect(await figures.count()).toBeGreaterThan(0);
     // Clear of the edge and of the rounded corner (radius 5) that clips the card.
-    for (const box of await figures.evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().toJSON() as DOMRect))) {
+    for (const box of await figures.evaluateAll((nodes) =>
+      nodes.map((n) => n.getBoundingClientRect().toJSON() as DOMRect),
+    )) {
       expect(box.right).toBeLessThanOrEqual(cardBox.x + cardBox.width - 5);
     }
     // Left values end against the centred labels, right values start against them.
@@ -138,7 +166,10 @@ for (const device of ['phone', '@tablet']) {
   });
 }
 
-test('a signed-in user picks a winner and cancels it; a pick the sandbox refuses is undone with a message', async ({ page, sandbox }) => {
+test('a signed-in user picks a winner and cancels it; a pick the sandbox refuses is undone with a message', async ({
+  page,
+  sandbox,
+}) => {
   await openHome(page);
   const made = await scenario(page, sandbox, 'match-prediction');
   const game = (await world(sandbox)).store.games[String(made.game)] as GameRecord;
@@ -163,4 +194,3 @@ test('a signed-in user picks a winner and cancels it; a pick the sandbox refuses
   await expect(page.getByText('An error occured')).toBeVisible();
   await expect.poll(async () => (await state(page)).predictions_local?.[game.id]?.player).toBe(game.p1_id);
 });
-

@@ -45,7 +45,10 @@ async function listed(page: Page): Promise<string[]> {
     .getByTestId('thread')
     .locator('[data-testid^="message-"]')
     .evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('data-testid') ?? '').filter((id) => /^message-\d+$/.test(id)).map((id) => id.slice(8)),
+      nodes
+        .map((node) => node.getAttribute('data-testid') ?? '')
+        .filter((id) => /^message-\d+$/.test(id))
+        .map((id) => id.slice(8)),
     );
 }
 
@@ -61,10 +64,13 @@ async function scenario(
   const deviceId = String((await state(page)).device?.id);
   const made = await sandbox.control<Record<string, any>>('scenario', { name, deviceId, ...options });
   await expect
-    .poll(async () => {
-      const user = (await state(page)).user as Record<string, any> | null | undefined;
-      return !!user && user.id === made.userId && ready(user);
-    }, { timeout: 20_000 })
+    .poll(
+      async () => {
+        const user = (await state(page)).user as Record<string, any> | null | undefined;
+        return !!user && user.id === made.userId && ready(user);
+      },
+      { timeout: 20_000 },
+    )
     .toBe(true);
   return made;
 }
@@ -75,7 +81,9 @@ async function sheetRows(page: Page, id: string): Promise<string[]> {
   await expect(sheet).toBeVisible();
   const rows = await sheet
     .locator('[data-testid^="message-action-"]')
-    .evaluateAll((nodes) => nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('message-action-', '')));
+    .evaluateAll((nodes) =>
+      nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('message-action-', '')),
+    );
   await page.getByTestId('message-action-cancel').click();
   await expect(sheet).toHaveCount(0);
   return rows;
@@ -124,7 +132,13 @@ test('a match thread from the hot messages: hot and live orders, more at the end
   const pages = (await sandbox.requests())
     .filter((r) => r.path === '/1.2/r2' && (r.body as any)?.dataRequest?.topics?.[topic])
     .map((r) => (r.body as any).dataRequest.topics[topic]);
-  expect(pages).toEqual(expect.arrayContaining([{ sort: 'hot', page: 0 }, { sort: 'live', page: 0 }, { sort: 'live', page: 1 }]));
+  expect(pages).toEqual(
+    expect.arrayContaining([
+      { sort: 'hot', page: 0 },
+      { sort: 'live', page: 0 },
+      { sort: 'live', page: 1 },
+    ]),
+  );
 
   // A signed-in user posts: the message comes first in the live order.
   const made = await scenario(page, sandbox, 'signed-in-user', () => true);
@@ -149,11 +163,10 @@ test('a match thread from the hot messages: hot and live orders, more at the end
   await page.getByTestId(`rate-${other}`).click();
   await expect(count).toHaveText(String(before));
   await expect.poll(async () => (await state(page)).messageVotes).toEqual([]);
-  const votes = (await sandbox.requests()).filter((r) => r.path === `/1.2/social/message/${other}/vote`).map((r) => r.body);
-  expect(votes).toEqual([
-    expect.objectContaining({ withdraw: false }),
-    expect.objectContaining({ withdraw: true }),
-  ]);
+  const votes = (await sandbox.requests())
+    .filter((r) => r.path === `/1.2/social/message/${other}/vote`)
+    .map((r) => r.body);
+  expect(votes).toEqual([expect.objectContaining({ withdraw: false }), expect.objectContaining({ withdraw: true })]);
 
   // The action sheet: the author's rows on the own message, the reader's on another's.
   expect(await sheetRows(page, mine.id)).toEqual(['delete', 'edit', 'cancel']);
@@ -161,7 +174,9 @@ test('a match thread from the hot messages: hot and live orders, more at the end
 
   // A moderator's rows on another user's message.
   const moderator = await scenario(page, sandbox, 'signed-in-moderator', (user) => !!user.rankRights?.manage_msg);
-  const notTheirs = (await listed(page)).find((id) => !!w.store.messages[id] && w.store.messages[id].user !== moderator.userId)!;
+  const notTheirs = (await listed(page)).find(
+    (id) => !!w.store.messages[id] && w.store.messages[id].user !== moderator.userId,
+  )!;
   expect(await sheetRows(page, notTheirs)).toEqual(['moderatorDelete', 'block', 'cancel']);
   expect(pageErrors).toEqual([]);
 });

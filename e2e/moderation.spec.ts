@@ -9,7 +9,8 @@ import { expect, test } from './fixtures';
 /** A thread message of the match discussions, by or not by a user. */
 function threadMessage(w: World, by: (user: string) => boolean): MessageRecord {
   return Object.values(w.store.messages).find(
-    (m) => !m.deleted && !!m.user && by(m.user) && !!m.topic_char?.startsWith('match-discuss_') && !!w.store.users[m.user],
+    (m) =>
+      !m.deleted && !!m.user && by(m.user) && !!m.topic_char?.startsWith('match-discuss_') && !!w.store.users[m.user],
   )!;
 }
 
@@ -48,7 +49,10 @@ async function listed(page: Page): Promise<string[]> {
     .getByTestId('thread')
     .locator('[data-testid^="message-"]')
     .evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('data-testid') ?? '').filter((id) => /^message-\d+$/.test(id)).map((id) => id.slice(8)),
+      nodes
+        .map((node) => node.getAttribute('data-testid') ?? '')
+        .filter((id) => /^message-\d+$/.test(id))
+        .map((id) => id.slice(8)),
     );
 }
 
@@ -86,7 +90,10 @@ test('a user reports a message and blocks its author, whose messages leave the t
   await expect(page.getByTestId(`message-${theirs.id}`)).toHaveCount(0);
 });
 
-test('a user without the moderator right is refused a deletion by the sandbox, and the card stays', async ({ page, sandbox }) => {
+test('a user without the moderator right is refused a deletion by the sandbox, and the card stays', async ({
+  page,
+  sandbox,
+}) => {
   await openHome(page);
   const w = await world(sandbox);
   const me = Object.keys(w.store.users)[0];
@@ -108,7 +115,9 @@ test('a moderator works the report queue, then deletes a message from its card',
   const made = (await scenario(page, sandbox, 'reported-message')) as unknown as { message: string; userId: string };
   // An administrator's replies carry the administrators' block, the reports among it.
   await navigate(page, 'ScoresTennisCompetitionList');
-  await expect.poll(async () => (await state(page)).admin?.reports?.length ?? 0, { timeout: 20_000 }).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await state(page)).admin?.reports?.length ?? 0, { timeout: 20_000 })
+    .toBeGreaterThan(0);
   await navigate(page, 'SocialAdminReports');
   await expect(page.getByTestId(`message-report-${made.message}`)).toBeVisible();
   await page.getByTestId('report-delete').click();

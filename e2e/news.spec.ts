@@ -49,9 +49,17 @@ test('an article opens with its picture, text, linked items and best comments', 
   await navigate(page, 'News', { id: item.id });
   const screen = page.getByTestId('news-screen');
   await expect(screen).toBeVisible({ timeout: 20_000 });
-  await expect(screen.getByTestId('background').locator('img')).toHaveAttribute('src', new RegExp(`/images/upload/article/.*${item.image}$`));
+  await expect(screen.getByTestId('background').locator('img')).toHaveAttribute(
+    'src',
+    new RegExp(`/images/upload/article/.*${item.image}$`),
+  );
   await expect(page.getByTestId('news-title')).toHaveText(String(item.title).replace(/\[[^\]]*\]/g, ''));
-  await expect(page.getByTestId('news-body')).toContainText(String(item.body).split('\n')[0].replace(/<[^>]+>/g, '').slice(0, 40));
+  await expect(page.getByTestId('news-body')).toContainText(
+    String(item.body)
+      .split('\n')[0]
+      .replace(/<[^>]+>/g, '')
+      .slice(0, 40),
+  );
   const linked = page.getByTestId('linked-items');
   await expect(linked).toContainText('Relevant to the page');
   const player = item.linked!.find((entry) => entry.type === 'players')!.id;
@@ -82,11 +90,15 @@ test('a flash opens, and a flash with an embedded post sizes it by its own frame
   await expect(post).toBeVisible({ timeout: 20_000 });
   const frame = post.locator('iframe[data-testid="tweet-frame"]');
   await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-popups allow-popups-to-escape-sandbox');
-  expect(await frame.getAttribute('srcdoc')).toContain('<a href="https://twitter.com/velmoranews/status/1790000000000000001">');
+  expect(await frame.getAttribute('srcdoc')).toContain(
+    '<a href="https://twitter.com/velmoranews/status/1790000000000000001">',
+  );
   // Links of the post open outside the app.
   expect(await frame.getAttribute('srcdoc')).toContain('<base target="_blank">');
   // The page's own frame reports its height: the box takes it and the loading cover leaves.
-  await expect.poll(async () => Number(await post.getAttribute('aria-valuenow')), { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect
+    .poll(async () => Number(await post.getAttribute('aria-valuenow')), { timeout: 10_000 })
+    .toBeGreaterThan(0);
   const applied = Number(await post.getAttribute('aria-valuenow'));
   await expect(post.getByTestId('tweet-cover')).toHaveCSS('opacity', '0');
   // A height message from any other window changes nothing.
@@ -107,7 +119,9 @@ test('the news list pages through the archive and asks a failed page again', asy
   });
   await navigate(page, 'NewsList');
   const rows = page.getByTestId('news-list').locator('[data-testid^="news-row-"]');
-  await expect(page.getByTestId('news-most-read').locator('[data-testid^="news-most-read-"]')).toHaveCount(5, { timeout: 20_000 });
+  await expect(page.getByTestId('news-most-read').locator('[data-testid^="news-most-read-"]')).toHaveCount(5, {
+    timeout: 20_000,
+  });
   await expect.poll(() => asked).toEqual(['1']);
 
   await expect(async () => {
@@ -137,7 +151,10 @@ async function pagesAsked(sandbox: Sandbox): Promise<string[]> {
   });
 }
 
-test('after a change to French the news list starts its paging over and asks French pages', async ({ page, sandbox }) => {
+test('after a change to French the news list starts its paging over and asks French pages', async ({
+  page,
+  sandbox,
+}) => {
   await archive(sandbox);
   await openHome(page);
   await navigate(page, 'NewsList');
@@ -177,7 +194,10 @@ test('a video plays in the YouTube player and the videos list shows the newest v
   await expect(page.getByTestId('video-title')).toHaveText(String(video.title), { timeout: 20_000 });
   const player = page.locator('iframe[data-testid="youtube-embed"]');
   const youtubeId = String(video.item).slice(String(video.item).indexOf('_') + 1);
-  await expect(player).toHaveAttribute('src', `https://www.youtube.com/embed/${encodeURIComponent(youtubeId)}?enablejsapi=1&playsinline=1&rel=0&autoplay=1`);
+  await expect(player).toHaveAttribute(
+    'src',
+    `https://www.youtube.com/embed/${encodeURIComponent(youtubeId)}?enablejsapi=1&playsinline=1&rel=0&autoplay=1`,
+  );
   await expect(page.getByTestId('best-comments')).toContainText('Best rated comments');
 
   await navigate(page, 'VideosList');
@@ -190,5 +210,7 @@ test('a video plays in the YouTube player and the videos list shows the newest v
   await expect(rows).toHaveCount(newest.length);
   expect(await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))).toEqual(newest);
   await rows.nth(1).click();
-  await expect(page.locator('[data-testid="video-title"]:visible')).toHaveText(String(w.store.video[newest[1].slice(10)].title));
+  await expect(page.locator('[data-testid="video-title"]:visible')).toHaveText(
+    String(w.store.video[newest[1].slice(10)].title),
+  );
 });

@@ -8,7 +8,10 @@ import { expect, test } from './fixtures';
 // also for a device that follows nobody; the ten ranking lists with their filters,
 // and the lists that links name.
 
-test('a player opens with info, results by year, titles and prize list, and ranking history', async ({ page, sandbox }) => {
+test('a player opens with info, results by year, titles and prize list, and ranking history', async ({
+  page,
+  sandbox,
+}) => {
   const w = await world(sandbox);
   const top = (w.rankings.officialGentlemen as RankingEntry[])[0].player!;
   const year = new Date().getUTCFullYear();
@@ -21,7 +24,10 @@ test('a player opens with info, results by year, titles and prize list, and rank
   await page.getByTestId('player-tab-results').click();
   await expect(page.getByTestId('results-year')).toContainText(String(year));
   await page.getByTestId('results-year').click();
-  await page.getByText(String(year - 1), { exact: true }).last().click();
+  await page
+    .getByText(String(year - 1), { exact: true })
+    .last()
+    .click();
   await expect(page.getByTestId('results-year')).toContainText(String(year - 1));
   await expect(page.locator('[data-testid^="results-game-"]').first()).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('[data-testid^="results-competition-"]').first()).toBeVisible();
@@ -47,11 +53,16 @@ test("two players' head-to-head lists their meetings with their wins", async ({ 
   await expect(page.getByTestId('h2h-counts')).toBeVisible({ timeout: 10_000 });
   const meetings = page.locator('[data-testid^="h2h-game-"]');
   await expect(meetings.first()).toBeVisible();
-  const wins = Number(await page.getByTestId('h2h-total-1').innerText()) + Number(await page.getByTestId('h2h-total-2').innerText());
+  const wins =
+    Number(await page.getByTestId('h2h-total-1').innerText()) +
+    Number(await page.getByTestId('h2h-total-2').innerText());
   expect(await meetings.count()).toBe(wins);
 });
 
-test('the followed players screen puts live players first, and follows from the search and unfollows', async ({ page, sandbox }) => {
+test('the followed players screen puts live players first, and follows from the search and unfollows', async ({
+  page,
+  sandbox,
+}) => {
   const w = await world(sandbox);
   const all = Object.values(w.store.games) as GameRecord[];
   const live = all.find((g) => g.status === 'playing' && g.p1_id && !g.p1b_id)!;
@@ -68,7 +79,9 @@ test('the followed players screen puts live players first, and follows from the 
   await expect(rows.first()).toHaveAttribute('data-testid', `followed-live-${livePlayer}`);
 
   // Follow a third player found by part of the name.
-  const other = (w.rankings.officialGentlemen as RankingEntry[]).map((e) => e.player!).find((id) => id !== livePlayer && id !== calm)!;
+  const other = (w.rankings.officialGentlemen as RankingEntry[])
+    .map((e) => e.player!)
+    .find((id) => id !== livePlayer && id !== calm)!;
   const found = w.store.players[other];
   await page.getByTestId('search-field').fill(found.name!.slice(1, 5));
   await expect(page.getByTestId(`searched-${found.id}`)).toBeVisible({ timeout: 10_000 });
@@ -84,7 +97,9 @@ test('the followed players screen puts live players first, and follows from the 
   expect((await state(page)).followDiff?.[`players_${calm}`]).toBe('remove');
 });
 
-test('a device that follows nobody opens the followed players screen from the bell, with its title, back button and search', async ({ page }) => {
+test('a device that follows nobody opens the followed players screen from the bell, with its title, back button and search', async ({
+  page,
+}) => {
   await openHome(page);
   expect((await state(page)).follow?.players).toBeUndefined();
   await page.getByTestId('header-followed').click();
@@ -101,7 +116,9 @@ test('a device that follows nobody opens the followed players screen from the be
 const rowsOf = (page: import('@playwright/test').Page) =>
   page
     .getByTestId('ranking-table')
-    .locator('[data-testid^="ranking-entry-"]:not([data-testid="ranking-entry-name"]):not([data-testid="ranking-entry-value"])')
+    .locator(
+      '[data-testid^="ranking-entry-"]:not([data-testid="ranking-entry-name"]):not([data-testid="ranking-entry-value"])',
+    )
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice('ranking-entry-'.length)));
 
 test('a ranking link onto the open rankings screen shows the linked list and country', async ({ page, sandbox }) => {
@@ -112,7 +129,11 @@ test('a ranking link onto the open rankings screen shows the linked list and cou
   await navigate(page, 'ScoresTennisPlayersRankings', { id: 'liveGentlemen' });
   await expect(page.getByTestId('ranking-entry-name').first()).toBeVisible({ timeout: 20_000 });
   // A push message names another list and a country.
-  await handles(page, (velmora, link) => velmora.push.open({ notification: { title: 'Rankings' }, data: { screen: link } }), `ranking_officialLadies_${country}`);
+  await handles(
+    page,
+    (velmora, link) => velmora.push.open({ notification: { title: 'Rankings' }, data: { screen: link } }),
+    `ranking_officialLadies_${country}`,
+  );
   const screen = page.getByTestId('rankings-screen');
   await expect(screen).toHaveCount(1);
   await expect(screen.getByTestId('ranking-label')).toHaveText('Official');
@@ -121,10 +142,13 @@ test('a ranking link onto the open rankings screen shows the linked list and cou
   const listed = ladies.map((e) => e.player!).filter((id) => w.store.players[id]?.country === country);
   // The table is the ladies' list narrowed to that country, in its order.
   await expect
-    .poll(async () => {
-      const shown = await rowsOf(page);
-      return shown.length > 0 && shown.every((id, i) => id === listed[i]);
-    }, { timeout: 10_000 })
+    .poll(
+      async () => {
+        const shown = await rowsOf(page);
+        return shown.length > 0 && shown.every((id, i) => id === listed[i]);
+      },
+      { timeout: 10_000 },
+    )
     .toBe(true);
   expect((await sandbox.requests()).some((r) => r.path.endsWith('/players/rankings/official-ladies'))).toBe(true);
 });
@@ -144,8 +168,21 @@ test('the ten ranking lists filter by country and by name', async ({ page, sandb
   await openHome(page);
   await navigate(page, 'ScoresTennisPlayersRankings', { id: 'officialGentlemen' });
   await expect(page.getByTestId('rankings-screen')).toBeVisible({ timeout: 20_000 });
-  const ids = ['officialGentlemen', 'liveGentlemen', 'raceGentlemen', 'youthGentlemen', 'officialLadies', 'liveLadies', 'raceLadies', 'youthLadies', 'popularity', 'prizemoney'];
-  const entries = page.locator('[data-testid^="ranking-entry-"]:not([data-testid="ranking-entry-name"]):not([data-testid="ranking-entry-value"])');
+  const ids = [
+    'officialGentlemen',
+    'liveGentlemen',
+    'raceGentlemen',
+    'youthGentlemen',
+    'officialLadies',
+    'liveLadies',
+    'raceLadies',
+    'youthLadies',
+    'popularity',
+    'prizemoney',
+  ];
+  const entries = page.locator(
+    '[data-testid^="ranking-entry-"]:not([data-testid="ranking-entry-name"]):not([data-testid="ranking-entry-value"])',
+  );
   for (const id of ids) {
     await page.getByTestId('ranking-switch').click();
     await page.getByTestId(`ranking-chip-${id}`).click();
@@ -156,8 +193,11 @@ test('the ten ranking lists filter by country and by name', async ({ page, sandb
     // By country: every row shown is of that country.
     await page.getByTestId('ranking-country').click();
     await page.getByTestId(`ranking-country-${first.country}`).click();
-    const shownIds = () => entries.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice('ranking-entry-'.length)));
-    await expect.poll(async () => (await shownIds()).every((pid) => w.store.players[pid]?.country === first.country)).toBe(true);
+    const shownIds = () =>
+      entries.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice('ranking-entry-'.length)));
+    await expect
+      .poll(async () => (await shownIds()).every((pid) => w.store.players[pid]?.country === first.country))
+      .toBe(true);
     await expect(page.getByTestId('ranking-country')).toContainText(first.country!);
     await page.getByTestId('ranking-country').click();
     await page.getByTestId('ranking-country-all').click();
@@ -166,7 +206,8 @@ test('the ten ranking lists filter by country and by name', async ({ page, sandb
     await page.getByTestId('ranking-filter').click();
     await page.getByTestId('ranking-filter-field').fill(first.name!.slice(1));
     await expect(page.getByTestId(`ranking-entry-${first.id}`)).toBeVisible();
-    for (const name of await page.getByTestId('ranking-entry-name').allInnerTexts()) expect(name).toContain(first.name!.slice(1));
+    for (const name of await page.getByTestId('ranking-entry-name').allInnerTexts())
+      expect(name).toContain(first.name!.slice(1));
     await page.getByTestId('ranking-filter').click();
   }
   const asked = (await sandbox.requests()).filter((r) => r.path.includes('/players/rankings/'));

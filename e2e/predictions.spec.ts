@@ -29,7 +29,10 @@ async function openDay(page: Page, from = 'predictions-days-free') {
   await expect(page.getByTestId('predictions-available')).toBeVisible({ timeout: 15_000 });
 }
 
-test('a user joins, picks five winners of a day, boosts one and takes it back with a withdrawal', async ({ page, sandbox }) => {
+test('a user joins, picks five winners of a day, boosts one and takes it back with a withdrawal', async ({
+  page,
+  sandbox,
+}) => {
   const { games, day } = await startGame(page, sandbox);
   await openDay(page, 'predictions-league-empty');
   const mine = page.getByTestId('predictions-mine');
@@ -47,7 +50,9 @@ test('a user joins, picks five winners of a day, boosts one and takes it back wi
   await expect(page.getByText('You already predicted 5 games')).toBeVisible();
   await expect(mine.getByTestId(`prediction-game-${sixth}`)).toHaveCount(0);
   const sent = await sandbox.requests();
-  expect(sent.some((r) => r.path.endsWith('predictions/add') && String((r.body as { game?: unknown }).game) === sixth)).toBe(true);
+  expect(
+    sent.some((r) => r.path.endsWith('predictions/add') && String((r.body as { game?: unknown }).game) === sixth),
+  ).toBe(true);
   await expect.poll(() => picks(page)).toHaveLength(5);
 
   await goBack(page);
@@ -76,12 +81,16 @@ test('a pick the server refuses disappears with a message', async ({ page, sandb
   expect(await picks(page)).toEqual([]);
 });
 
-test('a refused boost and a refused withdrawal of a boosted pick leave the balance the server holds', async ({ page, sandbox }) => {
+test('a refused boost and a refused withdrawal of a boosted pick leave the balance the server holds', async ({
+  page,
+  sandbox,
+}) => {
   const { games, day } = await startGame(page, sandbox);
   const game = games[0];
   const amount = page.getByTestId('header-boosts-amount');
   const refusal = page.getByText('An error occured');
-  const refuseNext = async () => sandbox.control('scenario', { name: 'predictions-refuse', deviceId: (await state(page)).device?.id });
+  const refuseNext = async () =>
+    sandbox.control('scenario', { name: 'predictions-refuse', deviceId: (await state(page)).device?.id });
   await openDay(page, 'predictions-league-empty');
   await page.getByTestId('predictions-available').getByTestId(`prediction-side-${game}-1`).click();
   await expect(page.getByTestId('predictions-mine').getByTestId(`prediction-game-${game}`)).toBeVisible();
@@ -99,7 +108,9 @@ test('a refused boost and a refused withdrawal of a boosted pick leave the balan
   // Taken: 1 left. Then the withdrawal of the boosted pick is refused: the pick and its boost stay, 1 left.
   await page.getByTestId('predictions-days').getByTestId(`prediction-boost-${game}`).click();
   await expect(amount).toHaveText('1');
-  await expect.poll(async () => (await sandbox.requests()).filter((r) => r.path.endsWith('/predictions/boost')).length).toBe(2);
+  await expect
+    .poll(async () => (await sandbox.requests()).filter((r) => r.path.endsWith('/predictions/boost')).length)
+    .toBe(2);
   await refuseNext();
   await navigate(page, 'PredictionsGames', { day });
   await page.getByTestId('predictions-mine').getByTestId(`prediction-side-${game}-1`).click();
@@ -110,7 +121,10 @@ test('a refused boost and a refused withdrawal of a boosted pick leave the balan
   await expect(amount).toHaveText('1');
 });
 
-test('when a match ends the points and the league table change, and the rankings show day, week and year', async ({ page, sandbox }) => {
+test('when a match ends the points and the league table change, and the rankings show day, week and year', async ({
+  page,
+  sandbox,
+}) => {
   const { games, pane, userId } = await startGame(page, sandbox);
   await openDay(page, 'predictions-league-empty');
   for (const id of games.slice(0, 2)) {
@@ -129,7 +143,12 @@ test('when a match ends the points and the league table change, and the rankings
 
   await sandbox.control('scenario', { name: 'predictions-end-match', game: games[0] });
   await openDay(page);
-  await expect(page.getByTestId('predictions-mine').getByTestId(`prediction-game-${games[0]}`).getByTestId('prediction-status-won')).toBeVisible({
+  await expect(
+    page
+      .getByTestId('predictions-mine')
+      .getByTestId(`prediction-game-${games[0]}`)
+      .getByTestId('prediction-status-won'),
+  ).toBeVisible({
     timeout: 15_000,
   });
   await goBack(page);
@@ -137,7 +156,8 @@ test('when a match ends the points and the league table change, and the rankings
   await expect(pane.getByTestId('predictions-days-points')).not.toHaveText(/^0 \//);
 
   const global = pane.getByTestId('predictions-global');
-  for (const period of ['day', 'week', 'year']) await expect(global.getByTestId(`predictions-global-${period}`)).toBeVisible();
+  for (const period of ['day', 'week', 'year'])
+    await expect(global.getByTestId(`predictions-global-${period}`)).toBeVisible();
   await expect(global.getByTestId('predictions-global-week')).toContainText(/Week \d+/);
   await expect(global.getByTestId('predictions-global-year')).toContainText('Yearly');
   await expect(global.getByTestId('predictions-global-day')).toContainText('1 / 1');

@@ -95,4 +95,3 @@ test.describe('a render failure', () => {
     expect((await state(page)).filtersOn).toBe(true);
   });
 });
-

@@ -55,7 +55,11 @@ async function opensOnceAllowed<Name extends RouteName>(
   expect(await errorReports(sandbox)).toBe(0);
 }
 
-test('the news list and the rankings, their bundles refused, open once they are allowed', async ({ page, sandbox, pageErrors }) => {
+test('the news list and the rankings, their bundles refused, open once they are allowed', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
   await openHome(page);
   const news = await refuseBundle(page, 'newsListScreen');
   await opensOnceAllowed(page, sandbox, news, { name: 'NewsList', shown: 'news-list-screen' });
@@ -71,7 +75,11 @@ test('the news list and the rankings, their bundles refused, open once they are 
   expect(pageErrors).toEqual([]);
 });
 
-test('a match whose early fetch after the boot animation was refused, and refused again when shown, opens once allowed', async ({ page, sandbox, pageErrors }) => {
+test('a match whose early fetch after the boot animation was refused, and refused again when shown, opens once allowed', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
   const [id] = Object.keys((await world(sandbox)).store.games);
   const match = await refuseBundle(page, 'matchScreen');
   await openApp(page);

@@ -20,7 +20,8 @@ test('shows the loading view, then the boot animation over the Gate', async ({ p
       for (const id of ['loading-view', 'boot-screen', 'gate']) {
         if (!seen.includes(id) && document.querySelector(`[data-testid="${id}"]`)) seen.push(id);
       }
-      if (document.querySelector('[data-testid="boot-screen"]') && document.querySelector('[data-testid="gate"]')) overGate = true;
+      if (document.querySelector('[data-testid="boot-screen"]') && document.querySelector('[data-testid="gate"]'))
+        overGate = true;
     };
     new MutationObserver(look).observe(document, { childList: true, subtree: true });
   });
@@ -64,7 +65,10 @@ test('a share address whose id has another form opens nothing', async ({ page })
   expect(await navigationLines(page)).toEqual([]);
 });
 
-test('a push notification opened from the background opens its match; the launching one opens once', async ({ page, sandbox }) => {
+test('a push notification opened from the background opens its match; the launching one opens once', async ({
+  page,
+  sandbox,
+}) => {
   const gameId = await someId(sandbox, 'games');
   const playerId = await someId(sandbox, 'players');
   await launchWith(page, { push: { data: { page: `player_${playerId}` } } });
@@ -85,7 +89,10 @@ test('a push notification opened from the background opens its match; the launch
   ]);
 });
 
-test('a render failure shows the error screen and reports it with the screen history and code markers', async ({ page, sandbox }) => {
+test('a render failure shows the error screen and reports it with the screen history and code markers', async ({
+  page,
+  sandbox,
+}) => {
   const id = await someId(sandbox, 'games');
   await openApp(page, `/r/match_${id}`);
   await booted(page);
@@ -101,10 +108,14 @@ test('a render failure shows the error screen and reports it with the screen his
   const report = (await sandbox.requests()).find((request) => request.path.endsWith('/1.2/log/error'))!;
   const body = report.body as { error: string; version: string };
   expect(body.version).toBe('web_2024.02.20.1');
-  expect(body.error.startsWith('APP \n        Render failure forced by a test\n        / navigation history -> [')).toBe(true);
+  expect(
+    body.error.startsWith('APP \n        Render failure forced by a test\n        / navigation history -> ['),
+  ).toBe(true);
   expect(body.error).toContain(`{"name":"ScoresTennisGame","params":{"id":"${id}","options":{}}}`);
   // The trail keeps its latest entries: the match screen's own markers, then the fallback's.
-  expect(body.error).toMatch(/\/ codeMarker -> \[.*"scores\/tennis\/games\/game\/game game selector".*"errorfallback process"\]\n {6}$/);
+  expect(body.error).toMatch(
+    /\/ codeMarker -> \[.*"scores\/tennis\/games\/game\/game game selector".*"errorfallback process"\]\n {6}$/,
+  );
 
   await page.getByText('Go back').click();
   await booted(page);

@@ -9,9 +9,11 @@ import { expect, test, type Sandbox } from './fixtures';
 // meets a server failure (its fail control): told, kept in the field, sent again.
 
 const LATE_MS = 10_000;
-const UNCONFIRMED = 'We could not confirm that your message arrived. Send it again: it is only sent if it did not arrive.';
+const UNCONFIRMED =
+  'We could not confirm that your message arrived. Send it again: it is only sent if it did not arrive.';
 
-const requestsTo = async (sandbox: Sandbox, path: string) => (await sandbox.requests()).filter((r) => r.path === `/1.2/${path}`);
+const requestsTo = async (sandbox: Sandbox, path: string) =>
+  (await sandbox.requests()).filter((r) => r.path === `/1.2/${path}`);
 
 async function openThread(page: Page, sandbox: Sandbox): Promise<{ w: World; topic: string; userId: string }> {
   const w = await world(sandbox);
@@ -47,7 +49,10 @@ test.describe('a thread post answered after the limit', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('that cannot be confirmed keeps its text, and sending it again posts no second copy', async ({ page, sandbox }) => {
+  test('that cannot be confirmed keeps its text, and sending it again posts no second copy', async ({
+    page,
+    sandbox,
+  }) => {
     await openThread(page, sandbox);
     await sandbox.control('delay', { count: 1, ms: LATE_MS, path: 'social/message/add' });
     const text = `Unconfirmed ${Date.now()}`;
@@ -102,7 +107,10 @@ test.describe('a private message answered after the limit', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('that cannot be confirmed keeps its text, and sending it again posts no second copy', async ({ page, sandbox }) => {
+  test('that cannot be confirmed keeps its text, and sending it again posts no second copy', async ({
+    page,
+    sandbox,
+  }) => {
     const other = await openDiscussion(page, sandbox);
     await sandbox.control('delay', { count: 1, ms: LATE_MS, path: `social/pm/${other}/add` });
     const input = page.getByTestId('pm-input');
@@ -137,7 +145,9 @@ test('a like answered after the limit shows what the server holds, and can be wi
   await page.getByTestId(`rate-${other}`).click();
   await expect(count).toHaveText(String(drawn + 1));
   // The server counted it at once; after the limit the app asks again and is told so.
-  await expect.poll(async () => (await requestsTo(sandbox, `social/message/${other}/vote`)).length, { timeout: 20_000 }).toBe(2);
+  await expect
+    .poll(async () => (await requestsTo(sandbox, `social/message/${other}/vote`)).length, { timeout: 20_000 })
+    .toBe(2);
   expect(await rateOnServer()).toBe(before + 1);
   await expect(count).toHaveText(String(drawn + 1));
   await expect.poll(async () => (await state(page)).messageVotes).toEqual([other]);
@@ -149,7 +159,7 @@ test('a like answered after the limit shows what the server holds, and can be wi
   expect((await state(page)).messageVotes ?? []).toEqual([]);
 });
 
-test('a pick answered after the limit shows the server\'s pick', async ({ page, sandbox }) => {
+test("a pick answered after the limit shows the server's pick", async ({ page, sandbox }) => {
   test.setTimeout(90_000);
   await openHome(page);
   const made = await scenario(page, sandbox, 'predictions-day');
@@ -166,7 +176,10 @@ test('a pick answered after the limit shows the server\'s pick', async ({ page, 
   const picked = async () => (await state(page)).predictions_local?.[game]?.player;
   const first = await picked();
   const w = await world(sandbox);
-  const second = String(first) === String(w.store.games[game].p1_id) ? String(w.store.games[game].p2_id) : String(w.store.games[game].p1_id);
+  const second =
+    String(first) === String(w.store.games[game].p1_id)
+      ? String(w.store.games[game].p2_id)
+      : String(w.store.games[game].p1_id);
 
   // The change of side is made on the server at once, and answered after the limit.
   await sandbox.control('delay', { count: 1, ms: LATE_MS, path: 'predictions/add' });
@@ -174,9 +187,15 @@ test('a pick answered after the limit shows the server\'s pick', async ({ page, 
   await expect.poll(picked).toBe(second);
   const added = await requestsTo(sandbox, 'predictions/add');
   await expect
-    .poll(async () => (await sandbox.requests()).some((r) => r.path === '/1.2/r2' && (r.body as { day?: unknown })?.day && r.time > added[1].time + 7000), {
-      timeout: 20_000,
-    })
+    .poll(
+      async () =>
+        (await sandbox.requests()).some(
+          (r) => r.path === '/1.2/r2' && (r.body as { day?: unknown })?.day && r.time > added[1].time + 7000,
+        ),
+      {
+        timeout: 20_000,
+      },
+    )
     .toBe(true);
   // The day's reply brought the server's list: the new side stands, no refusal is told.
   await expect.poll(async () => (await state(page)).predictions?.games?.[game]?.player).toBe(second);
@@ -194,7 +213,9 @@ test('a bio whose autosave meets a 500 is told, kept, and saved on the retry', a
   await sandbox.control('fail', { count: 1, path: 'social/user/edit' });
   const bio = `Serve and volley ${Date.now()}`;
   await page.getByTestId('profile-bio').fill(bio);
-  await expect(page.getByText('We could not confirm that your changes were saved. They will be sent again.')).toBeVisible({ timeout: 10_000 });
+  await expect(
+    page.getByText('We could not confirm that your changes were saved. They will be sent again.'),
+  ).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('profile-bio')).toHaveValue(bio);
   expect((await state(page)).user?.bio).not.toBe(bio);
   // The retry goes through: the server's record, carried by its answer, holds the bio.

@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 import type { MessageRecord } from '../src/reducers/records';
-import { booted, goBack, navigate, navigationLines, openApp, openHome, scenario, state, world, type World } from './app';
+import {
+  booted,
+  goBack,
+  navigate,
+  navigationLines,
+  openApp,
+  openHome,
+  scenario,
+  state,
+  world,
+  type World,
+} from './app';
 import { expect, test } from './fixtures';
 
 // The social feed, the topic screen and the single-message screen against the
@@ -58,7 +69,11 @@ function matchThread(w: World): { topic: string; messages: MessageRecord[] } {
   return { topic, messages };
 }
 
-test('the feed grows by ten at each end of the list and clears the social mark once seen', async ({ page, sandbox, pageErrors }) => {
+test('the feed grows by ten at each end of the list and clears the social mark once seen', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
   await openHome(page);
   await expect(page.getByTestId('navbar-dot-feed')).toBeVisible();
   await page.getByTestId('navbar-social').click();
@@ -70,7 +85,9 @@ test('the feed grows by ten at each end of the list and clears the social mark o
     .map((m) => m.id);
   expect(await rows(page, 'feed', 'post-')).toEqual(hot.slice(0, 10));
   await expect(page.getByTestId('navbar-dot-feed')).toHaveCount(0);
-  expect(num((await state(page)).lastSeen?.socialTabfeed)).toBeGreaterThanOrEqual(num((await state(page)).syncedTime?.socialFeed));
+  expect(num((await state(page)).lastSeen?.socialTabfeed)).toBeGreaterThanOrEqual(
+    num((await state(page)).syncedTime?.socialFeed),
+  );
 
   expect(await growFrom(page, 'feed', 'post-', 10)).toBe(20);
   expect(await growFrom(page, 'feed', 'post-', 20)).toBe(hot.length);
@@ -82,7 +99,10 @@ test('the feed grows by ten at each end of the list and clears the social mark o
   expect(pageErrors).toEqual([]);
 });
 
-test('a topic from a link: each sort with the focused message first, and the bell follows the whole topic', async ({ page, sandbox }) => {
+test('a topic from a link: each sort with the focused message first, and the bell follows the whole topic', async ({
+  page,
+  sandbox,
+}) => {
   const w = await world(sandbox);
   const { topic, messages } = matchThread(w);
   const focus = [...messages].sort((a, b) => num(a.rate) - num(b.rate))[0];
@@ -101,13 +121,15 @@ test('a topic from a link: each sort with the focused message first, and the bel
   const asked = (await sandbox.requests())
     .filter((r) => r.path === '/1.2/r2' && (r.body as any)?.dataRequest?.topics?.[topic])
     .map((r) => (r.body as any).dataRequest);
-  expect(asked).toEqual(expect.arrayContaining([{ topics: { [topic]: { sort: 'topics', page: 0 } }, messages: { [focus.id]: 'light' } }]));
+  expect(asked).toEqual(
+    expect.arrayContaining([{ topics: { [topic]: { sort: 'topics', page: 0 } }, messages: { [focus.id]: 'light' } }]),
+  );
 
   await page.getByTestId('topic-notify').click();
   await expect.poll(async () => (await state(page)).follow?.topicsChar).toEqual([topic]);
 });
 
-test('the newest sort brings another user\'s message through the light heartbeat', async ({ page, sandbox }) => {
+test("the newest sort brings another user's message through the light heartbeat", async ({ page, sandbox }) => {
   const w = await world(sandbox);
   const { topic } = matchThread(w);
   await openHome(page);
@@ -124,11 +146,16 @@ test('the newest sort brings another user\'s message through the light heartbeat
   });
   const id = String((await posted.json()).data.messageId);
   await expect.poll(async () => (await rows(page, 'thread', 'message-'))[0], { timeout: 30_000 }).toBe(id);
-  const light = (await sandbox.requests()).filter((r) => r.path === '/1.2/r2' && (r.body as any)?.heartbeat === 'light');
+  const light = (await sandbox.requests()).filter(
+    (r) => r.path === '/1.2/r2' && (r.body as any)?.heartbeat === 'light',
+  );
   expect(light.some((r) => (r.body as any).topic?.id === topic)).toBe(true);
 });
 
-test('a reply thread opens from a card and shows a new reply first; a message opens its thread', async ({ page, sandbox }) => {
+test('a reply thread opens from a card and shows a new reply first; a message opens its thread', async ({
+  page,
+  sandbox,
+}) => {
   const w = await world(sandbox);
   const { topic } = matchThread(w);
   const replied = Object.values(w.store.topics).find(
@@ -139,8 +166,12 @@ test('a reply thread opens from a card and shows a new reply first; a message op
   await navigate(page, 'SocialMessagesTopic', { id: topic, focus: questionId });
   await page.getByTestId(`message-${questionId}`).click();
   await expect.poll(async () => (await state(page)).liveTopic?.id, { timeout: 5_000 }).toBe(replied.id_char);
-  const replies = Object.values(w.store.messages).filter((m) => m.topic_char === replied.id_char).map((m) => m.id);
-  await expect.poll(async () => (await rows(page, 'thread', 'message-')).sort()).toEqual([questionId, ...replies].sort());
+  const replies = Object.values(w.store.messages)
+    .filter((m) => m.topic_char === replied.id_char)
+    .map((m) => m.id);
+  await expect
+    .poll(async () => (await rows(page, 'thread', 'message-')).sort())
+    .toEqual([questionId, ...replies].sort());
   // The title names the match's topic and leads back to it.
   const matchTopic = Object.values(w.store.topics).find((t) => t.id_char === topic)!;
   await expect(page.getByTestId('topic-title').last()).toHaveText(`${matchTopic.title}...`);
@@ -151,7 +182,9 @@ test('a reply thread opens from a card and shows a new reply first; a message op
   await page.getByTestId('send-button').last().click();
   let mine = '';
   await expect
-    .poll(async () => (mine = Object.values((await world(sandbox)).store.messages).find((m) => m.body === text)?.id ?? ''))
+    .poll(
+      async () => (mine = Object.values((await world(sandbox)).store.messages).find((m) => m.body === text)?.id ?? ''),
+    )
     .not.toBe('');
   // The reply thread lists the new reply first, under its message.
   await expect.poll(async () => (await rows(page, 'thread', 'message-')).slice(0, 2)).toEqual([questionId, mine]);
@@ -160,5 +193,7 @@ test('a reply thread opens from a card and shows a new reply first; a message op
   await navigate(page, 'SocialMessage', { id: questionId });
   await expect(page.getByTestId('message-thread-screen')).toBeVisible();
   await expect(page.getByTestId('message-thread-screen').getByText(text)).toBeVisible();
-  expect((await sandbox.requests()).some((r) => r.method === 'GET' && r.path === `/1.2/social/message/${questionId}`)).toBe(true);
+  expect(
+    (await sandbox.requests()).some((r) => r.method === 'GET' && r.path === `/1.2/social/message/${questionId}`),
+  ).toBe(true);
 });

@@ -94,7 +94,10 @@ test('an administrator reviews proposed translations, removes one and chooses an
   expect(text.body.proposed).toEqual([]);
 });
 
-test('the texts of a locale that is neither English nor the browser\u2019s list with their own translations', async ({ page, sandbox }) => {
+test('the texts of a locale that is neither English nor the browser\u2019s list with their own translations', async ({
+  page,
+  sandbox,
+}) => {
   await openHome(page);
   await scenario(page, sandbox, 'translation-proposals');
   await navigate(page, 'AdminLocalesStrings', { locale: 'hu-hu' });

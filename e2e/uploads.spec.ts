@@ -66,9 +66,11 @@ test('a 15 MB picture is sent scaled to fit 1000 x 1000, under its base name, wi
   expect(sent.files).toHaveLength(1);
   expect(sent.files[0]).toMatchObject({ name: 'passwd.png', type: 'image/png', width: 1000, height: 769 });
   expect(sent.files[0].size).toBeLessThan(picture.length / 4);
-  await expect.poll(async () => (await sandbox.requests()).some((r) => r.path.endsWith('/1.2/social/user/edit')), {
-    timeout: 10_000,
-  }).toBe(true);
+  await expect
+    .poll(async () => (await sandbox.requests()).some((r) => r.path.endsWith('/1.2/social/user/edit')), {
+      timeout: 10_000,
+    })
+    .toBe(true);
 });
 
 test('a drawing is refused: nothing is sent and the user is told', async ({ page, sandbox }) => {

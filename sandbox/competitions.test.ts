@@ -10,11 +10,18 @@ const call = server.call;
 async function competition(id: string) {
   const reply = await call('GET', `/1.2/competition/${id}`);
   const store = reply.data.store;
-  return { reply, store, record: store.competitions[id] as CompetitionRecord, games: store.games as Record<string, GameRecord> };
+  return {
+    reply,
+    store,
+    record: store.competitions[id] as CompetitionRecord,
+    games: store.games as Record<string, GameRecord>,
+  };
 }
 
 const roundSizes = (c: CompetitionRecord, type: string) =>
-  (Object.values(c.phases ?? {}).find((p) => p.format === 'draw' && p.type === type)?.data as string[][] | undefined)?.map((r) => r.length);
+  (
+    Object.values(c.phases ?? {}).find((p) => p.format === 'draw' && p.type === type)?.data as string[][] | undefined
+  )?.map((r) => r.length);
 
 describe('the competition centre of the sandbox', () => {
   it.each([
@@ -28,23 +35,34 @@ describe('the competition centre of the sandbox', () => {
     ['408', 64, [32, 16, 8, 4, 2, 1], 0],
     ['409', 16, [8, 4, 2, 1], 0],
     ['410', 8, [4, 2, 1], 0],
-  ])('competition %s: a main draw of %i on its bracket, the top seeds meeting %i byes', async (id, _field, sizes, byes) => {
-    const { record, games } = await competition(id);
-    expect(roundSizes(record, 'main')).toEqual(sizes);
-    const first = (record.phases?.main?.data as string[][])[0];
-    const byeGames = first.map((g) => games[g]).filter((g) => g && (!g.p1_id || !g.p2_id));
-    expect(byeGames).toHaveLength(byes);
-    expect(byeGames.every((g) => g.status === 'played' && [g.p1_seed, g.p2_seed].some((s) => Number(s) >= 1 && Number(s) <= 32))).toBe(true);
-  });
+  ])(
+    'competition %s: a main draw of %i on its bracket, the top seeds meeting %i byes',
+    async (id, _field, sizes, byes) => {
+      const { record, games } = await competition(id);
+      expect(roundSizes(record, 'main')).toEqual(sizes);
+      const first = (record.phases?.main?.data as string[][])[0];
+      const byeGames = first.map((g) => games[g]).filter((g) => g && (!g.p1_id || !g.p2_id));
+      expect(byeGames).toHaveLength(byes);
+      expect(
+        byeGames.every(
+          (g) => g.status === 'played' && [g.p1_seed, g.p2_seed].some((s) => Number(s) >= 1 && Number(s) <= 32),
+        ),
+      ).toBe(true);
+    },
+  );
 
   it('sends with a competition its matches, players, site, other editions and the other gender', async () => {
     const { store, record, games } = await competition('406');
     expect(record.join).toEqual(['407']);
     expect(store.competitions['407']).toBeDefined();
-    const editions = Object.values(store.competitions as Record<string, CompetitionRecord>).filter((c) => c.parent === record.parent);
+    const editions = Object.values(store.competitions as Record<string, CompetitionRecord>).filter(
+      (c) => c.parent === record.parent,
+    );
     expect(editions.map((c) => c.year).sort()).toEqual([2024, 2025, 2026]);
     expect(editions.filter((c) => c.winner).every((c) => store.players[c.winner as string])).toBe(true);
-    const ids = Object.values(games).flatMap((g) => [g.p1_id, g.p2_id]).filter((p) => p && p !== '2000');
+    const ids = Object.values(games)
+      .flatMap((g) => [g.p1_id, g.p2_id])
+      .filter((p) => p && p !== '2000');
     expect(ids.every((p) => store.players[p as string])).toBe(true);
     expect(store.sites[record.site_id as string]).toBeDefined();
     expect(record.prizes?.length).toBe(8);

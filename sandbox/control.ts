@@ -63,7 +63,10 @@ export function registerControl(app: FastifyInstance, sandbox: Sandbox): void {
   read('world', () => sandbox.world);
   read('errors', () => sandbox.errors);
   read('devices', () =>
-    [...sandbox.devices.values()].map(({ keyHash: _hidden, ...device }) => ({ ...device, signedInAs: sandbox.signIns.get(device.id) ?? null })),
+    [...sandbox.devices.values()].map(({ keyHash: _hidden, ...device }) => ({
+      ...device,
+      signedInAs: sandbox.signIns.get(device.id) ?? null,
+    })),
   );
   read('follows', () => Object.fromEntries([...sandbox.follows].map(([id, lists]) => [id, Object.fromEntries(lists)])));
 
@@ -146,7 +149,9 @@ export function registerControl(app: FastifyInstance, sandbox: Sandbox): void {
     const name = typeof body.name === 'string' ? body.name : '';
     const scenario = scenarios.get(name);
     if (!scenario) {
-      return reply.code(404).send({ error: `no scenario named "${name.slice(0, 100)}"`, scenarios: [...scenarios.keys()] });
+      return reply
+        .code(404)
+        .send({ error: `no scenario named "${name.slice(0, 100)}"`, scenarios: [...scenarios.keys()] });
     }
     const result = scenario(sandbox, body);
     if (typeof result.error === 'string') return bad(reply, result.error);

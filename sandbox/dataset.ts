@@ -10,7 +10,7 @@ import { emptyStore, type World } from './types';
  * gets a `cached` mark when it has none.
  */
 export function normaliseDataSet(input: unknown, version: number): World {
-  if (!isRecord(input)) throw new Error('a data set must be a JSON object shaped like a reply\'s data');
+  if (!isRecord(input)) throw new Error("a data set must be a JSON object shaped like a reply's data");
   const source = isRecord(input.data) && isRecord(input.data.store) ? input.data : input;
   const world: World = bare({ ...(source as Record<string, unknown>), store: emptyStore(), rankings: {} });
   const store = isRecord(source.store) ? source.store : {};

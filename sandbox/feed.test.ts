@@ -10,7 +10,9 @@ const signIn = (rank: number, user: Record<string, unknown> = {}, userId = '2000
   call('POST', '/__sandbox/signin', { deviceId: 'dev-1', userId, user: { rank, ...user } });
 const world = () => server.app.sandbox.world.store;
 const staffIds = () =>
-  (Object.values(server.app.sandbox.world.store.messages) as MessageRecord[]).filter((m) => m.topic_char === STAFF_TOPIC).map((m) => m.id);
+  (Object.values(server.app.sandbox.world.store.messages) as MessageRecord[])
+    .filter((m) => m.topic_char === STAFF_TOPIC)
+    .map((m) => m.id);
 
 describe('the feed and single messages', () => {
   it('lists the wall posts, best-liked first, with their messages, authors and reply topics', async () => {
@@ -25,7 +27,7 @@ describe('the feed and single messages', () => {
     for (const id of postsHot) expect(reply.data.store.users[reply.data.store.messages[id].user]).toBeTruthy();
   });
 
-  it('answers one message with its author, its topic and its replies\' topic, and an unknown id with a 404', async () => {
+  it("answers one message with its author, its topic and its replies' topic, and an unknown id with a 404", async () => {
     const post = (await call('GET', '/1.2/social/feed')).data.social.postsHot[0];
     const reply = await call('GET', `/1.2/social/message/${post}`);
     expect(Object.keys(reply.data.store.messages)).toEqual([post]);
@@ -44,10 +46,19 @@ describe('a topic restricted to some ranks', () => {
     await setUp?.();
     const [first] = staffIds();
     const replies = [
-      await call('POST', '/1.2/r2', { dataRequest: { topics: { [STAFF_TOPIC]: { sort: 'live', page: 0 } }, messages: { [first]: 'full' } } }),
-      await call('POST', '/1.2/r2', { heartbeat: 'light', games: [], syncedTime: {}, topic: { id: STAFF_TOPIC, messages: { sort: 'live' } } }),
+      await call('POST', '/1.2/r2', {
+        dataRequest: { topics: { [STAFF_TOPIC]: { sort: 'live', page: 0 } }, messages: { [first]: 'full' } },
+      }),
+      await call('POST', '/1.2/r2', {
+        heartbeat: 'light',
+        games: [],
+        syncedTime: {},
+        topic: { id: STAFF_TOPIC, messages: { sort: 'live' } },
+      }),
       await call('POST', '/1.2/r2', { heartbeat: 'full' }),
-      await call('GET', '/1.2/', undefined, { datarequest: JSON.stringify({ topics: { [STAFF_TOPIC]: { sort: 'hot', page: 0 } } }) }),
+      await call('GET', '/1.2/', undefined, {
+        datarequest: JSON.stringify({ topics: { [STAFF_TOPIC]: { sort: 'hot', page: 0 } } }),
+      }),
     ];
     for (const reply of replies) {
       const sent = Object.keys(reply.data?.store?.messages ?? {});
@@ -58,7 +69,9 @@ describe('a topic restricted to some ranks', () => {
 
   it('sends its messages to a rank it names', async () => {
     await signIn(STAFF_RANK);
-    const reply = await call('POST', '/1.2/r2', { dataRequest: { topics: { [STAFF_TOPIC]: { sort: 'live', page: 0 } }, messages: {} } });
+    const reply = await call('POST', '/1.2/r2', {
+      dataRequest: { topics: { [STAFF_TOPIC]: { sort: 'live', page: 0 } }, messages: {} },
+    });
     expect(Object.keys(reply.data.store.messages).sort()).toEqual(staffIds().sort());
   });
 
@@ -67,7 +80,9 @@ describe('a topic restricted to some ranks', () => {
     const [first] = staffIds();
     const reply = await call('POST', '/1.2/social/message/add', { topic: `message_${first}`, text: 'Seen, thanks.' });
     expect(reply.data.messageId).toBeTruthy();
-    const thread = Object.values(reply.data.store.topics as Record<string, { id_char: string; legacyAccess?: unknown }>)[0];
+    const thread = Object.values(
+      reply.data.store.topics as Record<string, { id_char: string; legacyAccess?: unknown }>,
+    )[0];
     expect(thread).toMatchObject({ id_char: `message_${first}`, legacyAccess: [STAFF_RANK] });
   });
 
@@ -105,15 +120,24 @@ describe('a topic restricted to some ranks', () => {
   it.each(others)('keeps its reply threads, replies to replies too, from %s', async (_, setUp) => {
     await signIn(STAFF_RANK);
     const [first] = staffIds();
-    const reply = (await call('POST', '/1.2/social/message/add', { topic: `message_${first}`, text: 'A reply' })).data.messageId;
-    const deeper = (await call('POST', '/1.2/social/message/add', { topic: `message_${reply}`, text: 'A reply to it' })).data.messageId;
+    const reply = (await call('POST', '/1.2/social/message/add', { topic: `message_${first}`, text: 'A reply' })).data
+      .messageId;
+    const deeper = (await call('POST', '/1.2/social/message/add', { topic: `message_${reply}`, text: 'A reply to it' }))
+      .data.messageId;
     expect(deeper).toBeTruthy();
     await call('POST', '/__sandbox/signin', { deviceId: 'dev-1', userId: null });
     await setUp();
     const replies = [
-      await call('POST', '/1.2/r2', { dataRequest: { topics: { [`message_${first}`]: { sort: 'live', page: 0 } }, messages: { [reply]: 'full' } } }),
+      await call('POST', '/1.2/r2', {
+        dataRequest: { topics: { [`message_${first}`]: { sort: 'live', page: 0 } }, messages: { [reply]: 'full' } },
+      }),
       await call('POST', '/1.2/r2', { topic: { id: `message_${reply}`, messages: { sort: 'live', page: 0 } } }),
-      await call('POST', '/1.2/r2', { heartbeat: 'light', games: [], syncedTime: {}, topic: { id: `message_${first}`, messages: { sort: 'live' } } }),
+      await call('POST', '/1.2/r2', {
+        heartbeat: 'light',
+        games: [],
+        syncedTime: {},
+        topic: { id: `message_${first}`, messages: { sort: 'live' } },
+      }),
       await call('POST', '/1.2/r2', { heartbeat: 'full' }),
     ];
     for (const sent of replies) {

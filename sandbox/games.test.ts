@@ -8,29 +8,39 @@ const call = server.call;
 const games = () => Object.values(server.app.sandbox.world.store.games) as GameRecord[];
 
 describe('the match centre', () => {
-  it.each(['playing', 'played'])('a %s match comes with its statistics, progress, odds, picks, meetings, slots, site and discussion', async (status) => {
-    const game = games().find((g) => g.status === status && g.progress && g.stats)!;
-    const topic = `match-discuss_${game.id}_en_0`;
-    const reply = await call('POST', `/1.2/game/${game.id}`, { topic: { id: topic, messages: { sort: 'live' } } });
-    const store = reply.data.store;
-    const sent = store.games[game.id];
-    expect(sent.stats[sent.p1_id]).toBeTruthy();
-    expect(sent.progress.length).toBeGreaterThan(0);
-    expect(sent).toMatchObject({ odds: expect.any(Array), predictions: expect.any(Object), info: { h2h: { total: expect.any(Object) } } });
-    expect(Object.values(store.schedules).some((s: any) => s.game_id === game.id)).toBe(true);
-    expect(Object.values(store.sites).some((s: any) => s.weather)).toBe(true);
-    expect(store.players[sent.p1_id]).toBeTruthy();
-    expect(store.competitions[sent.competition_id]).toBeTruthy();
-  });
+  it.each(['playing', 'played'])(
+    'a %s match comes with its statistics, progress, odds, picks, meetings, slots, site and discussion',
+    async (status) => {
+      const game = games().find((g) => g.status === status && g.progress && g.stats)!;
+      const topic = `match-discuss_${game.id}_en_0`;
+      const reply = await call('POST', `/1.2/game/${game.id}`, { topic: { id: topic, messages: { sort: 'live' } } });
+      const store = reply.data.store;
+      const sent = store.games[game.id];
+      expect(sent.stats[sent.p1_id]).toBeTruthy();
+      expect(sent.progress.length).toBeGreaterThan(0);
+      expect(sent).toMatchObject({
+        odds: expect.any(Array),
+        predictions: expect.any(Object),
+        info: { h2h: { total: expect.any(Object) } },
+      });
+      expect(Object.values(store.schedules).some((s: any) => s.game_id === game.id)).toBe(true);
+      expect(Object.values(store.sites).some((s: any) => s.weather)).toBe(true);
+      expect(store.players[sent.p1_id]).toBeTruthy();
+      expect(store.competitions[sent.competition_id]).toBeTruthy();
+    },
+  );
 
   describe("a match of the competition centre's events", () => {
     /** A match of an edition's draw, as the competition reply sends it. */
     async function centreGames(competitionId: string) {
       const reply = await call('GET', `/1.2/competition/${competitionId}`);
-      return { games: Object.values(reply.data.store.games) as GameRecord[], schedules: Object.values(reply.data.store.schedules ?? {}) as any[] };
+      return {
+        games: Object.values(reply.data.store.games) as GameRecord[],
+        schedules: Object.values(reply.data.store.schedules ?? {}) as any[],
+      };
     }
 
-    it('comes as the world\'s do: with its competition, players, slot, site, statistics and discussion', async () => {
+    it("comes as the world's do: with its competition, players, slot, site, statistics and discussion", async () => {
       const { games: drawn, schedules } = await centreGames('406');
       const game = drawn.find((g) => g.status === 'played' && g.p1_id && g.p2_id && g.score !== 'Forfait')!;
       // The draw's rows know their slots too.

@@ -17,7 +17,7 @@ export function decodeHeaderValue(value: string | undefined): string {
 }
 
 export function headerText(value: string | string[] | undefined): string {
-  return Array.isArray(value) ? value.join(', ') : value ?? '';
+  return Array.isArray(value) ? value.join(', ') : (value ?? '');
 }
 
 export function hashSecret(value: string): string {

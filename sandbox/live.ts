@@ -136,7 +136,9 @@ function promote(ctx: LiveContext, game: GameRecord, winner: Side): void {
   if (nextId) next = ctx.world.store.games[nextId];
   else if (game.qualif && place.r === place.rounds.length - 1) {
     // A qualifier: the open lines keep their order, the first for the first qualifying final.
-    const earlier = place.rounds[place.r].slice(0, place.j).filter((id) => ctx.world.store.games[id]?.status !== 'played').length;
+    const earlier = place.rounds[place.r]
+      .slice(0, place.j)
+      .filter((id) => ctx.world.store.games[id]?.status !== 'played').length;
     const line = qualifierLine(ctx, game, earlier);
     if (line) {
       next = line.next;

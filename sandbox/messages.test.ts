@@ -7,7 +7,8 @@ const NOW = Date.parse('2024-05-26T12:00:00Z');
 const nowS = NOW / 1000;
 const server = testServer(NOW);
 const call = server.call;
-const signIn = (userId: string, user?: Record<string, unknown>) => call('POST', '/__sandbox/signin', { deviceId: 'dev-1', userId, user });
+const signIn = (userId: string, user?: Record<string, unknown>) =>
+  call('POST', '/__sandbox/signin', { deviceId: 'dev-1', userId, user });
 const messages = () => Object.values(server.app.sandbox.world.store.messages) as MessageRecord[];
 const liveGame = () => Object.values(server.app.sandbox.world.store.games).find((g) => g.status === 'playing')!;
 const thread = () => `match-discuss_${liveGame().id}_en_0`;
@@ -20,7 +21,9 @@ describe('the threads of the world', () => {
     expect(list.length).toBeGreaterThan(THREAD_SIZE);
     expect(list.every((m) => !!server.app.sandbox.world.store.users[m.user ?? ''])).toBe(true);
     expect(list.some((m) => (m.rate ?? 0) > 10)).toBe(true);
-    const replies = Object.values(server.app.sandbox.world.store.topics).filter((t) => t.id_char?.startsWith('message_'));
+    const replies = Object.values(server.app.sandbox.world.store.topics).filter((t) =>
+      t.id_char?.startsWith('message_'),
+    );
     expect(replies.length).toBeGreaterThan(0);
     for (const lang of ['fr', 'es']) {
       expect(messages().some((m) => m.topic_char === `match-discuss_${liveGame().id}_${lang}_0`)).toBe(true);
@@ -30,10 +33,16 @@ describe('the threads of the world', () => {
 
   it('names every match discussion after its match, the new ones too', async () => {
     const { store } = server.app.sandbox.world;
-    const named = (id: string | undefined) => `${store.players[id ?? '']?.first_name ?? ''} ${store.players[id ?? '']?.name ?? ''}`.trim();
+    const named = (id: string | undefined) =>
+      `${store.players[id ?? '']?.first_name ?? ''} ${store.players[id ?? '']?.name ?? ''}`.trim();
     // Each side by its players' names, a pair joined by " / ", the sides by " - ".
     const titleOf = (g: Record<string, string | undefined>) =>
-      [[g.p1_id, g.p1b_id], [g.p2_id, g.p2b_id]].map((side) => side.filter(Boolean).map(named).join(' / ')).join(' - ');
+      [
+        [g.p1_id, g.p1b_id],
+        [g.p2_id, g.p2b_id],
+      ]
+        .map((side) => side.filter(Boolean).map(named).join(' / '))
+        .join(' - ');
     const title = titleOf(liveGame() as never);
     expect(title).toMatch(/\S - \S/);
     const topics = Object.values(store.topics).filter((t) => /^match-discuss(-bet)?_/.test(t.id_char ?? ''));
@@ -44,10 +53,17 @@ describe('the threads of the world', () => {
     }
     expect(topics.find((t) => t.id_char === thread())?.title).toBe(title);
     // A discussion opened by a first post is named too, and the topic request carries the name.
-    const other = Object.values(store.games).find((g) => g.p1_id && g.p2_id && !topics.some((t) => t.id_char?.includes(`_${g.id}_`)))!;
+    const other = Object.values(store.games).find(
+      (g) => g.p1_id && g.p2_id && !topics.some((t) => t.id_char?.includes(`_${g.id}_`)),
+    )!;
     await signIn('20003');
-    const posted = await call('POST', '/1.2/social/message/add', { topic: `match-discuss_${other.id}_de_0`, text: 'Los!' });
-    expect(Object.values(posted.data.store.topics as Record<string, { title: string }>)[0].title).toBe(titleOf(other as never));
+    const posted = await call('POST', '/1.2/social/message/add', {
+      topic: `match-discuss_${other.id}_de_0`,
+      text: 'Los!',
+    });
+    expect(Object.values(posted.data.store.topics as Record<string, { title: string }>)[0].title).toBe(
+      titleOf(other as never),
+    );
     const asked = await call('POST', '/1.2/r2', { topic: { id: thread(), messages: { sort: 'hot', page: 0 } } });
     expect(Object.values(asked.data.store.topics as Record<string, { id_char: string; title: string }>)).toContainEqual(
       expect.objectContaining({ id_char: thread(), title }),
@@ -63,9 +79,13 @@ describe('the threads of the world', () => {
     const second = await page('live', 1);
     expect(first).toHaveLength(30);
     expect(second).toHaveLength(30);
-    expect(Math.min(...first.map((m) => Number(m.time)))).toBeGreaterThanOrEqual(Math.max(...second.map((m) => Number(m.time))));
+    expect(Math.min(...first.map((m) => Number(m.time)))).toBeGreaterThanOrEqual(
+      Math.max(...second.map((m) => Number(m.time))),
+    );
     const hot = await page('hot', 0);
-    expect(Math.min(...hot.map((m) => m.rate ?? 0))).toBeGreaterThanOrEqual(Math.max(...second.map((m) => m.rate ?? 0)) - 40);
+    expect(Math.min(...hot.map((m) => m.rate ?? 0))).toBeGreaterThanOrEqual(
+      Math.max(...second.map((m) => m.rate ?? 0)) - 40,
+    );
   });
 });
 
@@ -81,9 +101,27 @@ describe('posting', () => {
 
   it.each([
     ['a signed-out device', null, { topic: 'match-discuss_1_en_0', text: 'Hi' }, 401, 'signin'],
-    ['a user without the right to publish', { canPublish: false }, { topic: 'match-discuss_1_en_0', text: 'Hi' }, 403, 'rights'],
-    ['a running ban', { bans: { publish: { expiration: nowS + 600, agreed_rules: 1 } } }, { topic: 'match-discuss_1_en_0', text: 'Hi' }, 403, 'banned'],
-    ['a ban over, rules not accepted', { bans: { publish: { expiration: nowS - 600, agreed_rules: 0 } } }, { topic: 'match-discuss_1_en_0', text: 'Hi' }, 403, 'banned'],
+    [
+      'a user without the right to publish',
+      { canPublish: false },
+      { topic: 'match-discuss_1_en_0', text: 'Hi' },
+      403,
+      'rights',
+    ],
+    [
+      'a running ban',
+      { bans: { publish: { expiration: nowS + 600, agreed_rules: 1 } } },
+      { topic: 'match-discuss_1_en_0', text: 'Hi' },
+      403,
+      'banned',
+    ],
+    [
+      'a ban over, rules not accepted',
+      { bans: { publish: { expiration: nowS - 600, agreed_rules: 0 } } },
+      { topic: 'match-discuss_1_en_0', text: 'Hi' },
+      403,
+      'banned',
+    ],
     ['a pending deletion', { deletion: nowS + 86400 }, { topic: 'match-discuss_1_en_0', text: 'Hi' }, 403, 'deletion'],
     ['blanks', {}, { topic: 'match-discuss_1_en_0', text: '   ' }, 400, 'invalid'],
     ['a topic of another form', {}, { topic: '../admin', text: 'Hi' }, 400, 'invalid'],
@@ -102,7 +140,9 @@ describe('posting', () => {
     expect((await call('GET', '/1.2/social/user/rules-agree')).user.bans.publish.agreed_rules).toBe(0);
     await signIn('20004', { bans: { publish: { expiration: nowS - 600, agreed_rules: 0 } } });
     expect((await call('GET', '/1.2/social/user/rules-agree')).user.bans.publish.agreed_rules).toBe(1);
-    expect((await call('POST', '/1.2/social/message/add', { topic: thread(), text: 'Back' })).data.messageId).toBeTruthy();
+    expect(
+      (await call('POST', '/1.2/social/message/add', { topic: thread(), text: 'Back' })).data.messageId,
+    ).toBeTruthy();
   });
 });
 
@@ -137,7 +177,9 @@ describe('editing and deleting', () => {
     const other = messageNotBy('20004');
     expect((await call('PUT', `/1.2/social/message/${other.id}`, { text: 'Changed' })).status).toBe(403);
     expect((await call('DELETE', `/1.2/social/message/${other.id}`)).status).toBe(403);
-    expect((await call('PUT', `/1.2/social/message/${own.id}`, { text: 'Changed' })).data.store.messages[own.id]).toMatchObject({ body: 'Changed', time_edit: expect.any(Number) });
+    expect(
+      (await call('PUT', `/1.2/social/message/${own.id}`, { text: 'Changed' })).data.store.messages[own.id],
+    ).toMatchObject({ body: 'Changed', time_edit: expect.any(Number) });
     expect((await call('DELETE', `/1.2/social/message/${own.id}`)).data.deleted).toBe(true);
   });
 
@@ -152,7 +194,8 @@ describe('editing and deleting', () => {
 });
 
 describe('scenarios', () => {
-  const scenario = (body: Record<string, unknown>) => call('POST', '/__sandbox/scenario', { deviceId: 'dev-1', ...body });
+  const scenario = (body: Record<string, unknown>) =>
+    call('POST', '/__sandbox/scenario', { deviceId: 'dev-1', ...body });
 
   it('signs in a banned user whose removed message is stored, and the server refuses the posts', async () => {
     const made = await scenario({ name: 'banned-user' });

@@ -6,7 +6,8 @@ import { testServer } from './testServer';
 const NOW = Date.parse('2024-05-26T12:00:00Z');
 const server = testServer(NOW);
 const call = server.call;
-const signIn = (userId: string, user?: Record<string, unknown>) => call('POST', '/__sandbox/signin', { deviceId: 'dev-1', userId, user });
+const signIn = (userId: string, user?: Record<string, unknown>) =>
+  call('POST', '/__sandbox/signin', { deviceId: 'dev-1', userId, user });
 const messages = () => Object.values(server.app.sandbox.world.store.messages) as MessageRecord[];
 const firstUser = () => Object.keys(server.app.sandbox.world.store.users)[0];
 const messageNotBy = (userId: string) => messages().find((m) => m.user !== userId && !m.deleted)!;
@@ -30,7 +31,10 @@ describe('reports', () => {
     const me = firstUser();
     await signIn(me);
     const target = messageNotBy(me);
-    const reply = await call('POST', `/1.2/social/message/${target.id}/report`, { reason: 'other', reasonTxt: ' spam ' });
+    const reply = await call('POST', `/1.2/social/message/${target.id}/report`, {
+      reason: 'other',
+      reasonTxt: ' spam ',
+    });
     expect(reply.data).toEqual({ success: true });
     expect(reportsMemory(server.app.sandbox).list).toEqual([
       { id: '1', status: 'pending', item: `message_${target.id}`, user: me, reason: 'other', text: 'spam' },
@@ -65,7 +69,9 @@ describe('the queue', () => {
     const full = await call('POST', '/1.2/r2', { heartbeat: 'full' });
     expect(full.data.store.admin.reports.map((r: { id: string }) => r.id)).toEqual(['1', '2']);
     expect((await call('POST', '/1.2/admin/reports/1/ignore')).data).toEqual({ success: true });
-    expect((await call('POST', `/1.2/admin/message/${target.id}/delete`, { reason: 'insults', reasonTxt: '' })).data.deleted).toBe(true);
+    expect(
+      (await call('POST', `/1.2/admin/message/${target.id}/delete`, { reason: 'insults', reasonTxt: '' })).data.deleted,
+    ).toBe(true);
     expect(reportsMemory(server.app.sandbox).list.map((r) => r.status)).toEqual(['kept', 'deleted']);
   });
 });

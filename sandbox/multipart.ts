@@ -25,7 +25,8 @@ export function pictureSize(content: Buffer): { width: number; height: number } 
   }
   if (content.length >= 30 && head.startsWith('RIFF') && content.subarray(8, 12).toString('latin1') === 'WEBP') {
     const chunk = content.subarray(12, 16).toString('latin1');
-    if (chunk === 'VP8 ') return { width: content.readUInt16LE(26) & 0x3fff, height: content.readUInt16LE(28) & 0x3fff };
+    if (chunk === 'VP8 ')
+      return { width: content.readUInt16LE(26) & 0x3fff, height: content.readUInt16LE(28) & 0x3fff };
     if (chunk === 'VP8L') {
       const bits = content.readUInt32LE(21);
       return { width: (bits & 0x3fff) + 1, height: ((bits >>> 14) & 0x3fff) + 1 };

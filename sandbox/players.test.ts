@@ -25,9 +25,9 @@ describe('players endpoints', () => {
     expect(player.store.players[top].resultYears).toEqual([2025, 2024, 2023]);
 
     const { data: past } = await get(app, `players/${top}/results/2024`);
-    const games = (Object.values(past.store.games) as { time: number; status: string; competition_id: string }[]).filter(
-      (g) => g.status === 'played',
-    );
+    const games = (
+      Object.values(past.store.games) as { time: number; status: string; competition_id: string }[]
+    ).filter((g) => g.status === 'played');
     expect(games.length).toBeGreaterThan(10);
     for (const g of games) expect(new Date(g.time * 1000).getUTCFullYear()).toBe(2024);
     for (const g of games) expect(past.store.competitions[g.competition_id]).toBeDefined();

@@ -12,9 +12,31 @@ export function redactedMarker(value: unknown): string {
 
 /** Words that make a field or header name a credential ("newPassword", "id_token", "X-Api-Key"). */
 const credentialWords = new Set([
-  'pass', 'password', 'passwd', 'pwd', 'passcode', 'passphrase', 'otp', 'code', 'pin', 'token', 'key', 'apikey',
-  'secret', 'email', 'mail', 'cookie', 'session', 'sessionid', 'auth', 'authorization', 'credential', 'credentials',
-  'signature', 'bearer', 'jwt',
+  'pass',
+  'password',
+  'passwd',
+  'pwd',
+  'passcode',
+  'passphrase',
+  'otp',
+  'code',
+  'pin',
+  'token',
+  'key',
+  'apikey',
+  'secret',
+  'email',
+  'mail',
+  'cookie',
+  'session',
+  'sessionid',
+  'auth',
+  'authorization',
+  'credential',
+  'credentials',
+  'signature',
+  'bearer',
+  'jwt',
 ]);
 /** Endings of a name written in one word ("newpassword", "devicekey", "fcmtoken"). */
 const credentialEndings = ['password', 'passwd', 'passcode', 'token', 'secret', 'key', 'code', 'otp', 'email'];

@@ -50,8 +50,20 @@ const pointNames = ['00', '15', '30', '40'];
 
 function emptyCounters(): Counters {
   return {
-    aces: 0, double_faults: 0, winners: 0, unforced_errors: 0, first_in: 0, serves: 0, break_pts: 0,
-    break_pts_won: 0, pts_won: 0, serve_pts: 0, serve_pts_won: 0, return_pts_won: 0, white_game: 0, match_point: 0,
+    aces: 0,
+    double_faults: 0,
+    winners: 0,
+    unforced_errors: 0,
+    first_in: 0,
+    serves: 0,
+    break_pts: 0,
+    break_pts_won: 0,
+    pts_won: 0,
+    serve_pts: 0,
+    serve_pts_won: 0,
+    return_pts_won: 0,
+    white_game: 0,
+    match_point: 0,
   };
 }
 

@@ -120,7 +120,8 @@ function webHandler(webDir: string) {
     const file = path.resolve(root, `.${path.posix.normalize(`/${pathname}`)}`);
     if (!pathname.includes('\0') && (file === root || file.startsWith(root + path.sep))) {
       if (existsSync(file) && statSync(file).isFile()) return serveFile(reply, file);
-      if (existsSync(path.join(file, 'index.html')) && file !== root) return serveFile(reply, path.join(file, 'index.html'));
+      if (existsSync(path.join(file, 'index.html')) && file !== root)
+        return serveFile(reply, path.join(file, 'index.html'));
     }
     if (pathname.startsWith('/images/') && imageExtensions.has(path.extname(pathname).toLowerCase())) {
       return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(placeholderImage);
@@ -154,7 +155,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
   // An upload is kept as its fields and the heads of its files.
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
-    done(null, parseMultipart(body as Buffer, String(request.headers['content-type'] ?? '')) ?? 'malformed multipart body');
+    done(
+      null,
+      parseMultipart(body as Buffer, String(request.headers['content-type'] ?? '')) ?? 'malformed multipart body',
+    );
   });
 
   app.addHook('onRequest', async (request, reply) => {

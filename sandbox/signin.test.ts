@@ -3,7 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from './server';
 
 const NOW = Date.parse('2024-05-26T12:00:00Z');
-const device = { deviceid: 'dev-1', devicekey: '0b6f2a8e-3f1c-4d2a-9e3b-5c7d8e9f0a1b', 'content-type': 'application/json' };
+const device = {
+  deviceid: 'dev-1',
+  devicekey: '0b6f2a8e-3f1c-4d2a-9e3b-5c7d8e9f0a1b',
+  'content-type': 'application/json',
+};
 const email = 'alex+tennis@example.info';
 
 let app: FastifyInstance;
@@ -18,13 +22,28 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function call(method: 'GET' | 'POST' | 'DELETE', url: string, payload?: unknown, headers: Record<string, string> = device) {
-  const res = await app.inject({ method, url, payload: payload === undefined ? undefined : JSON.stringify(payload), headers });
+async function call(
+  method: 'GET' | 'POST' | 'DELETE',
+  url: string,
+  payload?: unknown,
+  headers: Record<string, string> = device,
+) {
+  const res = await app.inject({
+    method,
+    url,
+    payload: payload === undefined ? undefined : JSON.stringify(payload),
+    headers,
+  });
   return { status: res.statusCode, ...res.json() };
 }
-const api = (endpoint: string, body: unknown = {}, method: 'POST' | 'DELETE' = 'POST') => call(method, `/1.2/${endpoint}`, body);
+const api = (endpoint: string, body: unknown = {}, method: 'POST' | 'DELETE' = 'POST') =>
+  call(method, `/1.2/${endpoint}`, body);
 /** Another device, with a key of its own. */
-const deviceNo = (n: number) => ({ ...device, deviceid: `dev-${n}`, devicekey: `0b6f2a8e-3f1c-4d2a-9e3b-5c7d8e9f0a${String(n).padStart(2, '0')}` });
+const deviceNo = (n: number) => ({
+  ...device,
+  deviceid: `dev-${n}`,
+  devicekey: `0b6f2a8e-3f1c-4d2a-9e3b-5c7d8e9f0a${String(n).padStart(2, '0')}`,
+});
 const scenario = (name: string, options: Record<string, unknown> = {}) =>
   call('POST', '/__sandbox/scenario', { name, deviceId: 'dev-1', ...options });
 const token = (fields: Record<string, unknown>) => JSON.stringify({ sub: 'someone', ...fields });
@@ -35,13 +54,17 @@ describe('signing in and out', () => {
   });
 
   it('keeps no password in clear', () => {
-    expect(JSON.stringify([...(app.sandbox.memory.get('signin') as { credentials: Map<string, unknown> }).credentials])).not.toContain(
-      'right-password',
-    );
+    expect(
+      JSON.stringify([...(app.sandbox.memory.get('signin') as { credentials: Map<string, unknown> }).credentials]),
+    ).not.toContain('right-password');
   });
 
   it.each([
-    ['the right password, the address in other capitals', { email: email.toUpperCase(), password: 'right-password' }, '20003'],
+    [
+      'the right password, the address in other capitals',
+      { email: email.toUpperCase(), password: 'right-password' },
+      '20003',
+    ],
     ['a wrong password', { email, password: 'right-passwor' }, null],
     ['an unknown address', { email: 'nobody@example.com', password: 'right-password' }, null],
   ])('by e-mail with %s', async (_case, fields, userId) => {
@@ -76,7 +99,12 @@ describe('signing in and out', () => {
   });
 
   it('takes an Apple token once: presented again, at sign-in or to link, it signs nobody in', async () => {
-    const apple = { type: 'apple', token: token({ iss: 'apple', aud: 'app.velmora.signin', nonce: 'n-1' }), nonce: 'n-1', state: 's' };
+    const apple = {
+      type: 'apple',
+      token: token({ iss: 'apple', aud: 'app.velmora.signin', nonce: 'n-1' }),
+      nonce: 'n-1',
+      state: 's',
+    };
     expect((await api('social/user/signin', apple)).data.success).toBe(true);
     await api('social/user/signout');
     const again = await api('social/user/signin', apple);
@@ -85,7 +113,11 @@ describe('signing in and out', () => {
     expect((await call('POST', '/1.2/social/user/signin', apple, deviceNo(2))).user).toBeNull();
     await call('POST', '/__sandbox/signin', { deviceId: 'dev-1', userId: '20004' });
     expect((await api('social/user/link', apple)).data.success).toBe(false);
-    const fresh = { ...apple, token: token({ iss: 'apple', aud: 'app.velmora.signin', nonce: 'n-2', sub: 'another' }), nonce: 'n-2' };
+    const fresh = {
+      ...apple,
+      token: token({ iss: 'apple', aud: 'app.velmora.signin', nonce: 'n-2', sub: 'another' }),
+      nonce: 'n-2',
+    };
     expect((await api('social/user/link', fresh)).data.success).toBe(true);
   });
 
@@ -98,7 +130,9 @@ describe('signing in and out', () => {
 });
 
 describe('recovery by a one-time code', () => {
-  const action = (receiver: string, account = receiver) => ({ action: { type: 'accountRecovery', receiver, data: { account } } });
+  const action = (receiver: string, account = receiver) => ({
+    action: { type: 'accountRecovery', receiver, data: { account } },
+  });
   const lastCode = async () => ((await scenario('mailbox', { email })).codes as string[]).at(-1) as string;
 
   beforeEach(async () => {
@@ -116,11 +150,17 @@ describe('recovery by a one-time code', () => {
 
   it('recovers the account with the code sent to its address, once', async () => {
     const id = (await api('secured/create', action(email))).data.secured.id;
-    expect((await api('secured/validate', { action: { id, code: await lastCode() } })).data.secured.validated).toBe(true);
+    expect((await api('secured/validate', { action: { id, code: await lastCode() } })).data.secured.validated).toBe(
+      true,
+    );
     expect((await api('social/user/recovery', { action: id, password: 'new-password' })).data.success).toBe(true);
     expect((await api('social/user/recovery', { action: id, password: 'other-password' })).data.success).toBe(false);
-    expect((await api('social/user/signin', { type: 'manual', email, password: 'new-password' })).data.success).toBe(true);
-    expect((await api('social/user/signin', { type: 'manual', email, password: 'old-password' })).data.success).toBe(false);
+    expect((await api('social/user/signin', { type: 'manual', email, password: 'new-password' })).data.success).toBe(
+      true,
+    );
+    expect((await api('social/user/signin', { type: 'manual', email, password: 'old-password' })).data.success).toBe(
+      false,
+    );
   });
 
   it('refuses a right code after too many wrong ones, or once it expired', async () => {
@@ -133,7 +173,9 @@ describe('recovery by a one-time code', () => {
     const late = (await api('secured/create', action(email))).data.secured.id;
     const lateCode = await lastCode();
     now += 11 * 60 * 1000;
-    expect((await api('secured/validate', { action: { id: late, code: lateCode } })).data.secured.validated).toBe(false);
+    expect((await api('secured/validate', { action: { id: late, code: lateCode } })).data.secured.validated).toBe(
+      false,
+    );
   });
 
   it('changes no password without a validated code', async () => {
@@ -164,7 +206,8 @@ describe('limits on guessing', () => {
   it('takes five code requests an hour from one device, for any addresses', async () => {
     const other = 'sam@example.com';
     await scenario('password-account', { email: other, password: 'right-password', userId: '20004' });
-    const ask = (receiver: string) => api('secured/create', { action: { type: 'accountRecovery', receiver, data: { account: receiver } } });
+    const ask = (receiver: string) =>
+      api('secured/create', { action: { type: 'accountRecovery', receiver, data: { account: receiver } } });
     for (const receiver of [email, other, 'nobody@example.com', email, other]) await ask(receiver);
     expect(await ask('nobody2@example.com')).toMatchObject({ status: 429, data: { error: 'limit' } });
     expect((await ask(email)).status).toBe(429);
@@ -176,13 +219,19 @@ describe('limits on guessing', () => {
   it('keeps one code valid at a time: a new one ends the earlier, validated or not', async () => {
     const first = (await api('secured/create', action)).data.secured.id;
     const [firstCode] = await codes();
-    expect((await api('secured/validate', { action: { id: first, code: firstCode } })).data.secured.validated).toBe(true);
+    expect((await api('secured/validate', { action: { id: first, code: firstCode } })).data.secured.validated).toBe(
+      true,
+    );
     const second = (await api('secured/create', action)).data.secured.id;
     const secondCode = (await codes())[1];
     expect((await api('social/user/recovery', { action: first, password: 'new-password' })).data.success).toBe(false);
     const third = (await api('secured/create', action)).data.secured.id;
-    expect((await api('secured/validate', { action: { id: second, code: secondCode } })).data.secured.validated).toBe(false);
-    expect((await api('secured/validate', { action: { id: third, code: (await codes())[2] } })).data.secured.validated).toBe(true);
+    expect((await api('secured/validate', { action: { id: second, code: secondCode } })).data.secured.validated).toBe(
+      false,
+    );
+    expect(
+      (await api('secured/validate', { action: { id: third, code: (await codes())[2] } })).data.secured.validated,
+    ).toBe(true);
     expect((await api('social/user/recovery', { action: third, password: 'new-password' })).data.success).toBe(true);
   });
 

@@ -4,7 +4,11 @@
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './server';
 
-export const testDevice = { deviceid: 'dev-1', devicekey: '0b6f2a8e-3f1c-4d2a-9e3b-5c7d8e9f0a1b', 'content-type': 'application/json' };
+export const testDevice = {
+  deviceid: 'dev-1',
+  devicekey: '0b6f2a8e-3f1c-4d2a-9e3b-5c7d8e9f0a1b',
+  'content-type': 'application/json',
+};
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 

@@ -26,7 +26,11 @@ describe('reading the texts', () => {
     );
     expect(strings.find((s: { id: string }) => s.id === 'common.signIn')).toMatchObject({ info: expect.any(String) });
     const fr = (await call('GET', `${base}/fr-fr/${TEXT}`)).data;
-    expect(fr).toEqual({ success: true, string: expect.objectContaining({ id: TEXT, 'en-us': 'Block {{username}}', 'fr-fr': 'Bloquer {{username}}' }), proposed: [] });
+    expect(fr).toEqual({
+      success: true,
+      string: expect.objectContaining({ id: TEXT, 'en-us': 'Block {{username}}', 'fr-fr': 'Bloquer {{username}}' }),
+      proposed: [],
+    });
   });
 
   it.each([
@@ -54,7 +58,9 @@ describe('proposing and voting', () => {
   it('adds a vote to a pending proposal of the same text, once per user, and marks the text', async () => {
     const [a, b] = users();
     await signIn(a);
-    expect((await propose('fr-fr', ' Bloquer ')).data.proposed).toEqual([{ id: '1', hash: `fr-fr:${TEXT}:1`, txt: 'Bloquer', votes: 1 }]);
+    expect((await propose('fr-fr', ' Bloquer ')).data.proposed).toEqual([
+      { id: '1', hash: `fr-fr:${TEXT}:1`, txt: 'Bloquer', votes: 1 },
+    ]);
     await propose('fr-fr', 'Bloquer');
     await signIn(b);
     const after = (await propose('fr-fr', 'Bloquer')).data.proposed;
@@ -119,11 +125,17 @@ describe('the review', () => {
     expect(chosen.data.string['fr-fr']).toBe('Bloquer vraiment {{username}}');
     expect(txts(chosen.data.string.proposed)).toEqual(['Ignorer {{username}}', 'Bloquer vraiment {{username}}']);
     expect((await call('GET', `${base}/fr-fr/${TEXT}`)).data.string['fr-fr']).toBe('Bloquer vraiment {{username}}');
-    expect(await call('POST', `${base}/waiting/1`, { ignore: true })).toMatchObject({ status: 404, data: { error: 'unknown' } });
+    expect(await call('POST', `${base}/waiting/1`, { ignore: true })).toMatchObject({
+      status: 404,
+      data: { error: 'unknown' },
+    });
 
     const ignored = await call('POST', `${base}/waiting/3`, { ignore: true });
     expect(txts(ignored.data.string.proposed)).toEqual(['Bloquer vraiment {{username}}']);
-    expect((await call('GET', `${base}/waiting`)).data.string).toMatchObject({ locale: 'de-de', proposed: [{ id: '2', txt: 'Sperren' }] });
+    expect((await call('GET', `${base}/waiting`)).data.string).toMatchObject({
+      locale: 'de-de',
+      proposed: [{ id: '2', txt: 'Sperren' }],
+    });
 
     expect((await call('POST', `${base}/waiting/2`, { remove: true })).data).toEqual({ success: true });
     expect((await call('POST', `${base}/waiting/1`, { remove: true })).data).toEqual({ success: true });
@@ -134,12 +146,17 @@ describe('the review', () => {
 
   it('carries every locale\u2019s texts in the waiting reply, whatever the request\u2019s locale, kept current by each proposal and review', async () => {
     const [a, me] = users();
-    const row = (reply: { data: { locales: Record<string, { strings: { id: string }[] }> } }, locale: string, id = TEXT) =>
-      reply.data.locales[locale].strings.find((s) => s.id === id);
+    const row = (
+      reply: { data: { locales: Record<string, { strings: { id: string }[] }> } },
+      locale: string,
+      id = TEXT,
+    ) => reply.data.locales[locale].strings.find((s) => s.id === id);
     await signIn(me, admin);
     const before = await call('GET', `${base}/waiting`, undefined, { locale: 'en-us' });
     for (const locale of Object.keys(list)) {
-      expect(before.data.locales[locale].strings).toEqual((await call('GET', `${base}/${locale}`)).data.locales[locale].strings);
+      expect(before.data.locales[locale].strings).toEqual(
+        (await call('GET', `${base}/${locale}`)).data.locales[locale].strings,
+      );
     }
     expect(row(before, 'hu-hu')).toMatchObject({ 'en-us': 'Block {{username}}', 'hu-hu': expect.any(String) });
     expect(row(before, 'id-id')).not.toHaveProperty('id-id');
@@ -166,7 +183,10 @@ describe('the review', () => {
     await propose('fr-fr', 'Bloquer');
     await signIn(users()[1], admin);
     expect(await call('POST', `${base}/waiting/1`, body)).toMatchObject({ status: 400, data: { error: 'invalid' } });
-    expect(await call('POST', `${base}/waiting/7`, { remove: true })).toMatchObject({ status: 404, data: { error: 'unknown' } });
+    expect(await call('POST', `${base}/waiting/7`, { remove: true })).toMatchObject({
+      status: 404,
+      data: { error: 'unknown' },
+    });
   });
 });
 
@@ -214,8 +234,17 @@ describe('the translation-proposals scenario', () => {
     ['fr-fr', undefined],
     ['de-de', 'de-de'],
   ])('makes two pending proposals in %s for a full administrator', async (locale, asked) => {
-    const made = await call('POST', '/__sandbox/scenario', { name: 'translation-proposals', deviceId: 'dev-1', locale: asked });
-    expect(made).toMatchObject({ text: TEXT, locale, proposals: ['1', '2'], user: { rankRights: { full_admin: true, panel_access: true } } });
+    const made = await call('POST', '/__sandbox/scenario', {
+      name: 'translation-proposals',
+      deviceId: 'dev-1',
+      locale: asked,
+    });
+    expect(made).toMatchObject({
+      text: TEXT,
+      locale,
+      proposals: ['1', '2'],
+      user: { rankRights: { full_admin: true, panel_access: true } },
+    });
     const waiting = await call('GET', `${base}/waiting`);
     expect(waiting.data.string).toMatchObject({ locale, [locale]: expect.any(String) });
     const proposed = waiting.data.string.proposed;
@@ -225,7 +254,11 @@ describe('the translation-proposals scenario', () => {
   });
 
   it('refuses an unknown locale', async () => {
-    const made = await call('POST', '/__sandbox/scenario', { name: 'translation-proposals', deviceId: 'dev-1', locale: 'xx' });
+    const made = await call('POST', '/__sandbox/scenario', {
+      name: 'translation-proposals',
+      deviceId: 'dev-1',
+      locale: 'xx',
+    });
     expect(made.status).toBe(400);
   });
 });

@@ -45,8 +45,18 @@ export interface World {
 }
 
 export const worldCollections = [
-  'games', 'schedules', 'competitions', 'sites', 'players', 'news', 'video', 'messages', 'topics', 'users',
-  'channels', 'channelLives',
+  'games',
+  'schedules',
+  'competitions',
+  'sites',
+  'players',
+  'news',
+  'video',
+  'messages',
+  'topics',
+  'users',
+  'channels',
+  'channelLives',
 ] as const;
 
 /** The world's collections, each (and the store itself) a record without a prototype. */

@@ -14,7 +14,11 @@ delete env.EXPO_PUBLIC_E2E;
 
 // Without --clear: the bundler's cache is keyed on the sources and the EXPO_PUBLIC_*
 // values (metro.config.js), and `npm test` builds into folders of its own.
-const build = spawnSync(bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist'], { cwd: root, env, stdio: 'inherit' });
+const build = spawnSync(bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist'], {
+  cwd: root,
+  env,
+  stdio: 'inherit',
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 const problems = checkBuild(path.join(root, 'dist'), { handle: false, apiOrigin: env.EXPO_PUBLIC_API_ORIGIN });
 if (problems.length) {

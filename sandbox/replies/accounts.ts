@@ -38,7 +38,12 @@ export function currentUser(sandbox: Sandbox, request: ApiRequest): CurrentUserR
 }
 
 /** Signs a device in; `fields` are added to the account. */
-export function signIn(sandbox: Sandbox, deviceId: string, userId: string, fields?: Record<string, unknown>): CurrentUserRecord {
+export function signIn(
+  sandbox: Sandbox,
+  deviceId: string,
+  userId: string,
+  fields?: Record<string, unknown>,
+): CurrentUserRecord {
   sandbox.signIns.set(deviceId, userId);
   const account = accountOf(sandbox, userId);
   if (!fields) return account;

@@ -1,7 +1,13 @@
 // The competition centre: one competition with everything its screen draws
 // ("competition/<id>"), the calendar of a year ("competitions/year/<year>"), and the
 // administrators' links of competitions to a data feed, refused to other users.
-import type { AdminRecord, CompetitionRecord, GameRecord, ScheduleRecord, SiteRecord } from '../../src/reducers/records';
+import type {
+  AdminRecord,
+  CompetitionRecord,
+  GameRecord,
+  ScheduleRecord,
+  SiteRecord,
+} from '../../src/reducers/records';
 import { bare } from '../bare';
 import { isRecord } from '../isRecord';
 import { memoryOf, type Sandbox } from '../sandbox';
@@ -32,7 +38,12 @@ function centre(sandbox: Sandbox): CentreMemory {
   }));
   if (memory.world !== sandbox.world) {
     memory.world = sandbox.world;
-    memory.content = makeCompetitionCentre(sandbox.options.seed ?? 'velmora', sandbox.nowS(), sandbox.version(), sandbox.world);
+    memory.content = makeCompetitionCentre(
+      sandbox.options.seed ?? 'velmora',
+      sandbox.nowS(),
+      sandbox.version(),
+      sandbox.world,
+    );
   }
   return memory;
 }
@@ -99,7 +110,8 @@ function competitionReply(sandbox: Sandbox, _request: ApiRequest, match: RegExpM
   for (const slot of Object.values(centre(sandbox).content.schedules)) {
     if (slot.game_id && records.games?.[slot.game_id]) put('schedules', slot);
   }
-  for (const [collection, list] of Object.entries(records)) out.store[collection] = Object.assign(bare(), out.store[collection], list);
+  for (const [collection, list] of Object.entries(records))
+    out.store[collection] = Object.assign(bare(), out.store[collection], list);
   return { data: { store: out.store } };
 }
 
@@ -108,7 +120,10 @@ function competitionReply(sandbox: Sandbox, _request: ApiRequest, match: RegExpM
  * its competition and site, its slots and the court's other slots of those days with
  * their matches (so that the match before it is known); null for any other id.
  */
-export function centreMatch(sandbox: Sandbox, id: string): {
+export function centreMatch(
+  sandbox: Sandbox,
+  id: string,
+): {
   games: GameRecord[];
   competition?: CompetitionRecord;
   site?: SiteRecord;
@@ -121,10 +136,17 @@ export function centreMatch(sandbox: Sandbox, id: string): {
   const slots = Object.values(content.schedules);
   const mine = slots.filter((slot) => slot.game_id === id);
   const court = slots.filter(
-    (slot) => slot.game_id !== id && mine.some((m) => m.site_id === slot.site_id && m.court === slot.court && m.day === slot.day),
+    (slot) =>
+      slot.game_id !== id &&
+      mine.some((m) => m.site_id === slot.site_id && m.court === slot.court && m.day === slot.day),
   );
   const others = court.map((slot) => own(content.games, slot.game_id)).filter((g): g is GameRecord => Boolean(g));
-  return { games: [game, ...others], competition, site: own(content.sites, competition?.site_id), schedules: [...mine, ...court] };
+  return {
+    games: [game, ...others],
+    competition,
+    site: own(content.sites, competition?.site_id),
+    schedules: [...mine, ...court],
+  };
 }
 
 function yearReply(sandbox: Sandbox, request: ApiRequest, match: RegExpMatchArray): ApiReply {
@@ -183,11 +205,16 @@ function adminBlock(sandbox: Sandbox): AdminRecord {
   };
 }
 
-function adminReply(sandbox: Sandbox): { store: { admin: AdminRecord; competitions: Record<string, CompetitionRecord> } } {
+function adminReply(sandbox: Sandbox): {
+  store: { admin: AdminRecord; competitions: Record<string, CompetitionRecord> };
+} {
   const find = lookup(sandbox);
   const block = adminBlock(sandbox);
   const competitions = bare<Record<string, CompetitionRecord>>();
-  const ids = [...Object.values(block.competitionsToLink ?? {}), ...Object.values(block.scheduleToFill ?? {}).map((e) => e.id)];
+  const ids = [
+    ...Object.values(block.competitionsToLink ?? {}),
+    ...Object.values(block.scheduleToFill ?? {}).map((e) => e.id),
+  ];
   for (const id of ids) {
     const c = find.competition(String(id));
     if (c) competitions[c.id] = c;
@@ -204,7 +231,8 @@ function link(sandbox: Sandbox, request: ApiRequest, match: RegExpMatchArray): A
   const refused = refusal(sandbox, request);
   if (refused) return refused;
   const entry = entryOf(request.body);
-  if (!entry || !lookup(sandbox).competition(match[1])) return { status: 400, data: { success: false, error: 'invalid' } };
+  if (!entry || !lookup(sandbox).competition(match[1]))
+    return { status: 400, data: { success: false, error: 'invalid' } };
   const memory = centre(sandbox);
   memory.linked.add(match[1]);
   memory.handled.add(`${entry.feed}/${entry.id}`);
@@ -241,7 +269,8 @@ function competitionCentre(sandbox: Sandbox): ScenarioResult {
     draw128: byDraw(128),
     years: [...new Set(current.map((c) => c.year))],
     groupMatch: games.find((g) => g.competition_id === '411' && g.qualif === 'group')?.id,
-    playedMatch: games.find((g) => g.competition_id === '406' && g.status === 'played' && g.p1_id && g.p2_id && g.stats)?.id,
+    playedMatch: games.find((g) => g.competition_id === '406' && g.status === 'played' && g.p1_id && g.p2_id && g.stats)
+      ?.id,
   };
 }
 
@@ -256,4 +285,3 @@ export const area = {
   // The full heartbeat's store is merged member by member: the block alone, the world's competitions kept.
   full: (sandbox, request) => (isAdmin(sandbox, request) ? { store: { admin: adminBlock(sandbox) } } : {}),
 } satisfies Area;
-

@@ -40,7 +40,8 @@ export function followedData(sandbox: Sandbox, request: ApiRequest, kinds: unkno
     );
     const gameIds = new Set(games.map((g) => g.id));
     for (const g of games) out.addGame(g.id, true);
-    for (const s of Object.values(sandbox.world.store.schedules)) if (s.game_id && gameIds.has(s.game_id)) out.add('schedules', s.id);
+    for (const s of Object.values(sandbox.world.store.schedules))
+      if (s.game_id && gameIds.has(s.game_id)) out.add('schedules', s.id);
     if (request.deviceId && sandbox.follows.has(request.deviceId)) data.followed = { players: [...ids] };
   }
   return data;
@@ -63,7 +64,9 @@ function followSet(sandbox: Sandbox, request: ApiRequest): ApiReply {
   const remove = listOf(body.remove);
   if (add.length + remove.length > MAX_ITEMS) return { status: 413, data: { success: false, error: 'limit' } };
   // The change is worked out on copies and kept only when every list stays within its cap.
-  const lists = new Map([...(sandbox.follows.get(request.deviceId) ?? new Map<string, string[]>())].map(([kind, ids]) => [kind, [...ids]]));
+  const lists = new Map(
+    [...(sandbox.follows.get(request.deviceId) ?? new Map<string, string[]>())].map(([kind, ids]) => [kind, [...ids]]),
+  );
   const apply = (items: unknown[], adding: boolean) => {
     for (const item of items) {
       // Items of an unknown kind or an id of another form are passed over.
@@ -78,7 +81,8 @@ function followSet(sandbox: Sandbox, request: ApiRequest): ApiReply {
   };
   apply(add, true);
   apply(remove, false);
-  if ([...lists.values()].some((ids) => ids.length > MAX_PER_KIND)) return { status: 403, data: { success: false, error: 'limit' } };
+  if ([...lists.values()].some((ids) => ids.length > MAX_PER_KIND))
+    return { status: 403, data: { success: false, error: 'limit' } };
   sandbox.follows.set(request.deviceId, lists);
   return { data: { success: true, followed: Object.fromEntries(lists) } };
 }

@@ -44,7 +44,11 @@ function gameData(sandbox: Sandbox, request: ApiRequest, id: string) {
     }
     // The court's matches of the same days, so that the match before this one is known.
     for (const s of Object.values(schedules)) {
-      if (s.game_id === id || !slots.some((own) => own.site_id === s.site_id && own.court === s.court && own.day === s.day)) continue;
+      if (
+        s.game_id === id ||
+        !slots.some((own) => own.site_id === s.site_id && own.court === s.court && own.day === s.day)
+      )
+        continue;
       out.add('schedules', s.id);
       out.addGame(s.game_id, true);
     }

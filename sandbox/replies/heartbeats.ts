@@ -60,7 +60,12 @@ function fullData(sandbox: Sandbox, request: ApiRequest, members: FullMember[]):
   return data;
 }
 
-function lightData(sandbox: Sandbox, body: Record<string, unknown>, rank: ViewerRank, lang2: string): Record<string, unknown> {
+function lightData(
+  sandbox: Sandbox,
+  body: Record<string, unknown>,
+  rank: ViewerRank,
+  lang2: string,
+): Record<string, unknown> {
   const out = collector(sandbox);
   const nowS = sandbox.nowS();
   const { games, schedules, news } = sandbox.world.store;
@@ -70,7 +75,10 @@ function lightData(sandbox: Sandbox, body: Record<string, unknown>, rank: Viewer
       if ((typeof id === 'string' || typeof id === 'number') && idPattern.test(String(id))) wanted.add(String(id));
     }
   }
-  if ((typeof body.liveGame === 'string' || typeof body.liveGame === 'number') && idPattern.test(String(body.liveGame))) {
+  if (
+    (typeof body.liveGame === 'string' || typeof body.liveGame === 'number') &&
+    idPattern.test(String(body.liveGame))
+  ) {
     wanted.add(String(body.liveGame));
   }
   // Matches in play or just over, and those changed lately (a new match on court, a
@@ -131,8 +139,7 @@ export function heartbeats(others: Area[]): Area {
         Object.assign(data, rest);
         if (store) mergeStore(data.store as StoreOut, store as StoreOut);
       }
-    }
-    else if (Array.isArray(body.followed)) data = followedData(sandbox, request, body.followed);
+    } else if (Array.isArray(body.followed)) data = followedData(sandbox, request, body.followed);
     else data = { store: {}, currentDay: sandbox.world.currentDay };
     for (const part of topicParts(sandbox, body, rank)) mergeStore(data.store as StoreOut, part);
     return { data };

@@ -25,7 +25,29 @@ import { area as translations } from './translations';
 import type { Area, Endpoint, Scenario } from './types';
 
 // The competition centre answers "competition/<id>" before the match centre's own row.
-const areaList = [follows, search, errors, accounts, privateMessages, predictions, messages, competitions, games, players, news, media, signin, notifications, channels, publishRequests, moderation, groups, feed, translations, jobs] as const;
+const areaList = [
+  follows,
+  search,
+  errors,
+  accounts,
+  privateMessages,
+  predictions,
+  messages,
+  competitions,
+  games,
+  players,
+  news,
+  media,
+  signin,
+  notifications,
+  channels,
+  publishRequests,
+  moderation,
+  groups,
+  feed,
+  translations,
+  jobs,
+] as const;
 const areas: Area[] = [...areaList];
 
 type ScenariosOf<A> = A extends { scenarios: infer S } ? keyof S & string : never;

@@ -8,7 +8,8 @@ import type { Area, ScenarioInput, ScenarioResult } from './types';
 
 type JobsErrors = NonNullable<AdminRecord['jobsErrors']>;
 
-const jobsMemory = (sandbox: Sandbox) => memoryOf(sandbox, 'jobs', (): { failed: JobsErrors | null } => ({ failed: null }));
+const jobsMemory = (sandbox: Sandbox) =>
+  memoryOf(sandbox, 'jobs', (): { failed: JobsErrors | null } => ({ failed: null }));
 
 /** The failed jobs in the order they were recorded, or null while none failed. */
 export function jobsBlock(sandbox: Sandbox): JobsErrors | null {
@@ -27,9 +28,21 @@ function failedJobs(sandbox: Sandbox, input: ScenarioInput): ScenarioResult {
   if ('error' in found) return found;
   const now = sandbox.nowMs();
   const failed = bare<JobsErrors>();
-  failed['feed-import'] = { id: 'feed-import', last: now - 12 * MINUTE, error: 'Results feed: no answer after 30 s (ETIMEDOUT)' };
-  failed['rankings-update'] = { id: 'rankings-update', last: now - 95 * MINUTE, error: 'Rankings file: 3 players without a country' };
-  failed['push-dispatch'] = { id: 'push-dispatch', last: now - 6 * 60 * MINUTE, error: 'Push service answered 503 for 41 devices' };
+  failed['feed-import'] = {
+    id: 'feed-import',
+    last: now - 12 * MINUTE,
+    error: 'Results feed: no answer after 30 s (ETIMEDOUT)',
+  };
+  failed['rankings-update'] = {
+    id: 'rankings-update',
+    last: now - 95 * MINUTE,
+    error: 'Rankings file: 3 players without a country',
+  };
+  failed['push-dispatch'] = {
+    id: 'push-dispatch',
+    last: now - 6 * 60 * MINUTE,
+    error: 'Push service answered 503 for 41 devices',
+  };
   jobsMemory(sandbox).failed = failed;
   const user = signIn(sandbox, found.deviceId, found.userId, { rankRights: { panel_access: true } });
   return { ...found, user, jobs: Object.keys(failed) };

@@ -85,12 +85,21 @@ function addMessage(sandbox: Sandbox, request: ApiRequest): ApiReply {
   };
   world.store.messages[id] = message;
   world.store.topics[topic.id] = { ...topic, reply_nb: (topic.reply_nb ?? 0) + 1, time_last: nowS, cached: version };
-  const author = world.store.users[user.id] ?? { id: String(user.id), name: user.name, nameId: user.nameId, avatar: user.avatar };
+  const author = world.store.users[user.id] ?? {
+    id: String(user.id),
+    name: user.name,
+    nameId: user.nameId,
+    avatar: user.avatar,
+  };
   world.store.users[user.id] = author;
   return {
     data: {
       messageId: id,
-      store: { messages: { [id]: message }, topics: { [topic.id]: world.store.topics[topic.id] }, users: { [author.id]: author } },
+      store: {
+        messages: { [id]: message },
+        topics: { [topic.id]: world.store.topics[topic.id] },
+        users: { [author.id]: author },
+      },
     },
   };
 }
@@ -122,7 +131,8 @@ function rulesAgree(sandbox: Sandbox, request: ApiRequest): ApiReply {
   if (!user) return refuse(401, 'signin');
   const ban = user.bans?.publish;
   // The rules are accepted once the ban has run its course, not while it runs.
-  if (ban && Number(ban.expiration) <= sandbox.nowS()) user.bans = { ...user.bans, publish: { ...ban, agreed_rules: 1 } };
+  if (ban && Number(ban.expiration) <= sandbox.nowS())
+    user.bans = { ...user.bans, publish: { ...ban, agreed_rules: 1 } };
   return { data: { success: true } };
 }
 
@@ -178,7 +188,6 @@ const endpoints: Area['endpoints'] = [
   { method: 'POST', pattern: /^admin\/message\/(\d{1,12})\/delete$/, handler: moderatorDelete },
   { method: 'GET', pattern: /^social\/user\/rules-agree$/, handler: rulesAgree },
 ];
-
 
 /**
  * A user banned from publishing, whose removed message is in the world: the ban runs

@@ -82,7 +82,13 @@ function reportedMessage(sandbox: Sandbox, input: ScenarioInput): ScenarioResult
   const reporter = Object.keys(sandbox.world.store.users).find((id) => id !== found.userId && id !== message?.user);
   if (!message || !reporter) return { error: 'no message to report' };
   const memory = reportsMemory(sandbox);
-  const report: ReportRecord = { id: String(memory.next++), status: 'pending', item: `message_${message.id}`, user: reporter, reason: 'insults' };
+  const report: ReportRecord = {
+    id: String(memory.next++),
+    status: 'pending',
+    item: `message_${message.id}`,
+    user: reporter,
+    reason: 'insults',
+  };
   memory.list.push(report);
   const user = signIn(sandbox, found.deviceId, found.userId, { rankRights: { panel_access: true, manage_msg: true } });
   return { ...found, user, message: message.id, report: report.id };

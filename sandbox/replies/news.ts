@@ -69,7 +69,12 @@ function oneNews(sandbox: Sandbox, request: ApiRequest, match: RegExpMatchArray)
   if (!record) return { status: 404, data: { store: out.store } };
   (out.store.news ??= bare())[record.id] = record;
   const lang2 = lang2Of(request.query.locale);
-  addLinkedAndComments(sandbox, out, record.linked, `${record.type === 'flash' ? 'flash' : 'news'}_${record.id}_${lang2}_0`);
+  addLinkedAndComments(
+    sandbox,
+    out,
+    record.linked,
+    `${record.type === 'flash' ? 'flash' : 'news'}_${record.id}_${lang2}_0`,
+  );
   return { data: { store: out.store } };
 }
 

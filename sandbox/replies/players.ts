@@ -40,7 +40,12 @@ function pool(sandbox: Sandbox): Pool {
 const playsIn = (g: GameRecord, id: string) => [g.p1_id, g.p1b_id, g.p2_id, g.p2b_id].includes(id);
 
 /** Adds matches with their competitions and players to a reply's store. */
-function addGames(sandbox: Sandbox, store: StoreOut, games: GameRecord[], competitions: Record<string, CompetitionRecord>) {
+function addGames(
+  sandbox: Sandbox,
+  store: StoreOut,
+  games: GameRecord[],
+  competitions: Record<string, CompetitionRecord>,
+) {
   const out = collector(sandbox);
   const put = (collection: string, record: { id: string } | undefined) => {
     if (record) (store[collection] ??= {})[record.id] = record;
@@ -76,7 +81,12 @@ function prizelist(sandbox: Sandbox, id: string): ApiReply {
   const all = pool(sandbox);
   const store: StoreOut = { competitions: {} };
   for (const c of Object.values(all.competitions)) if (c.winner === id) store.competitions[c.id] = c;
-  addGames(sandbox, store, all.games.filter((g) => g.looser_id === id), all.competitions);
+  addGames(
+    sandbox,
+    store,
+    all.games.filter((g) => g.looser_id === id),
+    all.competitions,
+  );
   return { data: { store } };
 }
 
@@ -139,9 +149,17 @@ export const area: Area = {
       pattern: /^players\/h2h\/(\d+)\/(\d+)$/,
       handler: (s, _r, m) => (checked(m[1]) && checked(m[2]) ? h2h(s, m[1], m[2]) : { status: 404 }),
     },
-    { method: 'GET', pattern: /^players\/(\d+)\/results\/(\d{4})$/, handler: (s, _r, m) => results(s, m[1], Number(m[2])) },
+    {
+      method: 'GET',
+      pattern: /^players\/(\d+)\/results\/(\d{4})$/,
+      handler: (s, _r, m) => results(s, m[1], Number(m[2])),
+    },
     { method: 'GET', pattern: /^players\/(\d+)\/prizelist$/, handler: (s, _r, m) => prizelist(s, m[1]) },
     { method: 'GET', pattern: /^players\/(\d+)\/ranking$/, handler: (s, _r, m) => ranking(s, m[1]) },
-    { method: 'GET', pattern: /^players\/(\d+)$/, handler: (s, _r, m) => (checked(m[1]) ? player(s, m[1]) : { status: 404 }) },
+    {
+      method: 'GET',
+      pattern: /^players\/(\d+)$/,
+      handler: (s, _r, m) => (checked(m[1]) ? player(s, m[1]) : { status: 404 }),
+    },
   ],
 };

@@ -37,7 +37,12 @@ interface Memory {
 }
 
 const memory = (sandbox: Sandbox) =>
-  memoryOf<Memory>(sandbox, 'predictions', () => ({ players: new Map(), refuse: 0, refuseAll: false, sent: new Map() }));
+  memoryOf<Memory>(sandbox, 'predictions', () => ({
+    players: new Map(),
+    refuse: 0,
+    refuseAll: false,
+    sent: new Map(),
+  }));
 
 /** The prediction day of a match: the day of its slot marked first. */
 function predictionDayOf(sandbox: Sandbox, gameId: string): string | undefined {
@@ -71,7 +76,10 @@ function predictionDay(sandbox: Sandbox, day: string): PredictionDay & { games: 
 function days(sandbox: Sandbox): (PredictionDay & { games: string[] })[] {
   const all = new Set<string>();
   for (const s of Object.values(sandbox.world.store.schedules)) if (s.day) all.add(s.day);
-  return [...all].sort().reverse().map((d) => predictionDay(sandbox, d));
+  return [...all]
+    .sort()
+    .reverse()
+    .map((d) => predictionDay(sandbox, d));
 }
 
 /** A pick as it stands: settled once its match is played. */
@@ -167,7 +175,11 @@ function boostsOf(sandbox: Sandbox, player: Player): { amount: number; serie: nu
 }
 
 /** The user's block, and the league's members as user records. */
-function blockOf(sandbox: Sandbox, userId: string, player: Player): { predictions: PredictionsState; users: Record<string, UserRecord> } {
+function blockOf(
+  sandbox: Sandbox,
+  userId: string,
+  player: Player,
+): { predictions: PredictionsState; users: Record<string, UserRecord> } {
   const today = sandbox.world.currentDay ?? dayString(sandbox.nowMs());
   const monday = dayMonday(today);
   const picks = [...player.picks.values()].map((p) => settled(sandbox, p));
@@ -241,7 +253,14 @@ const add: Change = (sandbox, player, body) => {
   const old = player.picks.get(gameId);
   if (!old && [...player.picks.values()].filter((p) => p.day === day).length >= PICKS_PER_DAY) return false;
   const opponent = chosen === String(g.p1_id) ? String(g.p2_id) : String(g.p1_id);
-  player.picks.set(gameId, { game: gameId, player: chosen, opponent, boost: old?.boost ?? 0, day, time: old?.time ?? sandbox.nowS() });
+  player.picks.set(gameId, {
+    game: gameId,
+    player: chosen,
+    opponent,
+    boost: old?.boost ?? 0,
+    day,
+    time: old?.time ?? sandbox.nowS(),
+  });
   return true;
 };
 

@@ -46,7 +46,8 @@ function discussionsOf(sandbox: Sandbox, userId: string): Map<string, Discussion
 
 function listOf(sandbox: Sandbox, userId: string): Record<string, PmDiscussionRecord> {
   const list: Record<string, PmDiscussionRecord> = {};
-  for (const [other, discussion] of discussionsOf(sandbox, userId)) list[other] = recordFor(userId, other, discussion, false);
+  for (const [other, discussion] of discussionsOf(sandbox, userId))
+    list[other] = recordFor(userId, other, discussion, false);
   return list;
 }
 
@@ -60,7 +61,12 @@ function list(sandbox: Sandbox, request: ApiRequest): ApiReply {
 }
 
 /** One discussion with its messages; reading it marks them read. */
-function discussionReply(sandbox: Sandbox, userId: string, other: string, extra: Record<string, unknown> = {}): ApiReply {
+function discussionReply(
+  sandbox: Sandbox,
+  userId: string,
+  other: string,
+  extra: Record<string, unknown> = {},
+): ApiReply {
   const discussion = discussions(sandbox).get(pairKey(userId, other));
   const out = collector(sandbox);
   out.add('users', other);
@@ -110,7 +116,11 @@ function thread(sandbox: Sandbox, input: ScenarioInput): ScenarioResult {
     return { error: 'with must be the id of another user of the world' };
   }
   const start = sandbox.nowS() - 3600;
-  const messages = threadTexts.map((text, i) => ({ user: i % 2 === 0 ? found.userId : other, text, time: start + i * 600 }));
+  const messages = threadTexts.map((text, i) => ({
+    user: i % 2 === 0 ? found.userId : other,
+    text,
+    time: start + i * 600,
+  }));
   discussions(sandbox).set(pairKey(found.userId, other), { messages, unread: new Map([[found.userId, 1]]) });
   return { ...found, user: signIn(sandbox, found.deviceId, found.userId), discussion: other };
 }

@@ -8,7 +8,8 @@ const MIN_LENGTH = 100;
 const MAX_LENGTH = 5000;
 
 /** User id to the reason they gave. */
-export const publishRequests = (sandbox: Sandbox) => memoryOf(sandbox, 'publishRequests', () => new Map<string, string>());
+export const publishRequests = (sandbox: Sandbox) =>
+  memoryOf(sandbox, 'publishRequests', () => new Map<string, string>());
 
 function request(sandbox: Sandbox, apiRequest: ApiRequest): ApiReply {
   const user = currentUser(sandbox, apiRequest);

@@ -7,7 +7,8 @@ export interface ReportsMemory {
   next: number;
 }
 
-export const reportsMemory = (sandbox: Sandbox) => memoryOf(sandbox, 'reports', (): ReportsMemory => ({ list: [], next: 1 }));
+export const reportsMemory = (sandbox: Sandbox) =>
+  memoryOf(sandbox, 'reports', (): ReportsMemory => ({ list: [], next: 1 }));
 
 /** The reports as the administrators' block carries them, the handled ones included. */
 export function reportsBlock(sandbox: Sandbox): ReportRecord[] {
@@ -16,5 +17,6 @@ export function reportsBlock(sandbox: Sandbox): ReportRecord[] {
 
 /** Marks the pending reports about a message as settled ("deleted" or "kept"). */
 export function settleReports(sandbox: Sandbox, match: (report: ReportRecord) => boolean, status: string): void {
-  for (const report of reportsMemory(sandbox).list) if (report.status === 'pending' && match(report)) report.status = status;
+  for (const report of reportsMemory(sandbox).list)
+    if (report.status === 'pending' && match(report)) report.status = status;
 }

@@ -5,7 +5,10 @@ import { collector } from './collector';
 import type { ApiReply, ApiRequest, Area } from './types';
 
 function foldText(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 }
 
 function search(sandbox: Sandbox, request: ApiRequest): ApiReply {

@@ -188,7 +188,8 @@ function signInHandler(sandbox: Sandbox, request: ApiRequest): ApiReply {
   const fields = body(request);
   const type = text(fields.type);
   if (!request.deviceId) return refused();
-  if (type === 'manual') return passwordSignIn(sandbox, request.deviceId, text(fields.email).toLowerCase(), text(fields.password));
+  if (type === 'manual')
+    return passwordSignIn(sandbox, request.deviceId, text(fields.email).toLowerCase(), text(fields.password));
   if (type !== 'google' && type !== 'facebook' && type !== 'apple') return refused();
   const token = presentedToken(sandbox, type, fields.token, fields.nonce);
   if (!token) return refused();
@@ -225,7 +226,9 @@ function securedCreate(sandbox: Sandbox, request: ApiRequest): ApiReply {
   store.codeRequests.set(device, [...recent, now]);
   const email = account.toLowerCase();
   if (!store.credentials.has(email)) return refused();
-  const issued = [...store.secured.values()].filter((action) => action.email === email && action.created > now - ACCOUNT_WINDOW_MS);
+  const issued = [...store.secured.values()].filter(
+    (action) => action.email === email && action.created > now - ACCOUNT_WINDOW_MS,
+  );
   if (issued.length >= CODES_PER_ACCOUNT) return { status: 429, data: { success: false, error: 'limit' } };
   // One code at a time: a new one ends the account's earlier ones, validated or not.
   for (const action of store.secured.values()) if (action.email === email) action.used = true;

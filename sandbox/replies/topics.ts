@@ -130,7 +130,9 @@ export function topicParts(sandbox: Sandbox, body: Record<string, unknown>, rank
   const parts: StoreOut[] = [];
   if (body.heartbeat !== 'light' && isRecord(body.topic) && typeof body.topic.id === 'string') {
     const messages = isRecord(body.topic.messages) ? body.topic.messages : {};
-    parts.push(dataRequestData(sandbox, { topics: { [body.topic.id]: { sort: messages.sort, page: messages.page } } }, rank));
+    parts.push(
+      dataRequestData(sandbox, { topics: { [body.topic.id]: { sort: messages.sort, page: messages.page } } }, rank),
+    );
   }
   if (isRecord(body.dataRequest)) parts.push(dataRequestData(sandbox, body.dataRequest, rank));
   return parts;

@@ -71,7 +71,12 @@ interface Memory {
 }
 
 const memory = (sandbox: Sandbox): Memory =>
-  memoryOf(sandbox, 'translations', () => ({ next: 1, proposals: [], chosen: new Map<string, string>(), lists: new Map() }));
+  memoryOf(sandbox, 'translations', () => ({
+    next: 1,
+    proposals: [],
+    chosen: new Map<string, string>(),
+    lists: new Map(),
+  }));
 
 /** Forgets the built list of a locale whose proposals or translations changed. */
 const changed = (sandbox: Sandbox, locale: string) => memory(sandbox).lists.delete(locale);
@@ -146,7 +151,9 @@ function waitingRecord(sandbox: Sandbox, locale: string, text: Text): Record<str
   const record: Record<string, unknown> = { locale, 'en-us': text.en };
   const now = current(sandbox, locale, text);
   if (now) record[locale] = now;
-  record.proposed = [...mine.filter((p) => p.state === 'pending'), ...mine.filter((p) => p.state === 'chosen')].map(proposalRecord);
+  record.proposed = [...mine.filter((p) => p.state === 'pending'), ...mine.filter((p) => p.state === 'chosen')].map(
+    proposalRecord,
+  );
   return record;
 }
 
@@ -173,7 +180,14 @@ function oneString(sandbox: Sandbox, _request: ApiRequest, match: RegExpMatchArr
 }
 
 /** Adds a proposal, or the user's vote to the pending one with the same text. */
-function propose(sandbox: Sandbox, locale: string, text: Text, userId: string, txt: string, translation?: string): Proposal {
+function propose(
+  sandbox: Sandbox,
+  locale: string,
+  text: Text,
+  userId: string,
+  txt: string,
+  translation?: string,
+): Proposal {
   const same = pendingOf(sandbox, locale, text.id).find((p) => p.txt === txt);
   if (same) {
     if (!same.voters.includes(userId)) same.voters.push(userId);
@@ -214,7 +228,9 @@ function waiting(sandbox: Sandbox, request: ApiRequest): ApiReply {
   const admin = fullAdmin(sandbox, request);
   if ('refused' in admin) return admin.refused;
   // Every locale's texts, as the server sends them: the strings screen names no locale.
-  const locales = Object.fromEntries(Object.keys(list).map((locale) => [locale, { strings: stringsOf(sandbox, locale) }]));
+  const locales = Object.fromEntries(
+    Object.keys(list).map((locale) => [locale, { strings: stringsOf(sandbox, locale) }]),
+  );
   // Proposals are kept oldest first: the first pending one names the text waiting longest.
   const oldest = memory(sandbox).proposals.find((p) => p.state === 'pending');
   const text = oldest && textsById.get(oldest.text);

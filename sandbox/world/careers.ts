@@ -13,7 +13,14 @@ export interface Careers {
   competitions: Record<string, CompetitionRecord>;
 }
 
-const EVENTS: { city: string; country: string; category: string; importance: number; surface: 'hard' | 'clay' | 'grass'; week: number }[] = [
+const EVENTS: {
+  city: string;
+  country: string;
+  category: string;
+  importance: number;
+  surface: 'hard' | 'clay' | 'grass';
+  week: number;
+}[] = [
   { city: 'Doha', country: 'QAT', category: '250', importance: 70, surface: 'hard', week: 7 },
   { city: 'Acapulco', country: 'MEX', category: '500', importance: 80, surface: 'hard', week: 9 },
   { city: 'Monterrey', country: 'MEX', category: '1000', importance: 90, surface: 'hard', week: 11 },

@@ -22,20 +22,14 @@ const headlines: Record<Lang, ((w: string, l: string, city: string) => string)[]
     (w) => `${w} gagne des places au classement en direct`,
     (w, l) => `${w} - ${l}, le choc du jour`,
   ],
-  es: [
-    (w, l, city) => `${w} vence a ${l} y avanza en ${city}`,
-    (w) => `${w} sube en el ranking en vivo`,
-  ],
-  de: [
-    (w, l, city) => `${w} schlägt ${l} in ${city}`,
-    (w) => `${w} klettert in der Live-Weltrangliste`,
-  ],
+  es: [(w, l, city) => `${w} vence a ${l} y avanza en ${city}`, (w) => `${w} sube en el ranking en vivo`],
+  de: [(w, l, city) => `${w} schlägt ${l} in ${city}`, (w) => `${w} klettert in der Live-Weltrangliste`],
   it: [(w, l, city) => `${w} supera ${l} e vola al turno successivo a ${city}`],
 };
 
 const bodies: Record<Lang, string> = {
   en: 'A solid performance from the baseline, few unforced errors and a strong serve decided the match.\nThe next opponent is already known.',
-  fr: "Une prestation solide depuis le fond du court, peu de fautes directes et un service efficace ont fait la différence.\nLe prochain adversaire est déjà connu.",
+  fr: 'Une prestation solide depuis le fond du court, peu de fautes directes et un service efficace ont fait la différence.\nLe prochain adversaire est déjà connu.',
   es: 'Una actuación sólida desde el fondo de la pista decidió el partido.\nEl próximo rival ya es conocido.',
   de: 'Eine starke Leistung von der Grundlinie entschied das Match.\nDer nächste Gegner steht bereits fest.',
   it: "Una prestazione solida da fondo campo ha deciso l'incontro.\nIl prossimo avversario è già noto.",
@@ -89,11 +83,36 @@ export function addSocialContent(
   const userIds = Object.keys(store.users);
 
   // News and flashes in several languages; a few are old enough to leave the latest list.
-  const langs: Lang[] = ['en', 'en', 'fr', 'en', 'fr', 'es', 'de', 'en', 'it', 'fr', 'en', 'es', 'de', 'fr', 'en', 'fr'];
+  const langs: Lang[] = [
+    'en',
+    'en',
+    'fr',
+    'en',
+    'fr',
+    'es',
+    'de',
+    'en',
+    'it',
+    'fr',
+    'en',
+    'es',
+    'de',
+    'fr',
+    'en',
+    'fr',
+  ];
   let newsSeq = 3001;
   const addTopic = (idChar: string, titleText: string, replies: number, time: number) => {
     const id = String(700001 + Object.keys(store.topics).length);
-    const topic: TopicRecord = { id, id_char: idChar, title: titleText, reply_nb: replies, time, time_last: time + 600, cached: version };
+    const topic: TopicRecord = {
+      id,
+      id_char: idChar,
+      title: titleText,
+      reply_nb: replies,
+      time,
+      time_last: time + 600,
+      cached: version,
+    };
     store.topics[id] = topic;
     return topic;
   };
@@ -118,7 +137,12 @@ export function addSocialContent(
       author_login: 'newsroom',
       lang,
       time: nowS - age,
-      views: { total: random.int(500, 90000), hour: random.int(0, 2500), web: random.int(100, 40000), app: random.int(100, 40000) },
+      views: {
+        total: random.int(500, 90000),
+        hour: random.int(0, 2500),
+        web: random.int(100, 40000),
+        app: random.int(100, 40000),
+      },
       vu: random.int(100, 5000),
       linked: [
         ...(g ? [{ type: 'games', id: g.id }] : []),
@@ -138,10 +162,30 @@ export function addSocialContent(
     ['es', 'Se publica el orden de juego de mañana'],
     ['fr', 'Programme de demain publié'],
   ];
-  const addFlash = (lang: string, text: string, image: string, time: number, views: NewsRecord['views'], vu: number) => {
+  const addFlash = (
+    lang: string,
+    text: string,
+    image: string,
+    time: number,
+    views: NewsRecord['views'],
+    vu: number,
+  ) => {
     const id = String(newsSeq);
     newsSeq += 1;
-    store.news[id] = { id, type: 'flash', title: '', txt: text, body: text, image, lang, time, views, vu, linked: [], cached: version };
+    store.news[id] = {
+      id,
+      type: 'flash',
+      title: '',
+      txt: text,
+      body: text,
+      image,
+      lang,
+      time,
+      views,
+      vu,
+      linked: [],
+      cached: version,
+    };
     return id;
   };
   flashes.forEach(([lang, text], i) => {
@@ -157,7 +201,14 @@ export function addSocialContent(
   });
   // A flash in Russian and one in Chinese, so that those languages have news of their own too
   // (fixed values: the random stream of the rest of the world stays as it was).
-  addFlash('ru', 'Дождь прервал матчи на боковых кортах', 'flash-ru.jpg', nowS - 1800, { total: 300, hour: 40, web: 150, app: 150 }, 30);
+  addFlash(
+    'ru',
+    'Дождь прервал матчи на боковых кортах',
+    'flash-ru.jpg',
+    nowS - 1800,
+    { total: 300, hour: 40, web: 150, app: 150 },
+    30,
+  );
   addFlash('zh', '明日赛程已公布', 'flash-zh.jpg', nowS - 2400, { total: 300, hour: 40, web: 150, app: 150 }, 30);
 
   // Videos.
@@ -169,7 +220,9 @@ export function addSocialContent(
     store.video[id] = {
       id,
       item: `youtube_${source}`,
-      title: g ? `Highlights: ${title(store.players[g.winner_id ?? ''])} v ${title(store.players[g.looser_id ?? ''])}` : `Highlights ${i + 1}`,
+      title: g
+        ? `Highlights: ${title(store.players[g.winner_id ?? ''])} v ${title(store.players[g.looser_id ?? ''])}`
+        : `Highlights ${i + 1}`,
       description: 'The best points of the match.',
       time: nowS - random.int(1800, 6 * 86400),
       views_total: i === 7 ? undefined : random.int(200, 400000),
@@ -184,7 +237,9 @@ export function addSocialContent(
   const topics: TopicRecord[] = [
     addTopic(`schedule_${days[0]}_en_0`, 'Order of play', 0, nowS - 40000),
     addTopic(`schedule_${days[0]}_fr_0`, 'Programme', 0, nowS - 40000),
-    ...liveGames.slice(0, 3).map((g) => addTopic(`match-discuss_${g.id}_en_0`, matchTitle(world, g.id), 0, nowS - 7200)),
+    ...liveGames
+      .slice(0, 3)
+      .map((g) => addTopic(`match-discuss_${g.id}_en_0`, matchTitle(world, g.id), 0, nowS - 7200)),
   ];
   let messageSeq = 900001;
   for (let i = 0; i < 36; i += 1) {
@@ -210,14 +265,35 @@ export function addSocialContent(
   }
 
   // A live channel with one show on air and one to come.
-  store.channels['51'] = { id: '51', name: 'Velmora Live', logo: 'images/upload/channels/51.png', followers: 1280, users: 312, cached: version };
+  store.channels['51'] = {
+    id: '51',
+    name: 'Velmora Live',
+    logo: 'images/upload/channels/51.png',
+    followers: 1280,
+    users: 312,
+    cached: version,
+  };
   store.channelLives['61'] = {
-    id: '61', channel: '51', title: 'Day review', description: 'Results and reactions', status: 'live', start: nowS - 1800,
-    source: { twitch: 'velmoralive' }, thumbnail: 'images/upload/channels/61.jpg', cached: version,
+    id: '61',
+    channel: '51',
+    title: 'Day review',
+    description: 'Results and reactions',
+    status: 'live',
+    start: nowS - 1800,
+    source: { twitch: 'velmoralive' },
+    thumbnail: 'images/upload/channels/61.jpg',
+    cached: version,
   };
   store.channelLives['62'] = {
-    id: '62', channel: '51', title: 'Preview of tomorrow', description: 'Who goes through?', status: 'waiting',
-    start: nowS + 7200, source: { twitch: 'velmoralive' }, thumbnail: 'images/upload/channels/62.jpg', cached: version,
+    id: '62',
+    channel: '51',
+    title: 'Preview of tomorrow',
+    description: 'Who goes through?',
+    status: 'waiting',
+    start: nowS + 7200,
+    source: { twitch: 'velmoralive' },
+    thumbnail: 'images/upload/channels/62.jpg',
+    cached: version,
   };
 
   // The highlight: a French article first, so that other languages show the next usable link.

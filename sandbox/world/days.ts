@@ -5,16 +5,7 @@ import type { ScheduleRecord } from '../../src/reducers/records';
 import type { MatchState } from '../scoring';
 import { DAY_S } from '../time';
 import type { BuiltMatch, WorldContext } from './context';
-import {
-  addLiveFields,
-  addOdds,
-  fillSides,
-  finish,
-  partial,
-  rankOfEntrant,
-  roundKey,
-  simulate,
-} from './matches';
+import { addLiveFields, addOdds, fillSides, finish, partial, rankOfEntrant, roundKey, simulate } from './matches';
 import { sites, type DayOffset } from './plans';
 
 /** The live window of the app: a match that ended this many seconds ago still counts as live. */
@@ -59,20 +50,28 @@ export function addDays(ctx: WorldContext): void {
       const ordered = [...dayMatches].sort(
         (a, b) =>
           b.plan.importance - a.plan.importance ||
-          rankOfEntrant(ctx, a.sides[0]) + rankOfEntrant(ctx, a.sides[1]) - rankOfEntrant(ctx, b.sides[0]) - rankOfEntrant(ctx, b.sides[1]),
+          rankOfEntrant(ctx, a.sides[0]) +
+            rankOfEntrant(ctx, a.sides[1]) -
+            rankOfEntrant(ctx, b.sides[0]) -
+            rankOfEntrant(ctx, b.sides[1]),
       );
       const courts: BuiltMatch[][] = site.courts.map(() => []);
       const outer = site.juniorCourts ?? 0;
       const indexes = site.courts.map((_, i) => i);
       const juniors = (m: BuiltMatch) => outer > 0 && !!m.plan.juniors;
-      deal(courts, ordered.filter((m) => !juniors(m)), indexes.slice(0, indexes.length - outer));
+      deal(
+        courts,
+        ordered.filter((m) => !juniors(m)),
+        indexes.slice(0, indexes.length - outer),
+      );
       deal(courts, ordered.filter(juniors), indexes.slice(indexes.length - outer));
       // A match still waiting for a side goes after those ready to be played.
       for (const list of courts) list.sort((a, b) => Number(!known(a)) - Number(!known(b)));
       const dayStart = today + offset * DAY_S + site.startHour * 3600;
       // Yesterday's suspended match goes on first thing today on its court, whose other
       // matches follow it.
-      const resumesHere = offset === 0 && ctx.matches.some((m) => suspendedYesterday.has(m.game.id) && m.plan.site.id === site.id);
+      const resumesHere =
+        offset === 0 && ctx.matches.some((m) => suspendedYesterday.has(m.game.id) && m.plan.site.id === site.id);
       courts.forEach((list, courtIndex) => {
         const held = resumesHere && courtIndex === RESUME_COURT;
         if (!list.length) return;
@@ -114,7 +113,8 @@ export function addDays(ctx: WorldContext): void {
           for (let i = from - 1; i >= 0; i -= 1) times[i] = times[i + 1] - durations[i] - gap;
         };
         const forward = (from: number) => {
-          for (let i = from + 1; i < list.length; i += 1) times[i] = times[i - 1] + Math.max(durations[i - 1], 5400) + gap;
+          for (let i = from + 1; i < list.length; i += 1)
+            times[i] = times[i - 1] + Math.max(durations[i - 1], 5400) + gap;
         };
         if (offset !== 0) {
           times[0] = dayStart;
@@ -170,7 +170,9 @@ export function addDays(ctx: WorldContext): void {
       // Yesterday's rain at the clay site: its first qualifying match of the day's
       // last court stopped at nightfall and goes on today.
       if (offset === -1 && site.rain) {
-        const candidate = dayMatches.find((m) => m.game.qualif && m.game.status === 'played' && m.plan.gender === 'men');
+        const candidate = dayMatches.find(
+          (m) => m.game.qualif && m.game.status === 'played' && m.plan.gender === 'men',
+        );
         if (candidate) {
           suspendedYesterday.add(candidate.game.id);
           const g = candidate.game;
@@ -203,9 +205,17 @@ export function resumeSuspended(ctx: WorldContext): void {
     addLiveFields(ctx, m, state, true);
     if (resumed) live[id] = { state, strength: m.strength, startedAt: startToday, playedBefore: before };
     addSlot(ctx, m, {
-      game_id: id, day: days[0], time: startToday, site_id: m.plan.site.id,
-      court: `${m.plan.site.id}${String(RESUME_COURT + 1).padStart(2, '0')}`, court_name: m.plan.site.courts[RESUME_COURT],
-      court_order: RESUME_COURT + 1, type: 2, status: '', first: 0, last: 1,
+      game_id: id,
+      day: days[0],
+      time: startToday,
+      site_id: m.plan.site.id,
+      court: `${m.plan.site.id}${String(RESUME_COURT + 1).padStart(2, '0')}`,
+      court_name: m.plan.site.courts[RESUME_COURT],
+      court_order: RESUME_COURT + 1,
+      type: 2,
+      status: '',
+      first: 0,
+      last: 1,
     });
   }
 }
@@ -237,8 +247,17 @@ export function addRainToday(ctx: WorldContext): void {
     slot.status = 'postponed';
     slot.last = 0;
     addSlot(ctx, toPostpone, {
-      game_id: toPostpone.game.id, day: days[1], time: today + DAY_S + 3 * 3600 + 9 * 3600, site_id: slot.site_id,
-      court: slot.court, court_name: slot.court_name, court_order: slot.court_order, type: 2, status: '', first: 0, last: 1,
+      game_id: toPostpone.game.id,
+      day: days[1],
+      time: today + DAY_S + 3 * 3600 + 9 * 3600,
+      site_id: slot.site_id,
+      court: slot.court,
+      court_name: slot.court_name,
+      court_order: slot.court_order,
+      type: 2,
+      status: '',
+      first: 0,
+      last: 1,
     });
   }
 }

@@ -183,4 +183,3 @@ export function addOdds(ctx: WorldContext, m: BuiltMatch): void {
 export function roundKey(m: BuiltMatch): number {
   return (m.game.qualif ? 0 : 100) + (m.game.round ?? 0);
 }
-

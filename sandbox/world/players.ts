@@ -10,9 +10,7 @@ export function addPlayers(ctx: WorldContext): void {
   const { random, year, nowS, version, info, pros, juniors } = ctx;
   const people = peopleTable(260, 250);
   (['male', 'female'] as const).forEach((gender) => {
-    const ids = people
-      .map((p, i) => ({ p, id: String(10001 + i) }))
-      .filter(({ p }) => p.gender === gender);
+    const ids = people.map((p, i) => ({ p, id: String(10001 + i) })).filter(({ p }) => p.gender === gender);
     random.shuffle(ids);
     ids.forEach(({ p, id }, i) => {
       const junior = i >= ids.length - 32;
@@ -37,7 +35,7 @@ export function addPlayers(ctx: WorldContext): void {
         forehand: random.chance(0.12) ? 2 : 1,
         backhand: random.chance(0.15) ? 1 : 2,
         pro_debut: junior ? '' : year - age + 17 + random.int(0, 2),
-        prize_money: junior ? 0 : Math.round(40000000 / Math.pow(rank, 1.1) * (age / 25)),
+        prize_money: junior ? 0 : Math.round((40000000 / Math.pow(rank, 1.1)) * (age / 25)),
         birthplace_country: p.country,
         residence_country: p.country,
         resultYears: [year, year - 1, year - 2].filter((y) => y >= year - age + 15),
@@ -73,13 +71,24 @@ export function addRecentGames(world: World): void {
   for (const [id, list] of byPlayer) {
     const player = players[id];
     if (!player) continue;
-    const sorted = [...list].sort((a, b) => (planned.get(b.id) ?? Number(b.time)) - (planned.get(a.id) ?? Number(a.time)));
+    const sorted = [...list].sort(
+      (a, b) => (planned.get(b.id) ?? Number(b.time)) - (planned.get(a.id) ?? Number(a.time)),
+    );
     const recent: RecentGame[] = sorted.slice(0, 6).map((g) => {
       const mine = g.p1_id === id || g.p1b_id === id ? 1 : 2;
       const opp = mine === 1 ? [g.p2_id, g.p2b_id] : [g.p1_id, g.p1b_id];
       const status =
-        g.status === 'played' ? (g.winner_id === g.p1_id || g.winner_id === g.p1b_id ? (mine === 1 ? 'won' : 'lost') : mine === 2 ? 'won' : 'lost')
-          : g.status === 'playing' ? 'playing' : 'toplay';
+        g.status === 'played'
+          ? g.winner_id === g.p1_id || g.winner_id === g.p1b_id
+            ? mine === 1
+              ? 'won'
+              : 'lost'
+            : mine === 2
+              ? 'won'
+              : 'lost'
+          : g.status === 'playing'
+            ? 'playing'
+            : 'toplay';
       const out: RecentGame = {
         id: g.id,
         status,

@@ -30,7 +30,17 @@ export function addPosts(ctx: WorldContext): void {
     const topic = ensureTopic(world, idChar, time, version);
     const id = String(seq);
     seq += 1;
-    const message: MessageRecord = { id, topic: topic.id, topic_char: idChar, user, body, time, rate, lang: 'en', cached: version };
+    const message: MessageRecord = {
+      id,
+      topic: topic.id,
+      topic_char: idChar,
+      user,
+      body,
+      time,
+      rate,
+      lang: 'en',
+      cached: version,
+    };
     store.messages[id] = message;
     topic.reply_nb = (topic.reply_nb ?? 0) + 1;
     topic.time_last = Math.max(Number(topic.time_last ?? 0), time);
@@ -42,11 +52,19 @@ export function addPosts(ctx: WorldContext): void {
     const time = nowS - 2 * day - i * 3600;
     const message = post(`userwall2_${user}`, `${texts[i % texts.length]} (#${i + 1})`, time, random.int(0, 20), user);
     if (i % 6 === 0) {
-      for (let r = 0; r < 2; r += 1) post(`message_${message.id}`, `Reply ${r + 1} to post ${i + 1}`, time + 60 * (r + 1), 0, authors[(i + r + 1) % authors.length]);
+      for (let r = 0; r < 2; r += 1)
+        post(
+          `message_${message.id}`,
+          `Reply ${r + 1} to post ${i + 1}`,
+          time + 60 * (r + 1),
+          0,
+          authors[(i + r + 1) % authors.length],
+        );
     }
   }
   const staff = ensureTopic(world, STAFF_TOPIC, nowS - 3 * day, version);
   staff.title = 'Moderators only';
   staff.legacyAccess = [STAFF_RANK];
-  for (let i = 0; i < 3; i += 1) post(STAFF_TOPIC, `Staff note ${i + 1}`, nowS - 3 * day + i * 600, 0, authors[i % authors.length]);
+  for (let i = 0; i < 3; i += 1)
+    post(STAFF_TOPIC, `Staff note ${i + 1}`, nowS - 3 * day + i * 600, 0, authors[i % authors.length]);
 }

@@ -18,21 +18,46 @@ export function addRankings(ctx: WorldContext): void {
     const suffix = gender === 'male' ? 'Gentlemen' : 'Ladies';
     const ids = pros[gender];
     const official: RankingEntry[] = ids.slice(0, 150).map((id, i) => ({
-      player: id, rank: i + 1, rankDiff: players[id].rank_trend ?? 0, points: points(i + 1),
+      player: id,
+      rank: i + 1,
+      rankDiff: players[id].rank_trend ?? 0,
+      points: points(i + 1),
       pointsDiff: random.int(-120, 120),
     }));
     lists[`official${suffix}`] = official;
-    const livePoints = ids.slice(0, 150).map((id, i) => ({ id, pts: points(i + 1) + (wonThisWeek.get(id) ?? 0) * random.int(40, 180) }));
+    const livePoints = ids
+      .slice(0, 150)
+      .map((id, i) => ({ id, pts: points(i + 1) + (wonThisWeek.get(id) ?? 0) * random.int(40, 180) }));
     livePoints.sort((a, b) => b.pts - a.pts);
     lists[`live${suffix}`] = livePoints.map(({ id, pts }, i) => {
       players[id].liveRank = i + 1;
-      return { player: id, rank: i + 1, rankDiff: info[id].rank - (i + 1), points: pts, pointsDiff: pts - points(info[id].rank) };
+      return {
+        player: id,
+        rank: i + 1,
+        rankDiff: info[id].rank - (i + 1),
+        points: pts,
+        pointsDiff: pts - points(info[id].rank),
+      };
     });
-    const race = ids.slice(0, 150).map((id) => ({ id, pts: Math.round(points(info[id].rank) * (0.1 + random.next() * 0.2)) }));
+    const race = ids
+      .slice(0, 150)
+      .map((id) => ({ id, pts: Math.round(points(info[id].rank) * (0.1 + random.next() * 0.2)) }));
     race.sort((a, b) => b.pts - a.pts);
-    lists[`race${suffix}`] = race.map(({ id, pts }, i) => ({ player: id, rank: i + 1, rankDiff: random.int(-3, 3), points: pts, pointsDiff: random.int(0, 90) }));
+    lists[`race${suffix}`] = race.map(({ id, pts }, i) => ({
+      player: id,
+      rank: i + 1,
+      rankDiff: random.int(-3, 3),
+      points: pts,
+      pointsDiff: random.int(0, 90),
+    }));
     const youth = ids.filter((id) => year - Number((players[id].birthday ?? '2000').slice(0, 4)) <= 21).slice(0, 40);
-    lists[`youth${suffix}`] = youth.map((id, i) => ({ player: id, rank: i + 1, rankDiff: random.int(-2, 2), points: points(info[id].rank), pointsDiff: 0 }));
+    lists[`youth${suffix}`] = youth.map((id, i) => ({
+      player: id,
+      rank: i + 1,
+      rankDiff: random.int(-2, 2),
+      points: points(info[id].rank),
+      pointsDiff: 0,
+    }));
   });
   const all = Object.values(players);
   lists.popularity = [...all]

@@ -14,7 +14,8 @@ export function playEarlierRounds(ctx: WorldContext): void {
   for (const m of earlier) {
     fillSides(ctx, m);
     const state = simulate(ctx, m);
-    const endS = Number(ctx.store.competitions[m.plan.id].time_start) + (m.game.round ?? 1) * DAY_S + random.int(3600, 30000);
+    const endS =
+      Number(ctx.store.competitions[m.plan.id].time_start) + (m.game.round ?? 1) * DAY_S + random.int(3600, 30000);
     finish(ctx, m, state, Math.min(endS, today - 2 * DAY_S), { window: false });
   }
 }

@@ -28,7 +28,11 @@ const lines: Record<'en' | 'fr' | 'es', string[]> = {
   es: ['¡Qué resto tan bueno!', 'El segundo set decide todo.', 'Qué ambiente en la grada.'],
 };
 
-const betLines = ['Cote à 2.10 pour le outsider, je tente.', 'Le favori à 1.35, trop risqué ?', 'Je mise sur un troisième set.'];
+const betLines = [
+  'Cote à 2.10 pour le outsider, je tente.',
+  'Le favori à 1.35, trop risqué ?',
+  'Je mise sur un troisième set.',
+];
 
 export function findTopic(world: World, idChar: string): TopicRecord | undefined {
   return Object.values(world.store.topics).find((topic) => topic.id_char === idChar);
@@ -56,7 +60,15 @@ export function ensureTopic(world: World, idChar: string, time: number, version:
   const known = findTopic(world, idChar);
   if (known) return known;
   const id = String(700001 + Object.keys(world.store.topics).length);
-  const topic: TopicRecord = { id, id_char: idChar, title: topicTitle(world, idChar), reply_nb: 0, time, time_last: time, cached: version };
+  const topic: TopicRecord = {
+    id,
+    id_char: idChar,
+    title: topicTitle(world, idChar),
+    reply_nb: 0,
+    time,
+    time_last: time,
+    cached: version,
+  };
   world.store.topics[id] = topic;
   return topic;
 }
@@ -97,11 +109,17 @@ export function addThreads(ctx: WorldContext): void {
     const rate = i === 0 ? 99 : random.int(0, 40);
     const message = post(english, i % 9 === 4 ? `[b]${text}[/b]` : text, 120 + i * 240 + random.int(0, 60), rate, 'en');
     if (i % 10 === 0) {
-      for (let r = 0; r < 1 + (i % 3); r += 1) post(`message_${message.id}`, `@${store.users[message.user ?? '']?.nameId ?? ''} agreed.`, 60 + r * 30, r, 'en');
+      for (let r = 0; r < 1 + (i % 3); r += 1)
+        post(
+          `message_${message.id}`,
+          `@${store.users[message.user ?? '']?.nameId ?? ''} agreed.`,
+          60 + r * 30,
+          r,
+          'en',
+        );
     }
   }
   lines.fr.forEach((text, i) => post(`match-discuss_${game.id}_fr_0`, text, 300 + i * 600, random.int(0, 9), 'fr'));
   betLines.forEach((text, i) => post(`match-discuss-bet_${game.id}_fr_0`, text, 90 + i * 400, random.int(0, 5), 'fr'));
   lines.es.forEach((text, i) => post(`match-discuss_${game.id}_es_0`, text, 500 + i * 700, random.int(0, 6), 'es'));
 }
-

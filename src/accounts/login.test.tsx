@@ -112,7 +112,8 @@ describe('the sign-in screen', () => {
       const data = options?.data as Record<string, unknown>;
       expect(data.type).toBe(provider);
       expect(JSON.parse(String(data.token))).toMatchObject({ iss: provider, aud: expect.any(String) });
-      if (provider === 'apple') expect(data).toMatchObject({ nonce: expect.any(String), state: expect.any(String), name: 'Alex M.' });
+      if (provider === 'apple')
+        expect(data).toMatchObject({ nonce: expect.any(String), state: expect.any(String), name: 'Alex M.' });
       expect(screen.queryByTestId('login-blocked')).toBeNull();
       expect(screen.queryByTestId('toast-pill')).toBeNull();
     },

@@ -49,7 +49,9 @@ describe('account recovery', () => {
     await press('secured-send');
     expect(api).toHaveBeenCalledWith('secured/create', {
       method: 'post',
-      data: { action: { type: 'accountRecovery', receiver: 'alex@example.com', data: { account: 'alex@example.com' } } },
+      data: {
+        action: { type: 'accountRecovery', receiver: 'alex@example.com', data: { account: 'alex@example.com' } },
+      },
     });
     expect(screen.getByTestId('secured-enterCode')).toBeTruthy();
   });
@@ -80,7 +82,10 @@ describe('account recovery', () => {
     ['a network failure', { error: 'myfetch AbortError 8000ms' }, NETWORK_FAILED],
   ])('marks %s until the next keystroke', async (_case, reply, message) => {
     await toPasswordStage({ ...created, 'secured/validate': reply });
-    expect(api).toHaveBeenCalledWith('secured/validate', { method: 'post', data: { action: { id: 'abc', code: '123456' } } });
+    expect(api).toHaveBeenCalledWith('secured/validate', {
+      method: 'post',
+      data: { action: { id: 'abc', code: '123456' } },
+    });
     expect(toast()).toHaveTextContent(message);
     expect(screen.getByTestId('secured-code')).toHaveStyle({ backgroundColor: 'rgb(255, 235, 235)' });
     fireEvent.changeText(screen.getByTestId('secured-code'), '12345');
@@ -105,7 +110,10 @@ describe('account recovery', () => {
     fireEvent.changeText(screen.getByTestId('recovery-new'), 'new-password');
     fireEvent.changeText(screen.getByTestId('recovery-confirmation'), 'new-password');
     await press('recovery-confirm');
-    expect(api).toHaveBeenLastCalledWith('social/user/recovery', { method: 'post', data: { action: 'abc', password: 'new-password' } });
+    expect(api).toHaveBeenLastCalledWith('social/user/recovery', {
+      method: 'post',
+      data: { action: 'abc', password: 'new-password' },
+    });
     expect(goBack).toHaveBeenCalled();
   });
 

@@ -29,7 +29,11 @@ describe('signing out', () => {
   it.each([
     ['a refusal', [{ error: 'utils/api status 403', reply: { success: false } }], 1],
     ['a server failure then an answer', [{ error: 'utils/api status 500' }, {}], 2],
-    ['two network failures then an answer', [{ error: 'myfetch TypeError 1ms' }, { error: 'myfetch TypeError 1ms' }, {}], 3],
+    [
+      'two network failures then an answer',
+      [{ error: 'myfetch TypeError 1ms' }, { error: 'myfetch TypeError 1ms' }, {}],
+      3,
+    ],
     ['network failures only', Array(5).fill({ error: 'myfetch TypeError 1ms' }), 3],
   ])('sends the server sign-out again only while the network fails: %s', async (_case, replies, sent) => {
     replies.forEach((reply) => api.mockResolvedValueOnce(reply as never));

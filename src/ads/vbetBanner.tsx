@@ -60,7 +60,7 @@ export function VbetBanner({ gameId, theme }: VbetBannerProps) {
     const record = recordOf(state.games, gameId);
     const odds = record?.odds?.[0];
     if (!record || !odds || record.status === 'played') return null;
-    const nameOf = (id: string | undefined) => (recordOf(state.players, id)?.name ?? '');
+    const nameOf = (id: string | undefined) => recordOf(state.players, id)?.name ?? '';
     return {
       p1: { name: nameOf(record.p1_id), odds: odds.p1 ?? '' },
       p2: { name: nameOf(record.p2_id), odds: odds.p2 ?? '' },

@@ -25,8 +25,18 @@ export async function signOutOnServer(): Promise<Outcome<undefined>> {
 }
 
 /** A new password for the account that the validated secured action `action` names. */
-export async function recoverPassword({ action, password }: { action: string | null; password: string }): Promise<Outcome<SuccessReply>> {
-  return settle(await Api('social/user/recovery', { method: 'post', data: { action, password } }), readSuccess, errorMember);
+export async function recoverPassword({
+  action,
+  password,
+}: {
+  action: string | null;
+  password: string;
+}): Promise<Outcome<SuccessReply>> {
+  return settle(
+    await Api('social/user/recovery', { method: 'post', data: { action, password } }),
+    readSuccess,
+    errorMember,
+  );
 }
 
 /** An action to confirm by a one-time code sent to its receiver. */
@@ -51,13 +61,21 @@ export async function createSecured(action: SecuredAction): Promise<Outcome<Secu
 
 export type SecuredValidation = { validated: boolean };
 
-export async function validateSecured({ id, code }: { id: string | null; code: string }): Promise<Outcome<SecuredValidation>> {
+export async function validateSecured({
+  id,
+  code,
+}: {
+  id: string | null;
+  code: string;
+}): Promise<Outcome<SecuredValidation>> {
   const result = await Api('secured/validate', { method: 'post', data: { action: { id, code } } });
   return settle(
     result,
     (data) => {
       const secured = data?.secured;
-      return { validated: Boolean(secured && typeof secured === 'object' && (secured as { validated?: unknown }).validated) };
+      return {
+        validated: Boolean(secured && typeof secured === 'object' && (secured as { validated?: unknown }).validated),
+      };
     },
     errorMember,
   );

@@ -18,5 +18,7 @@ export async function linkCompetition(competitionId: unknown, entry: FeedEntryKe
 
 /** Dismisses a feed entry. */
 export async function ignoreFeedEntry(entry: FeedEntryKey): Promise<Outcome<undefined>> {
-  return applied(await Api('admin/competitions/link-ignore', { method: 'post', data: { id: entry.id, feed: entry.feed } }));
+  return applied(
+    await Api('admin/competitions/link-ignore', { method: 'post', data: { id: entry.id, feed: entry.feed } }),
+  );
 }

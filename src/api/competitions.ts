@@ -12,7 +12,10 @@ import { applied, type Outcome } from './outcome';
 export function loadCompetition(id: unknown, topic?: string): Promise<Outcome<undefined>> | null {
   const path = idPath('competition', 'competition', id);
   if (path === null) return null;
-  const call = topic === undefined ? Api(path) : Api(path, { method: 'get', headers: { dataRequest: { topics: { [topic]: 'light' } } } });
+  const call =
+    topic === undefined
+      ? Api(path)
+      : Api(path, { method: 'get', headers: { dataRequest: { topics: { [topic]: 'light' } } } });
   return call.then(applied);
 }
 

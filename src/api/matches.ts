@@ -11,6 +11,9 @@ export async function loadDay(day: string): Promise<Outcome<undefined>> {
 }
 
 /** Loads a match, with the messages of its discussion `topic` in the order `sort`. */
-export async function loadMatch(id: string, { topic, sort }: { topic: string; sort: string }): Promise<Outcome<undefined>> {
+export async function loadMatch(
+  id: string,
+  { topic, sort }: { topic: string; sort: string },
+): Promise<Outcome<undefined>> {
   return applied(await Api(`game/${id}`, { method: 'post', data: { topic: { id: topic, messages: { sort } } } }));
 }

@@ -24,7 +24,9 @@ export function readPickReply(result: ApiResult): PickReply {
   const predictions = data?.predictions;
   return {
     success: data?.success,
-    ...(isRecord(predictions) && predictions.boosts !== undefined ? { predictions: { boosts: predictions.boosts } } : {}),
+    ...(isRecord(predictions) && predictions.boosts !== undefined
+      ? { predictions: { boosts: predictions.boosts } }
+      : {}),
     ...(data && 'error' in data ? { error: data.error } : {}),
     ...(isRecord(data?.reply) ? { reply: data.reply } : {}),
   };

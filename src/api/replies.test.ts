@@ -25,7 +25,10 @@ describe('a failure keeps what tells a lost answer from a refusal', () => {
     ['an endpoint refused before sending', refusedPath, true, false],
   ])('%s', async (_name, failure, network, unconfirmed) => {
     api.mockResolvedValue(failure);
-    for (const reply of [await recoverPassword({ action: '4', password: 'secret' }), await sendPick('predictions/add', { game: '5', player: '9' })]) {
+    for (const reply of [
+      await recoverPassword({ action: '4', password: 'secret' }),
+      await sendPick('predictions/add', { game: '5', player: '9' }),
+    ]) {
       expect(reply).toMatchObject(failure);
       expect(isFailure(reply)).toBe(true);
       expect(isNetworkFailure(reply)).toBe(network);
@@ -96,12 +99,24 @@ describe('replies read into what the callers use', () => {
   });
 
   it.each([
-    ['the boost balance', { success: 1, predictions: { boosts: { amount: 2 } } }, { success: 1, predictions: { boosts: { amount: 2 } } }],
+    [
+      'the boost balance',
+      { success: 1, predictions: { boosts: { amount: 2 } } },
+      { success: 1, predictions: { boosts: { amount: 2 } } },
+    ],
     ['predictions without a balance', { success: false, predictions: { days: [] } }, { success: false }],
     ['predictions that are not a record', { predictions: [1] }, { success: undefined }],
     ['no data', undefined, { success: undefined }],
-    ['a refusal of its own that carries the balance', { success: false, error: 'full', predictions: { boosts: 1 } }, { success: false, error: 'full', predictions: { boosts: 1 } }],
-    ['an error status', { error: 'utils/api status 400', reply: { predictions: { boosts: 1 } } }, { success: undefined, error: 'utils/api status 400', reply: { predictions: { boosts: 1 } } }],
+    [
+      'a refusal of its own that carries the balance',
+      { success: false, error: 'full', predictions: { boosts: 1 } },
+      { success: false, error: 'full', predictions: { boosts: 1 } },
+    ],
+    [
+      'an error status',
+      { error: 'utils/api status 400', reply: { predictions: { boosts: 1 } } },
+      { success: undefined, error: 'utils/api status 400', reply: { predictions: { boosts: 1 } } },
+    ],
   ])('a pick reply with %s', async (_name, data, reply) => {
     api.mockResolvedValue(data);
     const read = await sendPick('predictions/boost', { game: '5' });

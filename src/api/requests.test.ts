@@ -1,10 +1,5 @@
 import { isLiveGame } from '../reducers/rules';
-import {
-  fullHeartbeatRequest,
-  lightHeartbeatRequest,
-  topicPageDataRequest,
-  topicRequest,
-} from './requests';
+import { fullHeartbeatRequest, lightHeartbeatRequest, topicPageDataRequest, topicRequest } from './requests';
 
 const now = Date.UTC(2024, 1, 20, 12, 0, 0);
 const nowSeconds = now / 1000;

@@ -50,7 +50,9 @@ export type DataRequestBody = {
 
 /** The slice of the state tree the light heartbeat is built from. */
 export interface LightHeartbeatSource {
-  games?: StoredCollection<{ id?: unknown; status?: string | null; time?: number | string | null } | null | undefined> | null;
+  games?: StoredCollection<
+    { id?: unknown; status?: string | null; time?: number | string | null } | null | undefined
+  > | null;
   syncedTime?: Record<string, unknown> | null;
   liveTopic?: { id: string; sort?: string | null } | null;
   liveGame?: string | number | null;
@@ -75,7 +77,8 @@ export function lightHeartbeatRequest(state: LightHeartbeatSource, now: number =
     body.topic = { id: state.liveTopic.id, messages: { sort: state.liveTopic.sort || 'live' } };
   }
   const liveGame = state.liveGame;
-  if ((typeof liveGame === 'string' || typeof liveGame === 'number') && liveGame !== '') body.liveGame = String(liveGame);
+  if ((typeof liveGame === 'string' || typeof liveGame === 'number') && liveGame !== '')
+    body.liveGame = String(liveGame);
   return body;
 }
 

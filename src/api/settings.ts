@@ -8,7 +8,11 @@ import { applied, errorMember, settle, type Outcome } from './outcome';
 /** The preferences the server holds; null when the reply held none. */
 export async function readNotificationSettings(): Promise<Outcome<{ notifications: Rec | null }>> {
   const result = await Api('social/user/notifications');
-  return settle(result, (data) => ({ notifications: isRecord(data?.notifications) ? data.notifications : null }), errorMember);
+  return settle(
+    result,
+    (data) => ({ notifications: isRecord(data?.notifications) ? data.notifications : null }),
+    errorMember,
+  );
 }
 
 /** Saves the whole set of preferences as it stands. */

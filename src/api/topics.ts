@@ -38,7 +38,11 @@ export async function loadGroupTopics(id: string): Promise<Outcome<undefined>> {
 export async function loadTopicLight(topic: string): Promise<Outcome<undefined>> {
   return applied(
     await Api('', {
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json', dataRequest: { topics: { [topic]: 'light' } } },
+      headers: {
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+        dataRequest: { topics: { [topic]: 'light' } },
+      },
     }),
   );
 }

@@ -7,7 +7,10 @@ import { bbcode, type BbcodeOptions } from './bbcode';
 const mockOpen = jest.fn(async (_url: string) => undefined);
 const mockRedirect = jest.fn(async (_url: string) => undefined);
 jest.mock('../services/browser', () => ({ browser: { open: (url: string) => mockOpen(url) } }));
-jest.mock('../services/deepLinking', () => ({ redirect: (url: string) => mockRedirect(url), siteDomain: 'velmora.app' }));
+jest.mock('../services/deepLinking', () => ({
+  redirect: (url: string) => mockRedirect(url),
+  siteDomain: 'velmora.app',
+}));
 
 beforeEach(() => {
   mockOpen.mockClear();

@@ -42,6 +42,8 @@ describe('weatherIcons', () => {
       expect(sets[glyph.set]).toHaveProperty([glyph.name]);
     }
     const font = fontGlyphs as Record<string, number>;
-    expect(weatherIconGlyphs).toEqual(Object.fromEntries(Object.keys(weatherIconGlyphs).map((name) => [name, font[name]])));
+    expect(weatherIconGlyphs).toEqual(
+      Object.fromEntries(Object.keys(weatherIconGlyphs).map((name) => [name, font[name]])),
+    );
   });
 });

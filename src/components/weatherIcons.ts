@@ -40,7 +40,9 @@ const RANGES: [number, number, string][] = [
 ];
 
 export const weatherIcons: Readonly<Record<number, string>> = Object.freeze(
-  Object.fromEntries(RANGES.flatMap(([from, to, icon]) => Array.from({ length: to - from + 1 }, (_, i) => [from + i, icon]))),
+  Object.fromEntries(
+    RANGES.flatMap(([from, to, icon]) => Array.from({ length: to - from + 1 }, (_, i) => [from + i, icon])),
+  ),
 );
 
 /** The icon name of a condition code, or undefined for a code outside the table. */

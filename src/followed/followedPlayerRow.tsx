@@ -36,7 +36,10 @@ function Chip({ chip, locale }: { chip: MergedEntry; locale: string }) {
     text += `, ${scheduled < nowS ? 'asap' : DateTime.fromSeconds(scheduled).setLocale(locale).toFormat('t').toLowerCase()}`;
   }
   return (
-    <View style={[styles.chip, { backgroundColor: CHIP_COLOURS[String(chip.status)] ?? palette.c2 }]} testID={`chip-${chip.status}`}>
+    <View
+      style={[styles.chip, { backgroundColor: CHIP_COLOURS[String(chip.status)] ?? palette.c2 }]}
+      testID={`chip-${chip.status}`}
+    >
       {playing ? <View style={styles.dot} /> : null}
       {chip.status === 'toplay' ? <Ionicons name="time-outline" size={11} /> : null}
       <MyText size="smallest" numberOfLines={1} color={playing ? 'white' : 'black'}>
@@ -159,12 +162,26 @@ function Row({ id, time }: FollowedPlayerRowProps) {
 export const FollowedPlayerRow = memo(Row);
 
 const styles = StyleSheet.create({
-  row: { height: 80, flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingHorizontal: 10, gap: 8 },
+  row: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    paddingHorizontal: 10,
+    gap: 8,
+  },
   live: { backgroundColor: 'white' },
   photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: palette.c2 },
   column: { flex: 1 },
   chips: { margin: 10, maxWidth: '50%', gap: 3, alignItems: 'flex-end' },
-  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1, gap: 3 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    gap: 3,
+  },
   dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: 'white' },
   mark: {
     position: 'absolute',

@@ -33,7 +33,12 @@ describe('isActive', () => {
 
 describe('chips', () => {
   it.each([
-    ['toplay then won: the won chip first, pressing opens the to-play match', ['toplay', 'won'], ['won', 'toplay'], 'g0'],
+    [
+      'toplay then won: the won chip first, pressing opens the to-play match',
+      ['toplay', 'won'],
+      ['won', 'toplay'],
+      'g0',
+    ],
     ['won then toplay: only the won chip', ['won', 'toplay'], ['won'], 'g0'],
     ['three finished: the first and the third', ['won', 'lost', 'won'], ['won', 'won'], 'g0'],
   ])('%s', (_name, statuses, expected, target) => {

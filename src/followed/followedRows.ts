@@ -4,7 +4,9 @@ import { recordOf } from '../reducers/lookup';
 import type { GameRecord, PlayerRecord, RecentGame } from '../reducers/records';
 import type { StoredCollection } from '../reducers/shards';
 
-type Games = StoredCollection<Pick<GameRecord, 'status' | 'score' | 'time' | 'winner_id' | 'p1_id' | 'p2_id'> | undefined> | undefined;
+type Games =
+  | StoredCollection<Pick<GameRecord, 'status' | 'score' | 'time' | 'winner_id' | 'p1_id' | 'p2_id'> | undefined>
+  | undefined;
 type Players = Readonly<Record<string, Pick<PlayerRecord, 'updated' | 'recentGames'> | undefined>>;
 
 const own = <T>(map: Readonly<Record<string, T>>, id: unknown): T | undefined =>
@@ -38,7 +40,11 @@ export type ChipStatus = 'won' | 'lost' | 'playing' | 'toplay' | string;
 export type MergedEntry = Omit<RecentGame, 'status'> & { status?: ChipStatus };
 
 /** The entries with their stored match's status, score and time; "played" as won or lost. */
-export function mergedEntries(playerId: string, entries: readonly RecentGame[] | undefined, games: Games): MergedEntry[] {
+export function mergedEntries(
+  playerId: string,
+  entries: readonly RecentGame[] | undefined,
+  games: Games,
+): MergedEntry[] {
   return (entries ?? []).map((entry) => {
     const game = recordOf(games, entry.id);
     if (!game) return { ...entry };

@@ -33,7 +33,11 @@ import { SearchResults } from './search/searchResults';
 const HIDDEN = -80;
 
 /** Whether the search bar moves on a scroll to `offset`, given the last offset and whether it is shown. */
-export function searchBarMove(offset: number, last: number, shown: boolean): { move: 'hide' | 'show' | null; last: number } {
+export function searchBarMove(
+  offset: number,
+  last: number,
+  shown: boolean,
+): { move: 'hide' | 'show' | null; last: number } {
   if (offset < 0 || Math.abs(offset - last) < 5) return { move: null, last };
   if (offset > 80 && offset > last && shown) return { move: 'hide', last: offset };
   if (offset < last && !shown) return { move: 'show', last: offset };
@@ -155,7 +159,15 @@ export default FollowedScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.c1 },
   permission: { backgroundColor: 'rgba(255, 255, 255, 0.1)' },
-  title: { height: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, zIndex: 3, backgroundColor: palette.c1 },
+  title: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    zIndex: 3,
+    backgroundColor: palette.c1,
+  },
   body: { flex: 1 },
   none: { paddingTop: 100, paddingHorizontal: 20 },
 });

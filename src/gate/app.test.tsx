@@ -17,7 +17,9 @@ jest.mock('../services/device', () => ({ Device: () => null }));
 jest.mock('../services/follows/save', () => ({ Save: () => null }));
 jest.mock('../services/heartbeat', () => ({ Heartbeat: () => null }));
 jest.mock('../services/fullHeartbeat', () => ({ FullHeartbeat: () => null }));
-jest.mock('../platform/localeInfo', () => ({ getDeviceLocales: () => [{ languageTag: 'de-AT', languageCode: 'de', regionCode: 'AT' }] }));
+jest.mock('../platform/localeInfo', () => ({
+  getDeviceLocales: () => [{ languageTag: 'de-AT', languageCode: 'de', regionCode: 'AT' }],
+}));
 
 // The boot animation and every wait below run on the fake clock: how long the first
 // render takes on a busy machine does not count against any of them.

@@ -30,7 +30,11 @@ export function bootStyles(value: Animated.Value, windowWidth: number) {
     opacity: value.interpolate({ inputRange: [0, 2, 3], outputRange: [1, 1, 0], extrapolate: 'clamp' }),
     translateY: value.interpolate({ inputRange: [0, 1], outputRange: [0, 70], extrapolate: 'clamp' }),
     translateX: value.interpolate({ inputRange: [1, 2], outputRange: [0, -(windowWidth + 100)], extrapolate: 'clamp' }),
-    rotate: value.interpolate({ inputRange: [0, 1, 2], outputRange: ['0deg', '10deg', '-30deg'], extrapolate: 'clamp' }),
+    rotate: value.interpolate({
+      inputRange: [0, 1, 2],
+      outputRange: ['0deg', '10deg', '-30deg'],
+      extrapolate: 'clamp',
+    }),
   };
 }
 

@@ -20,7 +20,10 @@ export class ErrorBoundary extends Component<Props, BoundaryState> {
   state: BoundaryState = { failed: false, error: null };
 
   static getDerivedStateFromError(error: unknown): BoundaryState {
-    return { failed: true, error: error && typeof error === 'object' ? (error as { message?: string }) : { message: String(error) } };
+    return {
+      failed: true,
+      error: error && typeof error === 'object' ? (error as { message?: string }) : { message: String(error) },
+    };
   }
 
   reset = () => {

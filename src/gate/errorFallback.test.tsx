@@ -33,7 +33,13 @@ describe('report text', () => {
       `${B}boom${B}/ navigation history -> [{"name":"Settings","params":null}]${B}/ codeMarker -> ["utils/api fetch","errorfallback process"]\n      `,
     ],
     ['no navigation yet', 'boom', undefined, [], `${B}boom${B}/ navigation history -> ${B}/ codeMarker -> []\n      `],
-    ['an error without a message', undefined, [], ['x'], `${B}${B}/ navigation history -> []${B}/ codeMarker -> ["x"]\n      `],
+    [
+      'an error without a message',
+      undefined,
+      [],
+      ['x'],
+      `${B}${B}/ navigation history -> []${B}/ codeMarker -> ["x"]\n      `,
+    ],
   ])('with %s', (_label, message, history, markers, text) => {
     expect(reportText(message, history, markers)).toBe(text);
   });
@@ -43,7 +49,10 @@ describe('report text', () => {
     ['a record with an error field', { error: 'from a record' }, 'APP from a record'],
   ])('is posted to log/error from %s, with the platform and the app version', async (_label, argument, sent) => {
     await error(argument);
-    expect(Api).toHaveBeenCalledWith('log/error', { method: 'post', data: { error: sent, version: 'ios_2024.02.20.1' } });
+    expect(Api).toHaveBeenCalledWith('log/error', {
+      method: 'post',
+      data: { error: sent, version: 'ios_2024.02.20.1' },
+    });
   });
 });
 

@@ -8,7 +8,11 @@ import { getScreenHistory } from './screenHistory';
 const LINE = '\n        ';
 
 /** The text of an error report: the message, the screen history and the code-marker trail. */
-export function reportText(message: string | null | undefined, history = getScreenHistory(), markers = getCodeMarkers()): string {
+export function reportText(
+  message: string | null | undefined,
+  history = getScreenHistory(),
+  markers = getCodeMarkers(),
+): string {
   const historyText = history === undefined ? '' : JSON.stringify(redactSecrets(history));
   return `${LINE}${message ?? ''}${LINE}/ navigation history -> ${historyText}${LINE}/ codeMarker -> ${JSON.stringify(markers)}\n      `;
 }

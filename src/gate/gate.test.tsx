@@ -75,7 +75,9 @@ describe('Gate', () => {
       'Modal',
       'Toast',
     ]);
-    expect(analytics.calls()).toEqual([{ method: 'logScreenView', view: { screen_name: 'Home', screen_class: 'Home' } }]);
+    expect(analytics.calls()).toEqual([
+      { method: 'logScreenView', view: { screen_name: 'Home', screen_class: 'Home' } },
+    ]);
   });
 
   it('on a tablet in landscape shows the scores menu beside the stack, and Home alone once turned upright', async () => {
@@ -104,6 +106,10 @@ describe('Gate', () => {
     expect(refNavigator.getCurrentOptions()).toMatchObject({ animation: 'none' });
     await act(async () => refNavigator.navigate('ScoresTennisCompetition', { id: '4' }));
     expect(refNavigator.getCurrentOptions()).toMatchObject({ animation: 'slide_from_right' });
-    expect(stackRoutes().map((route) => route.name)).toEqual(['Home', 'ScoresTennisCompetition', 'ScoresTennisCompetition']);
+    expect(stackRoutes().map((route) => route.name)).toEqual([
+      'Home',
+      'ScoresTennisCompetition',
+      'ScoresTennisCompetition',
+    ]);
   });
 });

@@ -66,7 +66,9 @@ describe('a screen loaded on first use', () => {
     name = 'AsyncRequireError';
   }
   const refused = () =>
-    new AsyncRequireError('Loading module /_expo/static/js/web/newsListScreen-16c7.js failed.\n(error: http://127.0.0.1/_expo/static/js/web/newsListScreen-16c7.js)');
+    new AsyncRequireError(
+      'Loading module /_expo/static/js/web/newsListScreen-16c7.js failed.\n(error: http://127.0.0.1/_expo/static/js/web/newsListScreen-16c7.js)',
+    );
 
   /** A screen module whose fetches fail while `online.value` is false. */
   function flakyModule() {

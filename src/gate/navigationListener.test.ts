@@ -39,7 +39,12 @@ describe('screen history', () => {
 describe('navigation listener', () => {
   it.each([
     ['a route without params', stack({ name: 'Home' }, { name: 'Settings' }), 'NAVIGATION - Settings', null],
-    ['an empty params record', stack({ name: 'Home' }, { name: 'NewsList', params: {} }), 'NAVIGATION - NewsList - {}', {}],
+    [
+      'an empty params record',
+      stack({ name: 'Home' }, { name: 'NewsList', params: {} }),
+      'NAVIGATION - NewsList - {}',
+      {},
+    ],
     [
       'a match opened by a link, keys in their order',
       stack({ name: 'Home' }, { name: 'ScoresTennisGame', params: { id: '12', options: {} } }),

@@ -28,9 +28,18 @@ jest.mock('../services/heartbeat', () => ({ Heartbeat: () => null }));
 jest.mock('../services/fullHeartbeat', () => ({ FullHeartbeat: () => null }));
 jest.mock('../services/follows/save', () => ({ Save: () => null }));
 jest.mock('../api/api', () => ({ Api: jest.fn(async () => ({})) }));
-jest.mock('../platform/localeInfo', () => ({ getDeviceLocales: () => [{ languageTag: 'fr-FR', languageCode: 'fr', regionCode: 'FR' }] }));
+jest.mock('../platform/localeInfo', () => ({
+  getDeviceLocales: () => [{ languageTag: 'fr-FR', languageCode: 'fr', regionCode: 'FR' }],
+}));
 
-const game = makeGame({ id: '1', status: 'toplay', p1_id: '3', p2_id: '4', competition_id: '5', time: FIXED_NOW / 1000 + 3600 });
+const game = makeGame({
+  id: '1',
+  status: 'toplay',
+  p1_id: '3',
+  p2_id: '4',
+  competition_id: '5',
+  time: FIXED_NOW / 1000 + 3600,
+});
 
 /** A saved tree with a sound value under every key the tree knows. */
 const sound: { [K in keyof State]-?: State[K] } = {
@@ -131,7 +140,11 @@ async function restored(saved: object): Promise<State> {
 
 /** The app's store on the given tree, as if the app had started on it. */
 function startOn(tree: State): void {
-  const blank = Object.fromEntries(Object.keys(store.getState()).filter((key) => key !== '_persist').map((key) => [key, undefined]));
+  const blank = Object.fromEntries(
+    Object.keys(store.getState())
+      .filter((key) => key !== '_persist')
+      .map((key) => [key, undefined]),
+  );
   store.dispatch({ type: 'set', ...blank, ...tree } as AppAction);
 }
 

@@ -43,10 +43,13 @@ describe('route table', () => {
     ]);
   });
 
-  it.each(['SocialGroups', 'SocialNotifications', 'SocialPrivateMessages', 'PredictionsGlobalRanking'] as const)('%s shows "Available soon"', async (name) => {
-    renderStack();
-    await act(async () => navigate(name));
-    expect(topRoute()?.name).toBe(name);
-    expect(await screen.findByText('Available soon')).toBeTruthy();
-  });
+  it.each(['SocialGroups', 'SocialNotifications', 'SocialPrivateMessages', 'PredictionsGlobalRanking'] as const)(
+    '%s shows "Available soon"',
+    async (name) => {
+      renderStack();
+      await act(async () => navigate(name));
+      expect(topRoute()?.name).toBe(name);
+      expect(await screen.findByText('Available soon')).toBeTruthy();
+    },
+  );
 });

@@ -18,7 +18,9 @@ export function StackNavigator() {
           options={
             route.name === 'ScoresTennisCompetition'
               ? ({ route: shown }) => ({
-                  animation: (shown.params as { noAnimation?: unknown } | undefined)?.noAnimation ? 'none' : 'slide_from_right',
+                  animation: (shown.params as { noAnimation?: unknown } | undefined)?.noAnimation
+                    ? 'none'
+                    : 'slide_from_right',
                 })
               : undefined
           }
@@ -27,4 +29,3 @@ export function StackNavigator() {
     </Stack.Navigator>
   );
 }
-

@@ -17,7 +17,9 @@ const screens: Record<StartScreenName, LazyScreen> = {
   ScoresTennisGameList: lazyScreen(() =>
     import('../scores/games/list/scoresTennisGameList').then((m) => ({ default: m.ScoresTennisGameList })),
   ),
-  ScoresTennisPlayer: lazyScreen(() => import('../players/player/playerScreen').then((m) => ({ default: m.PlayerScreen }))),
+  ScoresTennisPlayer: lazyScreen(() =>
+    import('../players/player/playerScreen').then((m) => ({ default: m.PlayerScreen })),
+  ),
   SocialChannelsLive: lazyScreen(() =>
     import('../social/channels/socialChannelsLive').then((m) => ({ default: m.SocialChannelsLive })),
   ),

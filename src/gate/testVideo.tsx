@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { registerTestHandle } from '../platform/testHandle';
 
 // Loaded when a test first plays a video, so the Gate does not load the player.
-const YoutubePlayer = lazy(() => import('../components/youtubePlayer').then((module) => ({ default: module.YoutubePlayer })));
+const YoutubePlayer = lazy(() =>
+  import('../components/youtubePlayer').then((module) => ({ default: module.YoutubePlayer })),
+);
 
 /**
  * Lets an end-to-end test play a YouTube video above the screens

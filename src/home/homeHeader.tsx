@@ -11,7 +11,12 @@ import { navigate } from '../navigation/navigation';
 import type { RouteName } from '../navigation/params';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppSelector, useEqualSelector } from '../reducers/hooks';
-import { selectBoostAmount, selectFullAdmin, selectMissingTranslation, selectWaitingTranslation } from '../reducers/selectors';
+import {
+  selectBoostAmount,
+  selectFullAdmin,
+  selectMissingTranslation,
+  selectWaitingTranslation,
+} from '../reducers/selectors';
 import type { HomeTab } from '../reducers/state';
 import { nativeDriver } from './animation';
 import { followedPlayersCount } from './followedCount';

@@ -56,7 +56,12 @@ const table: [locale: string, folder: string, script: RegExp, linkCopied: string
   ['th-th', 'th-th', /^[\p{Script=Thai}\p{P}\p{Zs}]+$/u, 'คัดลอกลิงก์ไปยังคลิปบอร์ดแล้ว'],
   ['zh-cn', 'zh-cn', /^[\p{Script=Han}\p{P}]+$/u, '链接已复制到剪贴板'],
   ['zh-tw', 'zh-tw', /^[\p{Script=Han}\p{P}]+$/u, '連結已複製到剪貼簿'],
-  ['ja-jp', 'ja-jp', /^[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{P}ー]+$/u, 'リンクをクリップボードにコピーしました'],
+  [
+    'ja-jp',
+    'ja-jp',
+    /^[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{P}ー]+$/u,
+    'リンクをクリップボードにコピーしました',
+  ],
   ['ko-kr', 'ko-kr', /^[\p{Script=Hangul}\p{P}\p{Zs}]+$/u, '링크가 클립보드에 복사되었습니다'],
 ];
 
@@ -82,7 +87,9 @@ describe('the app texts', () => {
   it.each(files)('%s holds the English keys in the English order, with their placeholders', (folder) => {
     const catalogue = registry[folder].app as Catalogue;
     expect(Object.keys(catalogue)).toEqual(keys);
-    expect(keys.filter((key) => placeholdersOf(catalogue[key]).join() !== placeholdersOf(english[key]).join())).toEqual([]);
+    expect(keys.filter((key) => placeholdersOf(catalogue[key]).join() !== placeholdersOf(english[key]).join())).toEqual(
+      [],
+    );
     expect(keys.filter((key) => !catalogue[key] || catalogue[key] !== catalogue[key].trim())).toEqual([]);
   });
 

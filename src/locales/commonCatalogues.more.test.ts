@@ -150,7 +150,9 @@ describe('the East Asian catalogues', () => {
   });
 
   it('zh-tw is zh-cn but for eight keys', () => {
-    const changed = Object.keys(catalogues['zh-cn']).filter((key) => catalogues['zh-cn'][key] !== catalogues['zh-tw'][key]);
+    const changed = Object.keys(catalogues['zh-cn']).filter(
+      (key) => catalogues['zh-cn'][key] !== catalogues['zh-tw'][key],
+    );
     expect(changed).toEqual([
       'add',
       'areYouSure',

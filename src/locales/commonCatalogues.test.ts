@@ -3,7 +3,11 @@
 import fs from 'fs';
 import path from 'path';
 
-import { commonExpectations, type CommonCatalogueExpectation, type LineBreakForm } from '../test/catalogues/commonCatalogues';
+import {
+  commonExpectations,
+  type CommonCatalogueExpectation,
+  type LineBreakForm,
+} from '../test/catalogues/commonCatalogues';
 
 type Catalogue = Record<string, string>;
 

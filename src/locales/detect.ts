@@ -21,7 +21,9 @@ export function matchLocale(deviceLocale: string): string {
   if (id && list[id]) return id;
   const language = id.split('-')[0];
   if (language) {
-    const found = localeIds.find((candidate) => list[candidate].parent === null && candidate.startsWith(`${language}-`));
+    const found = localeIds.find(
+      (candidate) => list[candidate].parent === null && candidate.startsWith(`${language}-`),
+    );
     if (found) return found;
   }
   return fallbackLocale;

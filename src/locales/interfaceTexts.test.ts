@@ -98,11 +98,12 @@ export interface Found {
 
 const entities: Record<string, string> = { '&apos;': "'", '&quot;': '"', '&amp;': '&', '&lt;': '<', '&gt;': '>' };
 const normalise = (text: string) =>
-  text.replace(/&(apos|quot|amp|lt|gt);/g, (entity) => entities[entity]).replace(/\s+/g, ' ').trim();
+  text
+    .replace(/&(apos|quot|amp|lt|gt);/g, (entity) => entities[entity])
+    .replace(/\s+/g, ' ')
+    .trim();
 
-const catalogueKeys = new Set(
-  Object.values(registry['en-us']).flatMap((catalogue) => Object.keys(catalogue ?? {})),
-);
+const catalogueKeys = new Set(Object.values(registry['en-us']).flatMap((catalogue) => Object.keys(catalogue ?? {})));
 const pluralBase = (key: string) => key.replace(/_(one|other)$/, '');
 for (const key of [...catalogueKeys]) catalogueKeys.add(pluralBase(key));
 
@@ -152,7 +153,9 @@ const all = sourceFiles().flatMap((file) => textsOf(path.relative(srcDir, file),
 
 describe('texts written in the code', () => {
   it('are only the texts shown as they stand in every language', () => {
-    expect(all.filter(({ text }) => !FIXED.has(text)).map(({ file, line, text }) => `${file}:${line} ${text}`)).toEqual([]);
+    expect(all.filter(({ text }) => !FIXED.has(text)).map(({ file, line, text }) => `${file}:${line} ${text}`)).toEqual(
+      [],
+    );
   });
 
   it('include every text of the fixed list, so that the list holds no stale entry', () => {
@@ -168,7 +171,11 @@ describe('texts written in the code', () => {
     ['a toast', "toastShow({ text: 'Saved' });", ['Saved']],
     ['a menu entry', "const items = [{ label: 'Open', onPress }];", ['Open']],
     ['an entity in a text', 'const a = <MyText>It&apos;s on</MyText>;', ["It's on"]],
-    ['a catalogue key, with or without its namespace', "const a = [{ title: 'user.privacy.pm' }, { label: 'tennis:ladies' }];", []],
+    [
+      'a catalogue key, with or without its namespace',
+      "const a = [{ title: 'user.privacy.pm' }, { label: 'tennis:ladies' }];",
+      [],
+    ],
     ['the base key of a plural pair', "const a = { text: 'comments' };", []],
     ['a colour, a test id, a style name', '<View testID="x-box" style={{ color: \'#914c4c\' }} text="#577e4e" />;', []],
     ['a looked-up text', "toastShow({ text: t('app:linkCopied') });", []],

@@ -5,7 +5,14 @@
 
 export type Namespace = 'common' | 'countries' | 'tennis' | 'tennisCompetitions' | 'tennisPlayers' | 'app';
 
-export const namespaces: readonly Namespace[] = ['common', 'countries', 'tennis', 'tennisCompetitions', 'tennisPlayers', 'app'];
+export const namespaces: readonly Namespace[] = [
+  'common',
+  'countries',
+  'tennis',
+  'tennisCompetitions',
+  'tennisPlayers',
+  'app',
+];
 
 /** 'own': the locale's own catalogue; a locale id: that locale's catalogue; 'empty': no entries. */
 export type CatalogueSource = 'own' | 'empty' | string;

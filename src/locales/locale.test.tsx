@@ -6,7 +6,9 @@ import { makeStore, renderWithStore } from '../test/render';
 import { Locale } from './locale';
 import { init, localesReady, startLocale } from './index';
 
-jest.mock('../platform/localeInfo', () => ({ getDeviceLocales: () => [{ languageTag: 'it-IT', languageCode: 'it', regionCode: 'IT' }] }));
+jest.mock('../platform/localeInfo', () => ({
+  getDeviceLocales: () => [{ languageTag: 'it-IT', languageCode: 'it', regionCode: 'IT' }],
+}));
 
 beforeAll(async () => {
   init();

@@ -10,7 +10,8 @@ import { detect, init, languageDetector, list, localeIds, localesReady, matchLoc
 
 jest.mock('../platform/localeInfo', () => ({ getDeviceLocales: jest.fn(() => []) }));
 
-const device = (languageTag: string) => jest.mocked(getDeviceLocales).mockReturnValue([{ languageTag, languageCode: null, regionCode: null }]);
+const device = (languageTag: string) =>
+  jest.mocked(getDeviceLocales).mockReturnValue([{ languageTag, languageCode: null, regionCode: null }]);
 
 describe('detect', () => {
   it.each([
@@ -74,7 +75,9 @@ describe('catalogue registration', () => {
         if (existsSync(path.join(dir, folder, `${ns}.json`))) files.push(`${folder}/${ns}`);
       }
     }
-    const registered = Object.entries(registry).flatMap(([folder, byNs]) => Object.keys(byNs).map((ns) => `${folder}/${ns}`));
+    const registered = Object.entries(registry).flatMap(([folder, byNs]) =>
+      Object.keys(byNs).map((ns) => `${folder}/${ns}`),
+    );
     expect(registered.sort()).toEqual(files.sort());
   });
 
@@ -90,7 +93,20 @@ describe('catalogue registration', () => {
   it('serves the English tennis terms to the twelve locales without their own', () => {
     const english = localeIds.filter((id) => resources[id].tennis === resources['en-us'].tennis);
     expect(english.sort()).toEqual(
-      ['en-us', 'en-au', 'en-ca', 'en-gb', 'en-in', 'id-id', 'fi-fi', 'vi-vn', 'hi-in', 'bn-in', 'th-th', 'ja-jp'].sort(),
+      [
+        'en-us',
+        'en-au',
+        'en-ca',
+        'en-gb',
+        'en-in',
+        'id-id',
+        'fi-fi',
+        'vi-vn',
+        'hi-in',
+        'bn-in',
+        'th-th',
+        'ja-jp',
+      ].sort(),
     );
   });
 
@@ -106,7 +122,11 @@ describe('lookups', () => {
     init();
     await localesReady();
     // Entries of this test only, to show the fallback rules on any catalogue.
-    i18n.addResources('en-us', 'common', { 'test.apples_one': '{{count}} apple', 'test.apples_other': '{{count}} apples', 'test.onlyEnglish': 'English' });
+    i18n.addResources('en-us', 'common', {
+      'test.apples_one': '{{count}} apple',
+      'test.apples_other': '{{count}} apples',
+      'test.onlyEnglish': 'English',
+    });
   });
 
   it('starts in the stored locale', () => {
@@ -139,16 +159,19 @@ describe('lookups', () => {
     expect(i18n.t('messages.reply', { lng, count })).toBe(text);
   });
 
-  it.each(['pl-pl', 'cs-cz', 'ru-ru', 'uk-ua'])('a completed %s catalogue gives its own texts for 1, 2, 5 and 22', (lng) => {
-    const catalogue = { 'test.apples_one': `${lng} {{count}} one`, 'test.apples_other': `${lng} {{count}} other` };
-    i18n.addResources(lng, 'common', withPluralForms(lng, catalogue));
-    expect([1, 2, 5, 22].map((count) => i18n.t('test.apples', { lng, count }))).toEqual([
-      `${lng} 1 one`,
-      `${lng} 2 other`,
-      `${lng} 5 other`,
-      `${lng} 22 other`,
-    ]);
-  });
+  it.each(['pl-pl', 'cs-cz', 'ru-ru', 'uk-ua'])(
+    'a completed %s catalogue gives its own texts for 1, 2, 5 and 22',
+    (lng) => {
+      const catalogue = { 'test.apples_one': `${lng} {{count}} one`, 'test.apples_other': `${lng} {{count}} other` };
+      i18n.addResources(lng, 'common', withPluralForms(lng, catalogue));
+      expect([1, 2, 5, 22].map((count) => i18n.t('test.apples', { lng, count }))).toEqual([
+        `${lng} 1 one`,
+        `${lng} 2 other`,
+        `${lng} 5 other`,
+        `${lng} 22 other`,
+      ]);
+    },
+  );
 
   it('falls back to en-us, then the default text, then the key', () => {
     expect(i18n.t('test.onlyEnglish', { lng: 'de-de' })).toBe('English');

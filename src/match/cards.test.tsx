@@ -110,8 +110,18 @@ describe('the tab bar', () => {
     [120, 'red'],
     [600, 'white'],
   ])('a discussion whose last reply is %p s old has a %p badge with its count', (age, style) => {
-    const store = makeStore({ topics: byId([makeTopic({ id: '1', id_char: 'match-discuss_5_en_0', reply_nb: 12, time_last: nowS - age })]) });
-    renderWithStore(<GameTabs game={{ id: '5', status: 'toplay' }} tab="info" tabs={['info', 'competition', 'prediction', 'comments']} topicChar="match-discuss_5_en_0" />, store);
+    const store = makeStore({
+      topics: byId([makeTopic({ id: '1', id_char: 'match-discuss_5_en_0', reply_nb: 12, time_last: nowS - age })]),
+    });
+    renderWithStore(
+      <GameTabs
+        game={{ id: '5', status: 'toplay' }}
+        tab="info"
+        tabs={['info', 'competition', 'prediction', 'comments']}
+        topicChar="match-discuss_5_en_0"
+      />,
+      store,
+    );
     expect(screen.getByTestId(`game-tab-badge-${style}`)).toBeTruthy();
     expect(screen.getByText('12')).toBeTruthy();
     fireEvent.press(screen.getByTestId('game-tab-comments'));
@@ -121,8 +131,19 @@ describe('the tab bar', () => {
 
 describe('the point-by-point tab', () => {
   it('unfolds the game in play, and a pressed game until it is pressed again', async () => {
-    const progress = [{ set: 1, games: [{ game: '1-0', winner: 1 as const, serve: 2 as const, points: ['15-0', '30-0'] }, { game: '', points: ['0-15'] }] }];
-    renderWithStore(<Progress gameId="5" />, makeStore({ games: byId([makeGame({ id: '5', status: 'playing', progress })]) }));
+    const progress = [
+      {
+        set: 1,
+        games: [
+          { game: '1-0', winner: 1 as const, serve: 2 as const, points: ['15-0', '30-0'] },
+          { game: '', points: ['0-15'] },
+        ],
+      },
+    ];
+    renderWithStore(
+      <Progress gameId="5" />,
+      makeStore({ games: byId([makeGame({ id: '5', status: 'playing', progress })]) }),
+    );
     await act(async () => {
       jest.advanceTimersByTime(60);
     });
@@ -144,17 +165,27 @@ describe('the info tab', () => {
       makePlayer({ id: '11', rank: 12, rank_trend: 4, form: 'w-l-wo-', prize_money: 1234567, height: 182 }),
       makePlayer({ id: '12', rank_trend: -3, rank: 0 }),
     ]);
-    renderWithStore(<GameInfo gameId="5" players={players} />, makeStore({ locale: 'en-us', games: byId([makeGame({ id: '5' })]) }));
+    renderWithStore(
+      <GameInfo gameId="5" players={players} />,
+      makeStore({ locale: 'en-us', games: byId([makeGame({ id: '5' })]) }),
+    );
     await act(async () => {
       jest.advanceTimersByTime(60);
     });
-    expect([screen.getByTestId('info-h2h-1'), screen.getByTestId('info-h2h-2')].map((n) => n.props.children)).toEqual(['0', '0']);
+    expect([screen.getByTestId('info-h2h-1'), screen.getByTestId('info-h2h-2')].map((n) => n.props.children)).toEqual([
+      '0',
+      '0',
+    ]);
     expect(screen.getByTestId('info-trend-1').props.children).toBe('+4');
     expect(screen.getByTestId('info-trend-2').props.children).toBe('-3');
     expect(screen.getByTestId('info-prize-1').props.children).toBe('$1,234,567');
     expect(screen.getByTestId('info-height-1').props.children).toBe(`182cm   6'0"`);
     expect(screen.getByTestId('info-rank-2').props.children).toBe('-');
-    expect(screen.getAllByTestId(/^form-chip-/).map((n) => n.props.testID)).toEqual(['form-chip-wo', 'form-chip-l', 'form-chip-w']);
+    expect(screen.getAllByTestId(/^form-chip-/).map((n) => n.props.testID)).toEqual([
+      'form-chip-wo',
+      'form-chip-l',
+      'form-chip-w',
+    ]);
     expect(screen.getByTestId('info-form-2').props.children).toBe('-');
     // Each player's values stand against the labels: the left ones aligned right, the right ones left.
     for (const row of ['info-h2h', 'info-rank', 'info-lastname', 'info-prize']) {
@@ -169,7 +200,13 @@ describe('the start block of a match to play', () => {
   it.each<[string, object | null, object | null, string, string | null]>([
     ['no slot', null, null, 'start-unscheduled', 'Not yet scheduled'],
     ['a start to come', { time: nowS + 3 * 86400, court_name: 'Court 2' }, null, 'start-time', 'Court 2'],
-    ['after a match in play on its court', { time: nowS - 60, court_name: 'Court 2' }, preceding('playing'), 'start-after', 'Alba - Berg'],
+    [
+      'after a match in play on its court',
+      { time: nowS - 60, court_name: 'Court 2' },
+      preceding('playing'),
+      'start-after',
+      'Alba - Berg',
+    ],
     ['after a played match', { time: nowS - 60 }, preceding('played'), 'start-soon', 'Will start soon'],
   ])('%s', (_name, slot, before, testID, text) => {
     renderWithStore(<StartBlock slot={slot as never} preceding={before as never} locale="en-us" />, makeStore());

@@ -36,7 +36,13 @@ function hidden(tab: GameTab, game: GameTabsProps['game']): boolean {
 function TabIcon({ tab, qualif }: { tab: GameTab; qualif: unknown }) {
   const colour = palette.c2;
   if (tab === 'competition') {
-    return <CustomIcon name={isQualifying(qualif) ? 'competition-draw-qualif' : 'competition-draw'} size={20} color={colour} />;
+    return (
+      <CustomIcon
+        name={isQualifying(qualif) ? 'competition-draw-qualif' : 'competition-draw'}
+        size={20}
+        color={colour}
+      />
+    );
   }
   const names: Record<string, string> = {
     info: 'person-outline',
@@ -91,13 +97,22 @@ function Tabs({ game, tab, tabs, topicChar }: GameTabsProps) {
         {tabs
           .filter((name) => !hidden(name, game))
           .map((name) => (
-            <Pressable key={name} style={{ width: w }} onPress={() => press(name)} testID={`game-tab-${name}`} accessibilityState={{ selected: name === tab }}>
+            <Pressable
+              key={name}
+              style={{ width: w }}
+              onPress={() => press(name)}
+              testID={`game-tab-${name}`}
+              accessibilityState={{ selected: name === tab }}
+            >
               <Animated.View style={[styles.tab, { opacity: opacity(name) }]}>
                 <TabIcon tab={name} qualif={game?.qualif} />
               </Animated.View>
               {name === 'comments' && number ? (
                 <View
-                  style={[styles.badge, { backgroundColor: badge === 'red' ? 'red' : 'rgb(200, 200, 200)', left: w / 2 + 3 }]}
+                  style={[
+                    styles.badge,
+                    { backgroundColor: badge === 'red' ? 'red' : 'rgb(200, 200, 200)', left: w / 2 + 3 },
+                  ]}
                   testID={`game-tab-badge-${badge}`}
                 >
                   <MyText size="smallest" weight="bold" color={badge === 'red' ? 'white' : 'black'}>

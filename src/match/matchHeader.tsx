@@ -67,6 +67,20 @@ const styles = StyleSheet.create({
   },
   competition: { flex: 1, height: 54, justifyContent: 'center' },
   bell: { marginHorizontal: 6 },
-  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginLeft: 6 },
-  outlined: { borderWidth: 1, borderColor: 'black', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginLeft: 6 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginLeft: 6,
+  },
+  outlined: {
+    borderWidth: 1,
+    borderColor: 'black',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginLeft: 6,
+  },
 });

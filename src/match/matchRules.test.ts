@@ -11,9 +11,21 @@ describe('the tab list', () => {
   it.each<[string, Parameters<typeof tabList>[0], string[]]>([
     ['a match not stored yet', null, ['info', 'progress', 'competition', 'prediction', 'comments']],
     ['a match to play open for picks', { status: 'toplay' }, ['info', 'competition', 'prediction', 'comments']],
-    ['a match in play, picks closed', { status: 'playing', prediction_closed: true }, ['info', 'progress', 'competition', 'comments']],
-    ['a match to play, picks closed', { status: 'toplay', prediction_closed: true }, ['info', 'competition', 'comments']],
-    ['a played match with picks open', { status: 'played' }, ['info', 'progress', 'competition', 'prediction', 'comments']],
+    [
+      'a match in play, picks closed',
+      { status: 'playing', prediction_closed: true },
+      ['info', 'progress', 'competition', 'comments'],
+    ],
+    [
+      'a match to play, picks closed',
+      { status: 'toplay', prediction_closed: true },
+      ['info', 'competition', 'comments'],
+    ],
+    [
+      'a played match with picks open',
+      { status: 'played' },
+      ['info', 'progress', 'competition', 'prediction', 'comments'],
+    ],
   ])('%s', (_name, game, tabs) => {
     expect(tabList(game)).toEqual(tabs);
   });
@@ -51,13 +63,23 @@ describe('the current slot and the match before it', () => {
     makeSchedule({ id: '6', game_id: '13', time: nowS - 500, site_id: 's', court: 'other', last: 1 }),
     makeSchedule({ id: '7', game_id: '14', time: nowS + 100, site_id: 's', court: 'c', last: 1 }),
   ]);
-  const games = byId([makeGame({ id: '11' }), makeGame({ id: '12', status: 'playing', p1_id: '1', p2_id: '2' }), makeGame({ id: '13' })]);
+  const games = byId([
+    makeGame({ id: '11' }),
+    makeGame({ id: '12', status: 'playing', p1_id: '1', p2_id: '2' }),
+    makeGame({ id: '13' }),
+  ]);
   const players = byId([makePlayer({ id: '1', name: 'Alba' })]);
 
   it('keeps the latest timed slot and, on that court, the latest stored match that began before it', () => {
     const slot = currentSlot(schedules, '10');
     expect(slot?.id).toBe('2');
-    expect(precedingMatch({ schedules, games, players }, slot, '10')).toEqual({ id: '12', p1_id: '1', status: 'playing', p1_name: 'Alba', p2_name: '' });
+    expect(precedingMatch({ schedules, games, players }, slot, '10')).toEqual({
+      id: '12',
+      p1_id: '1',
+      status: 'playing',
+      p1_name: 'Alba',
+      p2_name: '',
+    });
   });
 
   it('has no slot without a time and no preceding match when that match is not stored', () => {
@@ -68,7 +90,10 @@ describe('the current slot and the match before it', () => {
 
 describe('the sides and the picture', () => {
   it('builds a doubles side from both partners with the seed label and the initial', () => {
-    const players = byId([makePlayer({ id: '1', name: 'Alba', first_name: 'Rosa', country: 'ESP' }), makePlayer({ id: '3', name: 'Berg', first_name: '' })]);
+    const players = byId([
+      makePlayer({ id: '1', name: 'Alba', first_name: 'Rosa', country: 'ESP' }),
+      makePlayer({ id: '3', name: 'Berg', first_name: '' }),
+    ]);
     const [one, two] = matchTeams(makeGame({ id: '9', p1_id: '1', p1b_id: '3', p2_id: '2', p1_seed: 100 }), players);
     expect(one.players.map((p) => [p.name, p.seed, p.photo])).toEqual([
       ['Alba R', 'WC', expect.any(String)],

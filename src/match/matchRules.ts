@@ -42,7 +42,11 @@ function familyName(players: Collection<PlayerRecord> | undefined, id: string | 
 
 /** The stored match that ends last before this one starts on the same court, or null. */
 export function precedingMatch(
-  tree: { schedules?: Collection<ScheduleRecord>; games?: StoredCollection<GameRecord>; players?: Collection<PlayerRecord> },
+  tree: {
+    schedules?: Collection<ScheduleRecord>;
+    games?: StoredCollection<GameRecord>;
+    players?: Collection<PlayerRecord>;
+  },
   slot: ScheduleRecord | null,
   gameId: string,
 ): PrecedingMatch | null {
@@ -101,9 +105,13 @@ const SURFACE_PICTURES: Record<string, string> = {
 
 /** The competition's own background, else the picture of its surface (hard court by default). */
 export function pictureOf(competition: Pick<CompetitionRecord, 'background' | 'surface'> | null | undefined): string {
-  if (competition?.background) return `${config.contentHost}/images/upload/tournament/background/${competition.background}`;
+  if (competition?.background)
+    return `${config.contentHost}/images/upload/tournament/background/${competition.background}`;
   const surface = competition?.surface;
-  const path = surface && Object.prototype.hasOwnProperty.call(SURFACE_PICTURES, surface) ? SURFACE_PICTURES[surface] : SURFACE_PICTURES.hard;
+  const path =
+    surface && Object.prototype.hasOwnProperty.call(SURFACE_PICTURES, surface)
+      ? SURFACE_PICTURES[surface]
+      : SURFACE_PICTURES.hard;
   return `${config.contentHost}${path}`;
 }
 
@@ -113,7 +121,15 @@ export type MatchCopy = Omit<GameRecord, 'score'> & { score: boolean };
 export function matchCopy(game: GameRecord | undefined): MatchCopy | null {
   if (!game) return null;
   const { cached: _c, score_temp: _t, ...rest } = game;
-  return { ...rest, predictions: null, livescores: null, duration: undefined, stats: null, progress: null, score: Boolean(game.score) };
+  return {
+    ...rest,
+    predictions: null,
+    livescores: null,
+    duration: undefined,
+    stats: null,
+    progress: null,
+    score: Boolean(game.score),
+  };
 }
 
 export interface MatchTeamPlayer {
@@ -134,7 +150,11 @@ export interface MatchTeam {
   players: MatchTeamPlayer[];
 }
 
-function teamPlayer(id: string, players: Collection<PlayerRecord> | undefined, label: string | number): MatchTeamPlayer {
+function teamPlayer(
+  id: string,
+  players: Collection<PlayerRecord> | undefined,
+  label: string | number,
+): MatchTeamPlayer {
   const player = recordOf(players, id);
   const initial = Array.from(player?.first_name ?? '')[0];
   const fallback = player ? `${player.name ?? ''}${initial ? ` ${initial}` : ''}` : '';
@@ -151,7 +171,10 @@ function teamPlayer(id: string, players: Collection<PlayerRecord> | undefined, l
 }
 
 /** The two sides: the main player, then the partner, each only when set. */
-export function matchTeams(game: GameRecord | MatchCopy, players: Collection<PlayerRecord> | undefined): [MatchTeam, MatchTeam] {
+export function matchTeams(
+  game: GameRecord | MatchCopy,
+  players: Collection<PlayerRecord> | undefined,
+): [MatchTeam, MatchTeam] {
   const side = (main?: string, partner?: string, code?: number): MatchTeam => {
     const label = seed(code);
     return {

@@ -37,15 +37,25 @@ describe('the match screen', () => {
     const store = makeStore(tree());
     renderWithStore(<MatchScreen id="5" />, store, { stack: true });
     expect(screen.getByTestId('game-busy')).toBeTruthy();
-    expect(requests()).toEqual([['game/5', { method: 'post', data: { topic: { id: 'match-discuss_5_en_0', messages: { sort: 'hot' } } } }]]);
+    expect(requests()).toEqual([
+      ['game/5', { method: 'post', data: { topic: { id: 'match-discuss_5_en_0', messages: { sort: 'hot' } } } }],
+    ]);
     expect(store.getState().liveGame ?? null).toBeNull();
     await act(async () => {
-      store.dispatch({ type: 'data-set', data: { store: { games: { 5: makeGame({ id: '5', status: 'playing', time: nowS - 7200 }) } } }, callTime: Date.now() });
+      store.dispatch({
+        type: 'data-set',
+        data: { store: { games: { 5: makeGame({ id: '5', status: 'playing', time: nowS - 7200 }) } } },
+        callTime: Date.now(),
+      });
     });
     expect(requests().map(([, o]) => o.data.topic.messages.sort)).toEqual(['hot', 'live']);
     expect(store.getState().liveGame).toBe('5');
     await act(async () => {
-      store.dispatch({ type: 'data-set', data: { store: { games: { 5: makeGame({ id: '5', status: 'played', time: nowS - 7200, cached: 9 }) } } }, callTime: Date.now() });
+      store.dispatch({
+        type: 'data-set',
+        data: { store: { games: { 5: makeGame({ id: '5', status: 'played', time: nowS - 7200, cached: 9 }) } } },
+        callTime: Date.now(),
+      });
     });
     expect(store.getState().liveGame ?? null).toBeNull();
   });
@@ -67,7 +77,9 @@ describe('the match screen', () => {
   });
 
   it('asks for the betting discussion when the switch is on as it opens', () => {
-    renderWithStore(<MatchScreen id="5" />, makeStore(tree([], { bettingDiscuss: true, locale: 'fr-fr' })), { stack: true });
+    renderWithStore(<MatchScreen id="5" />, makeStore(tree([], { bettingDiscuss: true, locale: 'fr-fr' })), {
+      stack: true,
+    });
     expect(requests()[0][1].data.topic.id).toBe('match-discuss-bet_5_fr_0');
   });
 
@@ -91,7 +103,9 @@ describe('the match screen', () => {
   });
 
   it('remembers the tab chosen in gameTab, and the betting switch changes the discussion without a request', async () => {
-    const store = makeStore(tree([makeGame({ id: '5', status: 'played', time: nowS - 7200, score: '6/4, 6/4', winner_id: '11' })]));
+    const store = makeStore(
+      tree([makeGame({ id: '5', status: 'played', time: nowS - 7200, score: '6/4, 6/4', winner_id: '11' })]),
+    );
     renderWithStore(<MatchScreen id="5" />, store, { stack: true });
     fireEvent.press(screen.getByTestId('game-tab-progress'));
     expect(store.getState().gameTab).toBe('progress');
@@ -123,11 +137,19 @@ describe('the opening offset', () => {
     });
     expect(opened()).toBe(stored ? 1 : 0);
     await act(async () => {
-      store.dispatch({ type: 'data-set', data: { store: { games: { 5: { ...played, cached: 2 } } } }, callTime: Date.now() });
+      store.dispatch({
+        type: 'data-set',
+        data: { store: { games: { 5: { ...played, cached: 2 } } } },
+        callTime: Date.now(),
+      });
       jest.advanceTimersByTime(10);
     });
     await act(async () => {
-      store.dispatch({ type: 'data-set', data: { store: { games: { 5: { ...played, duration: 90, cached: 3 } } } }, callTime: Date.now() });
+      store.dispatch({
+        type: 'data-set',
+        data: { store: { games: { 5: { ...played, duration: 90, cached: 3 } } } },
+        callTime: Date.now(),
+      });
       jest.advanceTimersByTime(10);
     });
     expect(screen.getByTestId('game-scroll')).toBeTruthy();
@@ -141,17 +163,52 @@ describe('a pick on the prediction tab', () => {
       user: makeUser({ id: '20001' }),
       predictions: { boosts: { amount: 1 } },
     });
-  const context = (store: ReturnType<typeof makeStore>) => ({ getState: store.getState, dispatch: store.dispatch as never });
+  const context = (store: ReturnType<typeof makeStore>) => ({
+    getState: store.getState,
+    dispatch: store.dispatch as never,
+  });
   const pickOf = (store: ReturnType<typeof makeStore>) => store.getState().predictions_local?.['5'];
 
-  const earlier = (player: string, opponent: string) => ({ game: '5', player, opponent, boost: 1, day: '2024-02-20', time: 1, confirmed: 1 });
+  const earlier = (player: string, opponent: string) => ({
+    game: '5',
+    player,
+    opponent,
+    boost: 1,
+    day: '2024-02-20',
+    time: 1,
+    confirmed: 1,
+  });
 
   it.each<[string, object | undefined, string, string, object | undefined]>([
-    ['a first pick is sent as an add and kept', undefined, '11', 'predictions/add', { player: '11', confirmed: FIXED_NOW }],
-    ['a switch is sent as an add', earlier('12', '11'), '11', 'predictions/add', { player: '11', opponent: '12', boost: 1 }],
-    ['a cancellation is sent as a removal and the pick goes', earlier('11', '12'), '11', 'predictions/remove', undefined],
+    [
+      'a first pick is sent as an add and kept',
+      undefined,
+      '11',
+      'predictions/add',
+      { player: '11', confirmed: FIXED_NOW },
+    ],
+    [
+      'a switch is sent as an add',
+      earlier('12', '11'),
+      '11',
+      'predictions/add',
+      { player: '11', opponent: '12', boost: 1 },
+    ],
+    [
+      'a cancellation is sent as a removal and the pick goes',
+      earlier('11', '12'),
+      '11',
+      'predictions/remove',
+      undefined,
+    ],
     // The local rules rewrite the pick with the new opponent; the server's list then drops it.
-    ['a cancellation after the opponent was replaced is sent as a removal', earlier('11', '13'), '11', 'predictions/remove', { player: '11', opponent: '12' }],
+    [
+      'a cancellation after the opponent was replaced is sent as a removal',
+      earlier('11', '13'),
+      '11',
+      'predictions/remove',
+      { player: '11', opponent: '12' },
+    ],
   ])('%s once the server takes it', async (_name, held, player, endpoint, kept) => {
     api.mockResolvedValueOnce({ success: true });
     const store = makeStore({ ...open(), ...(held ? { predictions_local: { 5: held as never } } : {}) });
@@ -163,8 +220,20 @@ describe('a pick on the prediction tab', () => {
 
   it.each<[string, object | undefined, string, string, object | undefined]>([
     ['a first pick refused is taken back', undefined, '11', 'predictions/add', undefined],
-    ['a switch refused goes back to the earlier pick', earlier('12', '11'), '11', 'predictions/add', { player: '12', boost: 1 }],
-    ['a cancellation refused restores the pick and its boost', earlier('11', '12'), '11', 'predictions/remove', { player: '11', boost: 1 }],
+    [
+      'a switch refused goes back to the earlier pick',
+      earlier('12', '11'),
+      '11',
+      'predictions/add',
+      { player: '12', boost: 1 },
+    ],
+    [
+      'a cancellation refused restores the pick and its boost',
+      earlier('11', '12'),
+      '11',
+      'predictions/remove',
+      { player: '11', boost: 1 },
+    ],
   ])('%s, with a message', async (_name, held, player, endpoint, kept) => {
     api.mockResolvedValueOnce({ success: false, error: 'closed' });
     const store = makeStore({ ...open(), ...(held ? { predictions_local: { 5: held as never } } : {}) });
@@ -191,21 +260,29 @@ describe('a pick on the prediction tab', () => {
   });
 
   it.each<[string, object | undefined, string, Record<string, unknown>]>([
-    ['a switch the server made shows its side', { game: '5', player: '12', opponent: '11', boost: 0, day: '2024-02-20', time: 1, confirmed: 1 }, '11', { 5: { game: '5', player: '11', opponent: '12', boost: 0, day: '2024-02-20', time: 1 } }],
+    [
+      'a switch the server made shows its side',
+      { game: '5', player: '12', opponent: '11', boost: 0, day: '2024-02-20', time: 1, confirmed: 1 },
+      '11',
+      { 5: { game: '5', player: '11', opponent: '12', boost: 0, day: '2024-02-20', time: 1 } },
+    ],
     ['a first pick the server never got goes', undefined, '11', {}],
-  ])('answered after the time-out, the day is read and %s, without a message', async (_name, earlier, player, games) => {
-    const store = makeStore({ ...open(), ...(earlier ? { predictions_local: { 5: earlier as never } } : {}) });
-    api.mockImplementation(async (endpoint) => {
-      if (endpoint !== 'r2') return { error: 'myfetch AbortError 8001ms' };
-      jest.advanceTimersByTime(50);
-      const data = { predictions: { games: games as never, boosts: { amount: 1 } } };
-      store.dispatch({ type: 'data-set', data, callTime: Date.now() });
-      return data as never;
-    });
-    await expect(choosePrediction('5', player, context(store))).resolves.toBe('unconfirmed');
-    expect(api).toHaveBeenLastCalledWith('r2', { method: 'post', data: { day: '2024-02-20' } });
-    expect(store.getState().predictions_local).toEqual(games);
-  });
+  ])(
+    'answered after the time-out, the day is read and %s, without a message',
+    async (_name, earlier, player, games) => {
+      const store = makeStore({ ...open(), ...(earlier ? { predictions_local: { 5: earlier as never } } : {}) });
+      api.mockImplementation(async (endpoint) => {
+        if (endpoint !== 'r2') return { error: 'myfetch AbortError 8001ms' };
+        jest.advanceTimersByTime(50);
+        const data = { predictions: { games: games as never, boosts: { amount: 1 } } };
+        store.dispatch({ type: 'data-set', data, callTime: Date.now() });
+        return data as never;
+      });
+      await expect(choosePrediction('5', player, context(store))).resolves.toBe('unconfirmed');
+      expect(api).toHaveBeenLastCalledWith('r2', { method: 'post', data: { day: '2024-02-20' } });
+      expect(store.getState().predictions_local).toEqual(games);
+    },
+  );
 
   it('sends a pick the local rules refused, the match having started, and changes nothing', async () => {
     api.mockResolvedValueOnce({ success: false, error: 'closed' });

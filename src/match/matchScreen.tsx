@@ -72,7 +72,9 @@ export function MatchScreen(params: Params) {
   const tab = selectedTab(storedTab, tabs);
   addCodeMarker(`${MARK}messageSort`);
   // Read with the tree so that it follows the clock at every merge.
-  const sort = useAppSelector((state) => messageSort(matchCopy(recordOf(state.games, id)), currentSlot(state.schedules, id), Date.now() / 1000));
+  const sort = useAppSelector((state) =>
+    messageSort(matchCopy(recordOf(state.games, id)), currentSlot(state.schedules, id), Date.now() / 1000),
+  );
   addCodeMarker(`${MARK}bettingDiscuss`);
   const topicChar = topicIds.match(id, locale, betting);
 

@@ -24,14 +24,7 @@ import { GameCompetitionTab } from './competition/gameCompetitionTab';
 import { GameTabs } from './gameTabs';
 import { GameInfo } from './info/gameInfo';
 import { MatchHeader } from './matchHeader';
-import {
-  matchShareData,
-  matchTeams,
-  pictureOf,
-  type GameTab,
-  type MatchCopy,
-  type PrecedingMatch,
-} from './matchRules';
+import { matchShareData, matchTeams, pictureOf, type GameTab, type MatchCopy, type PrecedingMatch } from './matchRules';
 import { Prediction } from './predictions/prediction';
 import { Progress } from './progress/progress';
 import { ScoreCard } from './scoreCard';

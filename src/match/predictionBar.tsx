@@ -77,7 +77,11 @@ function Bar({ gameId }: { gameId: string }) {
     </View>
   );
   return (
-    <Pressable style={styles.whole} onPress={() => dispatch(actions.set({ gameTab: 'prediction' }))} testID="prediction-bar">
+    <Pressable
+      style={styles.whole}
+      onPress={() => dispatch(actions.set({ gameTab: 'prediction' }))}
+      testID="prediction-bar"
+    >
       <View style={styles.row}>
         <View style={[styles.logoBox, { backgroundColor: GREEN.bg }]}>
           <Ionicons name="tennisball-outline" size={24} color="black" style={styles.logo} />

@@ -23,7 +23,12 @@ export function ScoreCard({ game, teams, competition, weather }: ScoreCardProps)
       <View style={styles.row}>
         <View style={styles.sides}>
           <Team team={teams[0]} number={1} winner={won(game.p1_id)} />
-          <LinearGradient colors={['transparent', 'rgba(0, 0, 0, 0.05)']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.line} />
+          <LinearGradient
+            colors={['transparent', 'rgba(0, 0, 0, 0.05)']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.line}
+          />
           <Team team={teams[1]} number={2} winner={won(game.p2_id)} />
         </View>
         <Score gameId={game.id} type="scoreboard" style={styles.score} />

@@ -15,7 +15,8 @@ export interface StartBlockProps {
   locale: string;
 }
 
-const capitalise = (text: string) => text.replace(/(^|\s)(\p{L})/gu, (_m, space: string, letter: string) => space + letter.toUpperCase());
+const capitalise = (text: string) =>
+  text.replace(/(^|\s)(\p{L})/gu, (_m, space: string, letter: string) => space + letter.toUpperCase());
 
 /** "Tomorrow, 2:30 PM": the start's calendar day and time in the locale, each word capitalised. */
 export function startLine(timeS: number, locale: string): string {
@@ -55,7 +56,11 @@ export function StartBlock({ slot, preceding, locale }: StartBlockProps) {
   }
   if (preceding && (preceding.status === 'playing' || preceding.status === 'toplay')) {
     return (
-      <Pressable style={styles.block} onPress={() => push('ScoresTennisGame', { id: preceding.id })} testID="start-after">
+      <Pressable
+        style={styles.block}
+        onPress={() => push('ScoresTennisGame', { id: preceding.id })}
+        testID="start-after"
+      >
         <MyText align="center">{t('game.willStartAfter')}</MyText>
         <MyText color="grey" align="center">{`${preceding.p1_name} - ${preceding.p2_name}`}</MyText>
         {court}

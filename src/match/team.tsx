@@ -30,11 +30,17 @@ export function Team({ team, number, winner }: TeamProps) {
     const id = team.id || first?.id;
     if (id) navigate('ScoresTennisPlayer', { id: String(id) });
   };
-  const corners = number === 1 ? { borderTopLeftRadius: 40, borderTopRightRadius: 40 } : { borderBottomLeftRadius: 40, borderBottomRightRadius: 40 };
+  const corners =
+    number === 1
+      ? { borderTopLeftRadius: 40, borderTopRightRadius: 40 }
+      : { borderBottomLeftRadius: 40, borderBottomRightRadius: 40 };
   let body: React.ReactNode;
   if (team.players.length > 1) {
     const [a, b] = team.players;
-    const outer = number === 1 ? [{ borderTopLeftRadius: 20 }, { borderTopRightRadius: 20 }] : [{ borderBottomLeftRadius: 20 }, { borderBottomRightRadius: 20 }];
+    const outer =
+      number === 1
+        ? [{ borderTopLeftRadius: 20 }, { borderTopRightRadius: 20 }]
+        : [{ borderBottomLeftRadius: 20 }, { borderBottomRightRadius: 20 }];
     body = (
       <>
         <Image source={{ uri: photoUrl(a.photo) }} style={[styles.photo, outer[0]]} />
@@ -72,7 +78,9 @@ export function Team({ team, number, winner }: TeamProps) {
   return (
     <Pressable style={styles.row} onPress={open} testID={`team-${number}`}>
       {body}
-      {winner ? <Ionicons name="caret-forward-outline" size={14} color="lightgrey" testID={`team-${number}-winner`} /> : null}
+      {winner ? (
+        <Ionicons name="caret-forward-outline" size={14} color="lightgrey" testID={`team-${number}-winner`} />
+      ) : null}
     </Pressable>
   );
 }

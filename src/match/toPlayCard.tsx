@@ -40,7 +40,17 @@ export function openCompetition(competitionId: string, game: Pick<MatchCopy, 'qu
 }
 
 /** The card of a match still to play: start, both sides in large, competition and round, weather, picks. */
-export function ToPlayCard({ game, teams, competition, roundCode, slot, weather, preceding, locale, width }: ToPlayCardProps) {
+export function ToPlayCard({
+  game,
+  teams,
+  competition,
+  roundCode,
+  slot,
+  weather,
+  preceding,
+  locale,
+  width,
+}: ToPlayCardProps) {
   const { t } = useTranslation('tennis');
   const size = teams[0].players.length > 1 ? width / 5 : width / 4;
   const share = () => {
@@ -69,7 +79,11 @@ export function ToPlayCard({ game, teams, competition, roundCode, slot, weather,
           ))}
         </View>
         {competition.id ? (
-          <Pressable style={styles.competition} onPress={() => openCompetition(String(competition.id), game)} testID="toplay-competition">
+          <Pressable
+            style={styles.competition}
+            onPress={() => openCompetition(String(competition.id), game)}
+            testID="toplay-competition"
+          >
             <Ionicons name="chevron-back" size={18} color="lightgrey" />
             <View style={styles.competitionText}>
               <MyText weight="normal" align="center" numberOfLines={1}>

@@ -20,10 +20,21 @@ export function ToPlayPlayer({ player, side, size }: ToPlayPlayerProps) {
   const align = side === 1 ? 'flex-end' : 'flex-start';
   const live = player.liveRank && player.liveRank !== player.rank ? player.liveRank : null;
   const tour = `${tourOf(player.gender)}${player.rank ? ` ${player.rank}` : ''}`;
-  const bell = player.id ? <Follow type="players" id={player.id} size={30} style={side === 1 ? styles.bellLeft : styles.bellRight} /> : null;
-  const photo = <Image source={{ uri: photoUrl(player.photo) }} style={[styles.photo, { width: size, height: size, borderRadius: size / 2 }]} />;
+  const bell = player.id ? (
+    <Follow type="players" id={player.id} size={30} style={side === 1 ? styles.bellLeft : styles.bellRight} />
+  ) : null;
+  const photo = (
+    <Image
+      source={{ uri: photoUrl(player.photo) }}
+      style={[styles.photo, { width: size, height: size, borderRadius: size / 2 }]}
+    />
+  );
   return (
-    <Pressable style={[styles.block, { alignItems: align }]} onPress={() => navigate('ScoresTennisPlayer', { id: player.id })} testID={`toplay-player-${player.id}`}>
+    <Pressable
+      style={[styles.block, { alignItems: align }]}
+      onPress={() => navigate('ScoresTennisPlayer', { id: player.id })}
+      testID={`toplay-player-${player.id}`}
+    >
       <View style={styles.top}>
         {side === 1 ? bell : photo}
         {side === 1 ? photo : bell}
@@ -37,11 +48,15 @@ export function ToPlayPlayer({ player, side, size }: ToPlayPlayerProps) {
             <>
               {live ? <MyText size="small" color="red">{`live ${live}${NBSP}`}</MyText> : null}
               {`${tour}${NBSP}`}
-              <MyText size="small" color="black">{getFlag(player.country)}</MyText>
+              <MyText size="small" color="black">
+                {getFlag(player.country)}
+              </MyText>
             </>
           ) : (
             <>
-              <MyText size="small" color="black">{getFlag(player.country)}</MyText>
+              <MyText size="small" color="black">
+                {getFlag(player.country)}
+              </MyText>
               {`${NBSP}${tour}`}
               {live ? <MyText size="small" color="red">{`${NBSP}live ${live}${NBSP}`}</MyText> : null}
             </>

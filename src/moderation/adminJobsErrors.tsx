@@ -14,7 +14,9 @@ export function AdminJobsErrors() {
   if (!jobs.length) return null;
   const when = (ms: unknown) => {
     try {
-      return new Intl.DateTimeFormat(locale, { dateStyle: 'medium', timeStyle: 'short' }).format(new Date(Number(ms) || 0));
+      return new Intl.DateTimeFormat(locale, { dateStyle: 'medium', timeStyle: 'short' }).format(
+        new Date(Number(ms) || 0),
+      );
     } catch {
       return new Date(Number(ms) || 0).toISOString();
     }

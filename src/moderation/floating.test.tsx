@@ -12,11 +12,15 @@ beforeAll(() => initTestTexts());
 
 const pending = (n: number) => Array.from({ length: n }, (_, i) => ({ id: String(i), status: 'pending' }));
 
-describe('the administrators\' counts', () => {
+describe("the administrators' counts", () => {
   it.each<[string, AdminRecord, Partial<ReturnType<typeof adminCounts>>]>([
     ['only pending reports count', { reports: [{ status: 'kept' }, { status: 'pending' }] }, { reports: 1 }],
     ['schedules with slots do not count', { scheduleToFill: { a: { nb: 0 }, b: { nb: 3 } } }, { schedules: 1 }],
-    ['applicants count while waiting', { socialApplicants: { a: { status: 'waiting' }, b: { status: 'done' } } }, { applicants: 1 }],
+    [
+      'applicants count while waiting',
+      { socialApplicants: { a: { status: 'waiting' }, b: { status: 'done' } } },
+      { applicants: 1 },
+    ],
   ])('%s', (_name, admin, counts) => {
     expect(adminCounts(admin)).toMatchObject(counts);
   });
@@ -33,7 +37,10 @@ describe('the administrator button', () => {
   });
 
   it('reads "Adm" in white, regular weight', () => {
-    renderWithStore(<Floating />, makeStore({ user: makeUser({ rankRights: { panel_access: true } }), admin: { reports: pending(1) } }));
+    renderWithStore(
+      <Floating />,
+      makeStore({ user: makeUser({ rankRights: { panel_access: true } }), admin: { reports: pending(1) } }),
+    );
     expect(screen.getByText('Adm')).toHaveStyle({ color: 'white', fontFamily: 'Roboto-Regular' });
   });
 

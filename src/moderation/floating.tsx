@@ -44,16 +44,32 @@ function AdminMenu({ counts }: { counts: AdminCounts }) {
   const pill = (n: number) => (n > 0 ? String(n) : '');
   const rows: MenuRow[] = [];
   if (counts.reports > 0) {
-    rows.push({ id: 'reports', label: 'Signalements', pill: `${counts.reports}${counts.reports >= 20 ? '+' : ''}`, go: go(() => navigate('SocialAdminReports')) });
+    rows.push({
+      id: 'reports',
+      label: 'Signalements',
+      pill: `${counts.reports}${counts.reports >= 20 ? '+' : ''}`,
+      go: go(() => navigate('SocialAdminReports')),
+    });
   }
-  if (counts.jobsErrors > 0) rows.push({ id: 'jobs', label: 'Jobs errors', pill: pill(counts.jobsErrors), go: go(() => navigate('AdminJobsErrors')) });
+  if (counts.jobsErrors > 0)
+    rows.push({
+      id: 'jobs',
+      label: 'Jobs errors',
+      pill: pill(counts.jobsErrors),
+      go: go(() => navigate('AdminJobsErrors')),
+    });
   rows.push({
     id: 'schedules',
     label: 'Programmes à renseigner',
     pill: pill(counts.schedules),
     go: go(() => navigate('ScoresTennisAdminCompetitionsScheduleToFill')),
   });
-  rows.push({ id: 'applicants', label: 'Postulants', pill: pill(counts.applicants), go: go(() => navigate('SocialAdminApplicants')) });
+  rows.push({
+    id: 'applicants',
+    label: 'Postulants',
+    pill: pill(counts.applicants),
+    go: go(() => navigate('SocialAdminApplicants')),
+  });
   rows.push({ id: 'cancel', label: 'Annuler', pill: '', go: hideModal });
   return (
     <View style={[styles.menu, { paddingBottom: insets.bottom }]} testID="admin-menu">
@@ -87,6 +103,12 @@ const styles = StyleSheet.create({
     elevation: 30,
   },
   menu: { backgroundColor: 'white' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 20, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(0, 0, 0, 0.1)' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(0, 0, 0, 0.1)',
+  },
   pill: { backgroundColor: 'red', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
 });

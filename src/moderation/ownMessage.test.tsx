@@ -76,21 +76,24 @@ describe('editing one own message', () => {
       { error: 'myfetch AbortError 8001ms' },
       'We could not confirm that your change was saved. Press Confirm to send it again.',
     ],
-  ])('%s: keeps the screen and the typed text, says so, and Confirm sends the same PUT again', async (_name, reply, told) => {
-    jest.mocked(Api).mockResolvedValue(reply);
-    renderWithStore(<SocialMessagesEdit route={route} />, makeStore(tree()));
-    fireEvent.changeText(screen.getByTestId('message-edit-text'), '');
-    await press('message-edit-confirm');
-    expect(Api).toHaveBeenCalledWith('social/message/41', { method: 'put', data: { text: '' } });
-    expect(goBack).not.toHaveBeenCalled();
-    expect(toastShow).toHaveBeenCalledWith({ text: told });
-    expect(screen.getByTestId('message-edit-text').props.value).toBe('');
-    jest.mocked(Api).mockResolvedValue({ success: true });
-    await press('message-edit-confirm');
-    expect(jest.mocked(Api).mock.calls).toEqual([
-      ['social/message/41', { method: 'put', data: { text: '' } }],
-      ['social/message/41', { method: 'put', data: { text: '' } }],
-    ]);
-    expect(goBack).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    '%s: keeps the screen and the typed text, says so, and Confirm sends the same PUT again',
+    async (_name, reply, told) => {
+      jest.mocked(Api).mockResolvedValue(reply);
+      renderWithStore(<SocialMessagesEdit route={route} />, makeStore(tree()));
+      fireEvent.changeText(screen.getByTestId('message-edit-text'), '');
+      await press('message-edit-confirm');
+      expect(Api).toHaveBeenCalledWith('social/message/41', { method: 'put', data: { text: '' } });
+      expect(goBack).not.toHaveBeenCalled();
+      expect(toastShow).toHaveBeenCalledWith({ text: told });
+      expect(screen.getByTestId('message-edit-text').props.value).toBe('');
+      jest.mocked(Api).mockResolvedValue({ success: true });
+      await press('message-edit-confirm');
+      expect(jest.mocked(Api).mock.calls).toEqual([
+        ['social/message/41', { method: 'put', data: { text: '' } }],
+        ['social/message/41', { method: 'put', data: { text: '' } }],
+      ]);
+      expect(goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -24,7 +24,15 @@ beforeEach(() => {
 const reports: ReportRecord[] = [
   { id: '1', status: 'kept', item: 'message_41', user: '8', reason: 'quality' },
   { id: '2', status: 'pending', item: 'user_9', user: '8', reason: 'insults' },
-  { id: '3', status: 'pending', item: 'message_41', user: '8', reason: 'negative', text: 'grossier', text_english: 'rude' },
+  {
+    id: '3',
+    status: 'pending',
+    item: 'message_41',
+    user: '8',
+    reason: 'negative',
+    text: 'grossier',
+    text_english: 'rude',
+  },
   { id: '4', status: 'pending', item: 'message_41', user: '8', reason: 'insults' },
 ];
 const tree = () => ({
@@ -38,7 +46,11 @@ const press = async (testId: string) => {
     fireEvent.press(screen.getByTestId(testId));
   });
 };
-const chosen = () => screen.getAllByTestId(/^select-/).filter((row) => row.props.accessibilityState?.selected).map((row) => row.props.testID);
+const chosen = () =>
+  screen
+    .getAllByTestId(/^select-/)
+    .filter((row) => row.props.accessibilityState?.selected)
+    .map((row) => row.props.testID);
 
 describe('the report queue', () => {
   it('passes over reports not about a message and opens the first pending one with its reason', () => {
@@ -54,7 +66,10 @@ describe('the report queue', () => {
     fireEvent.changeText(screen.getByTestId('report-reason-text'), ' spam ');
     fireEvent.press(screen.getByTestId('select-insults'));
     await press('report-delete');
-    expect(Api).toHaveBeenCalledWith('admin/message/41/delete', { method: 'post', data: { reason: 'insults', reasonTxt: 'spam' } });
+    expect(Api).toHaveBeenCalledWith('admin/message/41/delete', {
+      method: 'post',
+      data: { reason: 'insults', reasonTxt: 'spam' },
+    });
     expect(chosen()).toEqual(['select-insults']);
     await press('report-keep');
     expect(Api).toHaveBeenLastCalledWith('admin/reports/4/ignore', { method: 'post', data: undefined });
@@ -91,7 +106,10 @@ describe('the moderator deletion', () => {
     expect(Api).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('select-quality'));
     await press('report-delete');
-    expect(Api).toHaveBeenCalledWith('admin/message/41/delete', { method: 'post', data: { reason: 'quality', reasonTxt: '' } });
+    expect(Api).toHaveBeenCalledWith('admin/message/41/delete', {
+      method: 'post',
+      data: { reason: 'quality', reasonTxt: '' },
+    });
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 });

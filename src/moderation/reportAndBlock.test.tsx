@@ -37,7 +37,12 @@ describe('reporting a message', () => {
   const open = () => renderWithStore(<SocialMessagesReport route={{ params: { id: '41' } }} />, makeStore(tree()));
 
   it.each([
-    ['a reason but "other" sends no text, whatever was typed', ['other', 'insults'], 'typed', { reason: 'insults', reasonTxt: null }],
+    [
+      'a reason but "other" sends no text, whatever was typed',
+      ['other', 'insults'],
+      'typed',
+      { reason: 'insults', reasonTxt: null },
+    ],
     ['"other" sends the typed text trimmed', ['other'], '  too rude \n', { reason: 'other', reasonTxt: 'too rude' }],
   ])('%s', async (_name, picks, typed, sent) => {
     jest.useFakeTimers();
@@ -117,7 +122,10 @@ describe('blocking a user', () => {
     const store = open();
     fireEvent.press(screen.getByTestId('select-badBehavior'));
     await press('block-confirm');
-    expect(Api).toHaveBeenCalledWith('social/user/block', { method: 'post', data: { target: '9', reason: 'badBehavior' } });
+    expect(Api).toHaveBeenCalledWith('social/user/block', {
+      method: 'post',
+      data: { target: '9', reason: 'badBehavior' },
+    });
     expect(store.getState().block).toEqual(list);
     expect(goBack).toHaveBeenCalledTimes(left);
     expect(toastShow).toHaveBeenCalledTimes(told);

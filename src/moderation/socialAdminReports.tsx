@@ -33,7 +33,9 @@ export function SocialAdminReports() {
 
   return (
     <CardPage keyboard scrollRef={scroll} testID="admin-reports">
-      {report && messageId ? <MessageReport key={String(report.id)} id={messageId} report={report} next={next} /> : null}
+      {report && messageId ? (
+        <MessageReport key={String(report.id)} id={messageId} report={report} next={next} />
+      ) : null}
     </CardPage>
   );
 }

@@ -68,7 +68,11 @@ export function SocialUserBlock({ route }: ScreenProps) {
             {t('user.block.why', { username: user.name })}
           </MyText>
         </View>
-        <MySelectModal list={reasonList(blockReasons, 'user.block', t)} selected={reason} callback={(chosen) => setReason(String(chosen))} />
+        <MySelectModal
+          list={reasonList(blockReasons, 'user.block', t)}
+          selected={reason}
+          callback={(chosen) => setReason(String(chosen))}
+        />
       </View>
       <ButtonRow busy={busy} buttons={buttons} />
     </CardPage>
@@ -78,7 +82,14 @@ export function SocialUserBlock({ route }: ScreenProps) {
 export default SocialUserBlock;
 
 const styles = StyleSheet.create({
-  profile: { backgroundColor: 'white', borderRadius: 10, marginTop: 170, marginBottom: 10, paddingTop: 80, padding: 10 },
+  profile: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    marginTop: 170,
+    marginBottom: 10,
+    paddingTop: 80,
+    padding: 10,
+  },
   disc: {
     position: 'absolute',
     top: -70,

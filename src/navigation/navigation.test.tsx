@@ -136,7 +136,10 @@ describe('goTo', () => {
     await act(async () => goTo('game_1'));
     expect(stackRoutes().map((r) => r.name)).toEqual(['Home', 'ScoresTennisGame']);
     await act(async () => goTo('match-discuss_1'));
-    expect(stackRoutes()).toEqual([{ name: 'Home' }, { name: 'ScoresTennisGame', params: { id: '1', tab: 'comments', options: {} } }]);
+    expect(stackRoutes()).toEqual([
+      { name: 'Home' },
+      { name: 'ScoresTennisGame', params: { id: '1', tab: 'comments', options: {} } },
+    ]);
     await act(async () => goTo('match_2'));
     await act(async () => goTo('player_5'));
     expect(stackRoutes()).toHaveLength(4);

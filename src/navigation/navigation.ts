@@ -1,4 +1,9 @@
-import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import { pathId, type IdKind } from '../lib/paths';
 import { registerTestHandle } from '../platform/testHandle';
 import { store } from '../reducers';
@@ -44,7 +49,8 @@ function navigateToKey(target: Required<Pick<RouteTarget, 'name' | 'key'>> & Rou
   const index = state.routes.findIndex((route) => route.key === target.key);
   const entry = { key: target.key, name: target.name, params: target.params };
   // Back to the entry under that key with the new params, or a new entry under it.
-  const routes = index >= 0 ? [...state.routes.slice(0, index), { ...state.routes[index], ...entry }] : [...state.routes, entry];
+  const routes =
+    index >= 0 ? [...state.routes.slice(0, index), { ...state.routes[index], ...entry }] : [...state.routes, entry];
   refNavigator.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState));
 }
 
@@ -145,7 +151,10 @@ export function linkTarget(raw: unknown, options?: LinkOptions | null): LinkTarg
     case 'message': {
       const id = idOf(rest, 'message');
       if (id === null) return null;
-      return { name: 'SocialMessagesTopic', params: withId(id === undefined ? undefined : `message_${id}`, { options: opts }) };
+      return {
+        name: 'SocialMessagesTopic',
+        params: withId(id === undefined ? undefined : `message_${id}`, { options: opts }),
+      };
     }
     case 'private-messages':
       return open('SocialPmDiscussion', 'user', {});
@@ -172,9 +181,11 @@ export function linkTarget(raw: unknown, options?: LinkOptions | null): LinkTarg
       return { name: 'ScoresTennisCompetitionList', params: { autoScroll: true, year } };
     }
     case 'ranking': {
-      if (rest === undefined) return { name: 'ScoresTennisPlayersRankings', params: { id: undefined, country: undefined } };
+      if (rest === undefined)
+        return { name: 'ScoresTennisPlayersRankings', params: { id: undefined, country: undefined } };
       const [id, country] = rest.split('_');
-      if ((id !== '' && pathId('ranking', id) === null) || (country && pathId('country', country) === null)) return null;
+      if ((id !== '' && pathId('ranking', id) === null) || (country && pathId('country', country) === null))
+        return null;
       return { name: 'ScoresTennisPlayersRankings', params: { id, country } };
     }
     default:

@@ -47,8 +47,7 @@ export type RootStackParamList = {
   ScoresTennisPlayer: WithId & { tab?: PlayerTabParam; options?: LinkOptions };
   ScoresTennisPlayersH2h: { p1: string; p2: string };
   ScoresTennisPlayersRankings:
-    | { id?: string; country?: string; name?: string; api?: string; gender?: string; color?: string }
-    | None;
+    { id?: string; country?: string; name?: string; api?: string; gender?: string; color?: string } | None;
   Settings: None;
   SettingsNotifications: None;
   SocialAccountSignIn: None;

@@ -27,7 +27,15 @@ function PlayerCard({ id }: { id: string }) {
   const player = useEqualSelector((state) => {
     const p = recordOf(state.players, id);
     return p
-      ? { photo: p.photo, country: p.country, name: p.name, first_name: p.first_name, gender: p.gender, rank: p.rank, liveRank: p.liveRank }
+      ? {
+          photo: p.photo,
+          country: p.country,
+          name: p.name,
+          first_name: p.first_name,
+          gender: p.gender,
+          rank: p.rank,
+          liveRank: p.liveRank,
+        }
       : null;
   });
   if (!player) return null;
@@ -64,9 +72,17 @@ function CompetitionCard({ id }: { id: string }) {
   // The catalogue follows the app's language.
   useEqualSelector(selectStoredLocale);
   if (!competition) return null;
-  const name = lookupName('tennisCompetitions', id, lookupName('tennisCompetitions', competition.parent ?? '', competition.city ?? ''));
+  const name = lookupName(
+    'tennisCompetitions',
+    id,
+    lookupName('tennisCompetitions', competition.parent ?? '', competition.city ?? ''),
+  );
   return (
-    <Pressable style={styles.row} onPress={() => navigate('ScoresTennisCompetition', { id })} testID={`linked-competition-${id}`}>
+    <Pressable
+      style={styles.row}
+      onPress={() => navigate('ScoresTennisCompetition', { id })}
+      testID={`linked-competition-${id}`}
+    >
       {competition.logo ? (
         <Image
           source={{ uri: `${config.contentHost}/images/upload/tournament/logo/${encodeURI(String(competition.logo))}` }}

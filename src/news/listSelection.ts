@@ -24,7 +24,12 @@ function candidates(state: Pick<State, 'news'>, lang2: string): NewsRecord[] {
   return newsOfLanguage(recordsOf(state.news), lang2);
 }
 
-export function selectLatestNews(state: Pick<State, 'news' | 'topics'>, locale: string, lang2: string, pages: number): NewsListEntry[] {
+export function selectLatestNews(
+  state: Pick<State, 'news' | 'topics'>,
+  locale: string,
+  lang2: string,
+  pages: number,
+): NewsListEntry[] {
   return withReplies(candidates(state, lang2).slice(0, Math.max(1, pages) * NEWS_PAGE), state, locale);
 }
 

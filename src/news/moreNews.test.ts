@@ -3,7 +3,13 @@ import { byId } from '../test/factories';
 import { selectMoreNews } from './moreNews';
 
 const item = (id: string, type: NewsRecord['type'], lang: string, time: NewsRecord['time']): NewsRecord => ({
-  id, type, lang, time, title: `news ${id}`, views: { total: 40, hour: 3 }, vu: 9,
+  id,
+  type,
+  lang,
+  time,
+  title: `news ${id}`,
+  views: { total: 40, hour: 3 },
+  vu: 9,
 });
 
 // Items of two languages: a time given as a text, two equal times, flashes in French

@@ -25,7 +25,12 @@ export function MoreNewsCard({ id, lang2, locale }: { id: string; lang2: string;
         {t('common:news.moreNews')}
       </MyText>
       {items.map((item) => (
-        <Pressable key={item.id} onPress={() => navigate('News', { id: String(item.id) })} style={styles.row} testID={`more-news-${item.id}`}>
+        <Pressable
+          key={item.id}
+          onPress={() => navigate('News', { id: String(item.id) })}
+          style={styles.row}
+          testID={`more-news-${item.id}`}
+        >
           <MyText numberOfLines={2}>
             <MyText color={isRecent(item.time) ? 'red' : 'grey'}>{newsTimeOfDay(item.time, locale)}</MyText>
             {`\u00a0-\u00a0${newsTitle(item)}`}

@@ -13,7 +13,11 @@ jest.mock('../api/api', () => ({ Api: jest.fn() }));
 beforeAll(initTestTexts);
 
 const page = (n: number) => ({ store: { news: byId(Array.from({ length: n }, (_, i) => ({ id: String(i + 1) }))) } });
-const newsCalls = () => jest.mocked(Api).mock.calls.map(([endpoint]) => endpoint).filter((e) => e.startsWith('news/'));
+const newsCalls = () =>
+  jest
+    .mocked(Api)
+    .mock.calls.map(([endpoint]) => endpoint)
+    .filter((e) => e.startsWith('news/'));
 
 describe('news list paging', () => {
   it('asks a failed page again at the next end of the list, and stops once the archive ends', async () => {
@@ -24,7 +28,12 @@ describe('news list paging', () => {
     };
     jest.mocked(Api).mockImplementation(async (endpoint) => (replies[endpoint]?.shift() ?? {}) as never);
     renderWithStore(<NewsListScreen />, makeStore({ locale: 'en-us' }));
-    expect(Api).toHaveBeenCalledWith('', expect.objectContaining({ headers: expect.objectContaining({ dataRequest: { topics: { newsall_en: 'light' } } }) }));
+    expect(Api).toHaveBeenCalledWith(
+      '',
+      expect.objectContaining({
+        headers: expect.objectContaining({ dataRequest: { topics: { newsall_en: 'light' } } }),
+      }),
+    );
     const end = async () => {
       await act(async () => {
         fireEvent(screen.getByTestId('news-list'), 'onEndReached');
@@ -48,7 +57,8 @@ describe('news list paging', () => {
       if (!endpoint.startsWith('news/')) return Promise.resolve({}) as never;
       const locale = store.getState().locale as string;
       asked.push(`${locale} ${endpoint}`);
-      if (locale === 'en-us' && endpoint === 'news/latest/2') return new Promise((resolve) => (lateEnglish = resolve)) as never;
+      if (locale === 'en-us' && endpoint === 'news/latest/2')
+        return new Promise((resolve) => (lateEnglish = resolve)) as never;
       return Promise.resolve(endpoint === 'news/latest/1' ? page(30) : page(3)) as never;
     });
     renderWithStore(<NewsListScreen />, store);
@@ -70,12 +80,7 @@ describe('news list paging', () => {
     await end();
     await end();
     expect(screen.getByTestId('news-list-end')).toBeTruthy();
-    expect(asked).toEqual([
-      'en-us news/latest/1',
-      'en-us news/latest/2',
-      'fr-fr news/latest/1',
-      'fr-fr news/latest/2',
-    ]);
+    expect(asked).toEqual(['en-us news/latest/1', 'en-us news/latest/2', 'fr-fr news/latest/1', 'fr-fr news/latest/2']);
   });
 
   it('shows the closing strip of an ended archive only until the language changes, then pages the new one', async () => {

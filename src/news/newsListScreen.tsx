@@ -79,7 +79,10 @@ export function NewsListScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, at mount
   }, []);
 
-  const renderItem = useCallback(({ item }: { item: NewsListEntry }) => <LatestRow item={item} locale={locale} />, [locale]);
+  const renderItem = useCallback(
+    ({ item }: { item: NewsListEntry }) => <LatestRow item={item} locale={locale} />,
+    [locale],
+  );
 
   const header = (
     <View>
@@ -88,7 +91,12 @@ export function NewsListScreen() {
           {t('tennis:home.news.mostRead')}
         </MyText>
         {mostRead.map((item, index) => (
-          <Pressable key={item.id} style={styles.readRow} onPress={() => open(item.id)} testID={`news-most-read-${index + 1}`}>
+          <Pressable
+            key={item.id}
+            style={styles.readRow}
+            onPress={() => open(item.id)}
+            testID={`news-most-read-${index + 1}`}
+          >
             <View style={[styles.badge, { backgroundColor: BADGES[index][0] }]}>
               <MyText size="smaller" color={BADGES[index][1]}>
                 {String(index + 1)}
@@ -132,7 +140,11 @@ export function NewsListScreen() {
       <ScreenToolBar
         backButton
         topic={{ idChar: discussion, sort: 'topics' }}
-        share={{ title: t('tennis:home.news.title'), message: t('tennis:home.news.title'), url: `${config.siteUrl}/r/news` }}
+        share={{
+          title: t('tennis:home.news.title'),
+          message: t('tennis:home.news.title'),
+          url: `${config.siteUrl}/r/news`,
+        }}
       />
       <AdBanner />
     </View>

@@ -62,7 +62,9 @@ export function useNewsPages(locale: string): NewsPages {
     const current = run.current;
     if (!current || current.asking || current.ended) return;
     const page = current.loaded + 1;
-    setView((before) => (before.locale === current.locale ? { ...before, shown: Math.max(before.shown, page) } : before));
+    setView((before) =>
+      before.locale === current.locale ? { ...before, shown: Math.max(before.shown, page) } : before,
+    );
     ask(current, page);
   }, [ask]);
 

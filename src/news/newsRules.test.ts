@@ -53,7 +53,9 @@ describe('embedded post', () => {
 
   it('builds a page that links the post and loads the widget from the network', () => {
     const page = postPage('velmora/status/123');
-    expect(page).toContain('<a href="https://twitter.com/velmora/status/123">https://twitter.com/velmora/status/123</a>');
+    expect(page).toContain(
+      '<a href="https://twitter.com/velmora/status/123">https://twitter.com/velmora/status/123</a>',
+    );
     expect(page).toContain('src="https://platform.twitter.com/widgets.js"');
     expect(page).toContain('id="vm-tweet"');
   });

@@ -36,9 +36,7 @@ export function withoutViews(item: NewsRecord): NewsRecord {
 
 /** Items of the language, and flashes of every language, newest first (equal times keep their order). */
 export function newsOfLanguage(items: NewsRecord[], lang2: string): NewsRecord[] {
-  return items
-    .filter((item) => item.lang === lang2 || item.type === 'flash')
-    .sort((a, b) => timeOf(b) - timeOf(a));
+  return items.filter((item) => item.lang === lang2 || item.type === 'flash').sort((a, b) => timeOf(b) - timeOf(a));
 }
 
 /** A number read from a reply's value, 0 when it is none. */

@@ -33,7 +33,10 @@ const article = {
   lang: 'en',
   time: nowS - 60,
   views: { total: 9, hour: 3 },
-  linked: [{ type: 'twitter', id: 'a/status/1' }, { type: 'players', id: '7' }],
+  linked: [
+    { type: 'twitter', id: 'a/status/1' },
+    { type: 'players', id: '7' },
+  ],
 };
 
 describe('news screen', () => {
@@ -112,7 +115,10 @@ describe('linked player card', () => {
     ['no live rank and no photo', { rank: 10, liveRank: undefined, photo: undefined }, 'ATP 10', false],
     ['a woman', { gender: 'female' as const, rank: 3, liveRank: 3 }, 'WTA 3', false],
   ])('%s', (_name, fields, line, photo) => {
-    renderWithStore(<Linked type="players" id="7" />, makeStore({ players: byId([makePlayer({ id: '7', photo: undefined, ...fields })]) }));
+    renderWithStore(
+      <Linked type="players" id="7" />,
+      makeStore({ players: byId([makePlayer({ id: '7', photo: undefined, ...fields })]) }),
+    );
     // The whole rank line, so that a live part drawn without a live rank shows.
     expect(screen.getByText(line)).toBeTruthy();
     expect(Boolean(screen.queryByTestId('linked-player-photo'))).toBe(photo);
@@ -124,7 +130,9 @@ describe('linked player card', () => {
   });
 
   it('opens the player outside the bell', () => {
-    renderWithStore(<Linked type="players" id="7" />, makeStore({ players: byId([makePlayer({ id: '7' })]) }), { stack: true });
+    renderWithStore(<Linked type="players" id="7" />, makeStore({ players: byId([makePlayer({ id: '7' })]) }), {
+      stack: true,
+    });
     fireEvent.press(screen.getByTestId('linked-player-7'));
     expect(screen.getByTestId('route-ScoresTennisPlayer')).toHaveTextContent('{"id":"7"}');
   });

@@ -28,7 +28,9 @@ export function NewsScreen() {
   const id = String(params.id ?? '');
   crashReporter.log(`news/news ${id}`);
   const insets = useSafeAreaInsets();
-  const storedLocale = useEqualSelector((state) => (typeof state.locale === 'string' && state.locale ? state.locale : null));
+  const storedLocale = useEqualSelector((state) =>
+    typeof state.locale === 'string' && state.locale ? state.locale : null,
+  );
   const locale = params.locale || storedLocale || 'en-us';
   const news = useEqualSelector((state) => selectNewsItem(state, id));
   const fullAdmin = useAppSelector(selectFullAdmin);

@@ -36,7 +36,10 @@ it('takes the height its own page offers', () => {
 
 it.each([
   ['the app window itself', () => window],
-  ['another frame', () => (document.body.appendChild(document.createElement('iframe')) as HTMLIFrameElement).contentWindow],
+  [
+    'another frame',
+    () => (document.body.appendChild(document.createElement('iframe')) as HTMLIFrameElement).contentWindow,
+  ],
   ['no window at all', () => null],
 ])('takes no height from %s', (_name, source) => {
   post('height=5000', source());

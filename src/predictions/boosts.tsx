@@ -49,7 +49,17 @@ export default Boosts;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  close: { position: 'absolute', left: 30, zIndex: 1, width: 30, height: 30, borderRadius: 15, backgroundColor: 'rgba(255, 255, 255, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    left: 30,
+    zIndex: 1,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   content: { margin: 40, alignItems: 'center', gap: 15 },
   flash: { marginTop: 50, transform: [{ rotate: '15deg' }] },
   bar: { alignSelf: 'stretch', height: 24, backgroundColor: 'rgba(255, 255, 255, 0.1)', justifyContent: 'center' },

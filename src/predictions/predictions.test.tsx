@@ -23,7 +23,11 @@ describe('the predictions tab', () => {
     ['signed out, though the last user had a league', { user: null, users: { '7': leagueUser } }, 'predictions-signin'],
     ['signed in, not joined', { user: makeUser({ id: '8' }) }, 'predictions-join'],
     ['signed in with a league', { user: makeUser({ id: '7' }), users: { '7': leagueUser } }, 'predictions-home'],
-    ['joined, with a deletion pending', { user: makeUser({ id: '8', deletion: 1 }), predictions: { activated: true } }, 'deletion'],
+    [
+      'joined, with a deletion pending',
+      { user: makeUser({ id: '8', deletion: 1 }), predictions: { activated: true } },
+      'deletion',
+    ],
   ])('%s', (_case, tree, shown) => {
     renderWithStore(<Predictions />, makeStore(makeState(tree)));
     expect(screen.queryAllByTestId(new RegExp(`^${shown}`)).length).toBeGreaterThan(0);
@@ -41,22 +45,60 @@ describe('the predictions tab', () => {
 
 describe('the day card', () => {
   const pick = (game: string, fields: Partial<LocalPrediction> = {}): LocalPrediction => ({
-    game, player: '11', opponent: '12', boost: 0, day: FIXED_DAY, time: Number(game), ...fields,
+    game,
+    player: '11',
+    opponent: '12',
+    boost: 0,
+    day: FIXED_DAY,
+    time: Number(game),
+    ...fields,
   });
   const tree = (open: number, local: LocalPrediction[]) =>
     makeState({
       user: makeUser({ id: '8' }),
       predictions: { days: [{ day: FIXED_DAY, open, total: 9 }] },
       predictions_local: Object.fromEntries(local.map((p) => [p.game, p])),
-      games: byId(['1', '2', '3'].map((id) => makeGame({ id, status: 'played', p1_id: '11', p2_id: '12', winner_id: '11', prediction_points: 10, prediction_odd: 1.5 }))),
-      schedules: byId(['1', '2', '3'].map((id) => makeSchedule({ id: `s${id}`, game_id: id, day: FIXED_DAY, first: 1 }))),
+      games: byId(
+        ['1', '2', '3'].map((id) =>
+          makeGame({
+            id,
+            status: 'played',
+            p1_id: '11',
+            p2_id: '12',
+            winner_id: '11',
+            prediction_points: 10,
+            prediction_odd: 1.5,
+          }),
+        ),
+      ),
+      schedules: byId(
+        ['1', '2', '3'].map((id) => makeSchedule({ id: `s${id}`, game_id: id, day: FIXED_DAY, first: 1 })),
+      ),
     });
 
   it.each<[string, number, LocalPrediction[], string | null, string]>([
-    ['open 8 with two picks: three free slots', 8, [pick('1'), pick('2', { boost: 1 })], '3 games to predict', '10.5 / 10.5'],
+    [
+      'open 8 with two picks: three free slots',
+      8,
+      [pick('1'), pick('2', { boost: 1 })],
+      '3 games to predict',
+      '10.5 / 10.5',
+    ],
     ['open 1 with two picks: no free slot', 1, [pick('1'), pick('2')], null, '10 / 10'],
-    ['a cancelled pick counts in neither sum', 5, [pick('1'), pick('3', { status: 'cancelled' })], '3 games to predict', '5 / 5'],
-    ['a lost pick counts only in the possible sum', 5, [pick('1'), pick('2', { player: '12', opponent: '11' })], '3 games to predict', '5 / 10'],
+    [
+      'a cancelled pick counts in neither sum',
+      5,
+      [pick('1'), pick('3', { status: 'cancelled' })],
+      '3 games to predict',
+      '5 / 5',
+    ],
+    [
+      'a lost pick counts only in the possible sum',
+      5,
+      [pick('1'), pick('2', { player: '12', opponent: '11' })],
+      '3 games to predict',
+      '5 / 10',
+    ],
   ])('%s', (_case, open, local, free, points) => {
     renderWithStore(<Days />, makeStore(tree(open, local)));
     if (free) expect(within(screen.getByTestId('predictions-days-free')).getByText(free)).toBeTruthy();
@@ -67,7 +109,12 @@ describe('the day card', () => {
 
 describe('the global ranking card and the boosts screen', () => {
   it('draws only the periods it has, each with its share of won predictions', () => {
-    renderWithStore(<GlobalRanking />, makeStore(makeState({ predictions: { globalRankings: { week: { week: 8, rank: 4, points: 12, won: 3, lost: 1 } } } })));
+    renderWithStore(
+      <GlobalRanking />,
+      makeStore(
+        makeState({ predictions: { globalRankings: { week: { week: 8, rank: 4, points: 12, won: 3, lost: 1 } } } }),
+      ),
+    );
     const week = screen.getByTestId('predictions-global-week');
     expect(within(week).getByText('Week 8')).toBeTruthy();
     expect(within(week).getByText('12 pts')).toBeTruthy();
@@ -81,7 +128,10 @@ describe('the global ranking card and the boosts screen', () => {
     [undefined, '0/20', '0%'],
     [5, '5/20', '25%'],
   ])('a streak of %s fills the bar to %s', (serie, text, width) => {
-    renderWithStore(<Boosts />, makeStore(makeState({ predictions: serie === undefined ? {} : { boosts: { serie } } })));
+    renderWithStore(
+      <Boosts />,
+      makeStore(makeState({ predictions: serie === undefined ? {} : { boosts: { serie } } })),
+    );
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('predictions-boosts-streak')).toHaveStyle({ width });
   });

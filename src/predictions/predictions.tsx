@@ -19,7 +19,9 @@ export function Predictions() {
   const signedIn = useAppSelector(selectSignedIn);
   const playing = useAppSelector((state) => {
     if (!state.user) return false;
-    return Boolean(state.predictions?.activated) || Boolean(recordOf(state.users, state.user.id)?.predictionsLeague?.league);
+    return (
+      Boolean(state.predictions?.activated) || Boolean(recordOf(state.users, state.user.id)?.predictionsLeague?.league)
+    );
   });
   if (deletion) return <Deletion />;
   if (playing) return <PredictionsHome />;
@@ -32,11 +34,19 @@ export function Predictions() {
         {t('tennis:predictions.description')}
       </MyText>
       {signedIn ? (
-        <Pressable style={[styles.button, styles.join]} onPress={() => dispatch({ type: 'predictions-set', activated: true })} testID="predictions-join">
+        <Pressable
+          style={[styles.button, styles.join]}
+          onPress={() => dispatch({ type: 'predictions-set', activated: true })}
+          testID="predictions-join"
+        >
           <MyText weight="bold">{t('tennis:predictions.join')}</MyText>
         </Pressable>
       ) : (
-        <Pressable style={[styles.button, styles.signIn]} onPress={() => navigate('SocialAccountSignIn')} testID="predictions-signin">
+        <Pressable
+          style={[styles.button, styles.signIn]}
+          onPress={() => navigate('SocialAccountSignIn')}
+          testID="predictions-signin"
+        >
           <MyText weight="bold">{t('signIn')}</MyText>
         </Pressable>
       )}

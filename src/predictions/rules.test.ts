@@ -12,7 +12,9 @@ describe('points and percentages', () => {
     [{ prediction_points: 1, prediction_odd: 1.5 }, true, 1],
     [{ prediction_points: 10, prediction_odd: 2.35 }, true, 11 * 1.35],
     [{ prediction_points: 10 }, false, 0],
-  ])('pickPoints(%j, boosted %s) is %s', (game, boosted, value) => expect(pickPoints(game, boosted)).toBeCloseTo(value, 10));
+  ])('pickPoints(%j, boosted %s) is %s', (game, boosted, value) =>
+    expect(pickPoints(game, boosted)).toBeCloseTo(value, 10),
+  );
 
   it.each([
     [0, 0, 0],
@@ -29,8 +31,13 @@ describe('the league', () => {
 
   it('ranks by points, then by won over lost, then by the earlier sign-up, and leaves out other leagues', () => {
     const users = Object.fromEntries(
-      [member('a', 10, 5, 1), member('b', 10, 6, 0), member('c', 10, 5, 1, 50), member('d', 12, 0, 3),
-        makeUser({ id: 'e', predictionsLeague: { league: 'M', points: 99 } })].map((u) => [u.id, u]),
+      [
+        member('a', 10, 5, 1),
+        member('b', 10, 6, 0),
+        member('c', 10, 5, 1, 50),
+        member('d', 12, 0, 3),
+        makeUser({ id: 'e', predictionsLeague: { league: 'M', points: 99 } }),
+      ].map((u) => [u.id, u]),
     );
     expect(leagueMembers(users, 'L').map((m) => m.id)).toEqual(['d', 'b', 'c', 'a']);
   });
@@ -42,7 +49,10 @@ describe('the league', () => {
     [3, 9, 'PPP----RR'],
     [undefined, 9, '---------'],
   ])('level %s with %s members colours its rows %s', (level, size, zones) => {
-    const drawn = Array.from({ length: size }, (_v, i) => ({ promotion: 'P', relegation: 'R', none: '-' })[zoneOf(level, i) ?? 'none']);
+    const drawn = Array.from(
+      { length: size },
+      (_v, i) => ({ promotion: 'P', relegation: 'R', none: '-' })[zoneOf(level, i) ?? 'none'],
+    );
     expect(drawn.join('')).toBe(zones);
   });
 });
@@ -58,6 +68,11 @@ describe('the days around the current one', () => {
   it('orders picks played, in play, to play, then by time; another status goes by time alone', () => {
     const status: Record<string, string> = { a: 'toplay', b: 'played', c: 'playing', d: 'toplay' };
     const p = (game: string, time: number) => ({ game, time }) as LocalPrediction;
-    expect(sortPicks([p('a', 1), p('d', 0), p('c', 3), p('b', 4)], (g) => status[g]).map((x) => x.game)).toEqual(['b', 'c', 'd', 'a']);
+    expect(sortPicks([p('a', 1), p('d', 0), p('c', 3), p('b', 4)], (g) => status[g]).map((x) => x.game)).toEqual([
+      'b',
+      'c',
+      'd',
+      'a',
+    ]);
   });
 });

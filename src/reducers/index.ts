@@ -1,6 +1,12 @@
 // The one store: the reducer chain (media picker, main, message deletion,
 // predictions) wrapped by the persistence of the whole tree.
-import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store, type UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Store,
+  type UnknownAction,
+} from 'redux';
 import {
   persistReducer,
   persistStore,

@@ -1,4 +1,12 @@
-import { FIXED_NOW, makeGame, makeMessage, makeNotification, makeSchedule, makeState, makeUser } from '../test/factories';
+import {
+  FIXED_NOW,
+  makeGame,
+  makeMessage,
+  makeNotification,
+  makeSchedule,
+  makeState,
+  makeUser,
+} from '../test/factories';
 import type { AnyAction } from './actions';
 import { hasKeyType, keyClasses, nonCollectionKeys, PERSIST_MARK } from './keyClasses';
 import { rootReducer } from './root';
@@ -78,13 +86,16 @@ describe('the classes of the top-level keys', () => {
   });
 
   it('gives each reader default the type of its key', () => {
-    const wrong = Object.entries(stateDefaults).filter(([key, value]) => !classified.has(key) || !hasKeyType(key, value));
+    const wrong = Object.entries(stateDefaults).filter(
+      ([key, value]) => !classified.has(key) || !hasKeyType(key, value),
+    );
     expect(wrong).toEqual([]);
   });
 
   it('keeps the merge off every key that is not a collection, and off the persistence mark', () => {
     for (const name of collectionNames) expect(nonCollectionKeys.has(name)).toBe(false);
-    for (const key of classified) expect(nonCollectionKeys.has(key) || collectionNames.includes(key as never)).toBe(true);
+    for (const key of classified)
+      expect(nonCollectionKeys.has(key) || collectionNames.includes(key as never)).toBe(true);
     expect(nonCollectionKeys.has(PERSIST_MARK)).toBe(true);
   });
 });

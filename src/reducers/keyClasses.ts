@@ -96,7 +96,12 @@ export const keyClasses: KeyTable = {
 
   // View state.
   navigation: { class: 'view', kind: 'record' },
-  navigationTabForce: { class: 'view', kind: 'text', oneOf: ['social', 'notifications', 'predictions'], nullable: true },
+  navigationTabForce: {
+    class: 'view',
+    kind: 'text',
+    oneOf: ['social', 'notifications', 'predictions'],
+    nullable: true,
+  },
   navigationIndex: { class: 'view', kind: 'number' },
   modalVisible: { class: 'view', kind: 'boolean' },
   inputFocused: { class: 'view', kind: 'boolean' },

@@ -23,6 +23,9 @@ describe('recordOf', () => {
   });
 
   it('lists the records of a collection, leaving out what is not a record', () => {
-    expect(recordsOf({ '1': { id: '1' }, '2': null, '3': 'x', '4': { id: '4' } } as never)).toEqual([{ id: '1' }, { id: '4' }]);
+    expect(recordsOf({ '1': { id: '1' }, '2': null, '3': 'x', '4': { id: '4' } } as never)).toEqual([
+      { id: '1' },
+      { id: '4' },
+    ]);
   });
 });

@@ -17,7 +17,9 @@ export function recordOf<R>(collection: StoredCollection<R> | null | undefined, 
 /** The records of a collection in the store's order (ascending numeric ids), leaving out what is not a record. */
 export function recordsOf<R>(collection: StoredCollection<R> | null | undefined): R[] {
   if (!collection || typeof collection !== 'object') return [];
-  const values = isSharded(collection) ? shardedValues(collection) : Object.values(collection as Readonly<Record<string, R>>);
+  const values = isSharded(collection)
+    ? shardedValues(collection)
+    : Object.values(collection as Readonly<Record<string, R>>);
   return values.filter((record) => record !== null && typeof record === 'object');
 }
 

@@ -76,7 +76,8 @@ const recipes: { [T in MainActionType]: Recipe<Extract<AppAction, { type: T }>> 
     const list = own<unknown>(follow, kind);
     if (!Array.isArray(list)) return;
     // Lists from the server may hold numbers: ids compare as text.
-    if (list.some((entry) => textOf(entry) === id)) (follow as Rec)[kind] = list.filter((entry) => textOf(entry) !== id);
+    if (list.some((entry) => textOf(entry) === id))
+      (follow as Rec)[kind] = list.filter((entry) => textOf(entry) !== id);
     followDiff[action.item] = 'remove';
   },
 

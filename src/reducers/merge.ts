@@ -136,8 +136,10 @@ function mergeCollections(ctx: MergeContext, draft: Rec, data: Rec, now: number)
     const stamps = ctx.stamps(name);
     stamps.create();
     if (translation) {
-      if (hasOwn(translation, 'missing') && isCount(translation.missing)) draft.missingTranslation = translation.missing;
-      if (hasOwn(translation, 'waiting') && isCount(translation.waiting)) draft.waitingTranslation = translation.waiting;
+      if (hasOwn(translation, 'missing') && isCount(translation.missing))
+        draft.missingTranslation = translation.missing;
+      if (hasOwn(translation, 'waiting') && isCount(translation.waiting))
+        draft.waitingTranslation = translation.waiting;
     }
     for (const item of recordsOf(value)) {
       if (!isRecord(item)) continue;
@@ -364,7 +366,7 @@ export function dataSet(state: State, action: ReplyMerge): State {
     if (action.purge) purgeStale(ctx, now);
     if (isRecord(data.predictions)) mergePredictions(draft, state, data.predictions, callTime);
     const block = listOf(data.block);
-  if (block && !isEqual(block, state.block)) draft.block = block;
+    if (block && !isEqual(block, state.block)) draft.block = block;
     const games = ctx.stampsMatchedAtStart('games');
     if (trimGames(ctx.collection('games'), ctx.stamps('games'), GAMES_LIMIT, games)) ctx.stampsChecked('games');
     removeOrphanSchedules(ctx);

@@ -82,7 +82,10 @@ describe('the saved tree', () => {
     ['the empty tree', {}],
     [
       'names in any script',
-      { players: { '1': { id: '1', name: 'Đoković Šćř 東京 😀', a: '\u0001' }, '2': { id: '2', name: 'ć' } }, 'ключ': 'é' },
+      {
+        players: { '1': { id: '1', name: 'Đoković Šćř 東京 😀', a: '\u0001' }, '2': { id: '2', name: 'ć' } },
+        ключ: 'é',
+      },
     ],
     [
       // Members are written in one list with a mark between them, then cut at the marks.
@@ -215,14 +218,17 @@ describe('the saved tree', () => {
     expect(JSON.parse(kv.data.get(STORAGE_KEY) as string)).toMatchObject({ locale: 'de-de' });
   });
 
-  it.each<FontSize>(['smaller', 'small', 'normal', 'big', 'bigger'])('brings the text size "%s" back after a restart', async (fontSize) => {
-    const kv = createMemoryStore();
-    const first = await started(kv);
-    first.store.dispatch({ type: 'set', fontSize });
-    await first.persistor.flush();
-    const second = await started(kv);
-    expect(second.store.getState().fontSize).toBe(fontSize);
-  });
+  it.each<FontSize>(['smaller', 'small', 'normal', 'big', 'bigger'])(
+    'brings the text size "%s" back after a restart',
+    async (fontSize) => {
+      const kv = createMemoryStore();
+      const first = await started(kv);
+      first.store.dispatch({ type: 'set', fontSize });
+      await first.persistor.flush();
+      const second = await started(kv);
+      expect(second.store.getState().fontSize).toBe(fontSize);
+    },
+  );
 
   it('leaves out the keys of a restored tree that hold the wrong type', async () => {
     const kv = createMemoryStore();

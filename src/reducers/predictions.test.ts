@@ -136,7 +136,13 @@ describe('server answers', () => {
 
   it.each<[string, LocalPrediction | null, number, Record<string, LocalPrediction>, number]>([
     ['a refused new pick goes', null, 0, {}, 2],
-    ['a refused withdrawal of a boosted pick comes back with its boost', pick('2', { boost: 1 }), -1, { '1': pick('1'), '2': pick('2', { boost: 1 }) }, 1],
+    [
+      'a refused withdrawal of a boosted pick comes back with its boost',
+      pick('2', { boost: 1 }),
+      -1,
+      { '1': pick('1'), '2': pick('2', { boost: 1 }) },
+      1,
+    ],
     ['a refused boost is taken off and the balance given back', pick('1'), 1, { '1': pick('1') }, 3],
   ])('restore: %s', (_name, prediction, amount, local, balance) => {
     const tree = world({ predictions_local: { '1': pick('1') }, predictions: { boosts: { amount: 2 } } });

@@ -151,7 +151,9 @@ function writesAlikeInList(value: unknown): boolean {
     return true;
   }
   if (Array.isArray(value)) {
-    return Object.getPrototypeOf(value) === Array.prototype && typeof (value as { toJSON?: unknown }).toJSON !== 'function';
+    return (
+      Object.getPrototypeOf(value) === Array.prototype && typeof (value as { toJSON?: unknown }).toJSON !== 'function'
+    );
   }
   return isPlainRecord(value);
 }

@@ -34,7 +34,9 @@ describe('unstamped records over the bound', () => {
   });
 
   it('keeps unstamped live, scheduled and suspended matches over the bound', () => {
-    const kept = (['playing', 'toplay', 'suspended'] as const).map((status, i) => makeGame({ id: String(i + 1), status }));
+    const kept = (['playing', 'toplay', 'suspended'] as const).map((status, i) =>
+      makeGame({ id: String(i + 1), status }),
+    );
     const tree: State = { games: byId([...kept, ...played(4, 6200)]) };
     const after = arrive(tree, { games: [makeGame({ id: '9999', status: 'played' })] });
     expect(Object.keys(plain(after).games ?? {})).toHaveLength(GAMES_LIMIT);
@@ -42,7 +44,9 @@ describe('unstamped records over the bound', () => {
   });
 
   it('trims unstamped messages to the bound, keeping the best rated', () => {
-    const messages: MessageRecord[] = Array.from({ length: 1100 }, (_, i) => makeMessage({ id: String(i + 1), rate: 0 }));
+    const messages: MessageRecord[] = Array.from({ length: 1100 }, (_, i) =>
+      makeMessage({ id: String(i + 1), rate: 0 }),
+    );
     messages[0].rate = 9;
     const after = arrive({ messages: byId(messages) }, { messages: [makeMessage({ id: '5000' })] });
     expect(Object.keys(after.messages ?? {})).toHaveLength(MESSAGES_LIMIT);

@@ -62,7 +62,12 @@ export function trimOldest(
 }
 
 /** Bounds the games to `limit`, never deleting a match that is live, scheduled or suspended. */
-export function trimGames(games: TrimmedMap, stamps: TrimmedMap, limit = GAMES_LIMIT, stampsKnownToMatch = false): boolean {
+export function trimGames(
+  games: TrimmedMap,
+  stamps: TrimmedMap,
+  limit = GAMES_LIMIT,
+  stampsKnownToMatch = false,
+): boolean {
   if (games.size() < limit) return stampsKnownToMatch;
   const keptStatus = (id: string) => {
     const game = games.get(id);

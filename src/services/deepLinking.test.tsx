@@ -5,7 +5,10 @@ import { browser } from './browser';
 import { DeepLinking, redirect, urlPath, urlToScreen } from './deepLinking';
 
 jest.mock('../navigation/navigation', () => ({ goTo: jest.fn(), whenNavigationReady: () => Promise.resolve() }));
-jest.mock('./browser', () => ({ ...jest.requireActual('./browser'), browser: { open: jest.fn(async () => undefined) } }));
+jest.mock('./browser', () => ({
+  ...jest.requireActual('./browser'),
+  browser: { open: jest.fn(async () => undefined) },
+}));
 jest.mock('../platform/linking', () => ({ getInitialURL: jest.fn(), onURL: jest.fn() }));
 
 const site = 'https://www.velmora.app';

@@ -116,19 +116,22 @@ describe('Heartbeat', () => {
     expect(near(sentAt('light'))).toEqual([0, 8000]);
   });
 
-  it.each(['background', 'inactive'])('pauses while %s (a hidden page) and sends at once on the return', async (hidden) => {
-    render(<Heartbeat />);
-    await advance(1000);
-    appStateListener(hidden);
-    await advance(30000);
-    expect(sentAt('light')).toEqual([0]);
-    appStateListener('active');
-    await advance(100);
-    expect(near(sentAt('light'))).toEqual([0, 31000]);
-    // The timer goes on ticking as before: the next tick 7000 ms after that success sends.
-    await advance(11000);
-    expect(near(sentAt('light'))).toEqual([0, 31000, 42000]);
-  });
+  it.each(['background', 'inactive'])(
+    'pauses while %s (a hidden page) and sends at once on the return',
+    async (hidden) => {
+      render(<Heartbeat />);
+      await advance(1000);
+      appStateListener(hidden);
+      await advance(30000);
+      expect(sentAt('light')).toEqual([0]);
+      appStateListener('active');
+      await advance(100);
+      expect(near(sentAt('light'))).toEqual([0, 31000]);
+      // The timer goes on ticking as before: the next tick 7000 ms after that success sends.
+      await advance(11000);
+      expect(near(sentAt('light'))).toEqual([0, 31000, 42000]);
+    },
+  );
 
   it('starts paused on a page that is hidden from the start', async () => {
     (AppState as { currentState: unknown }).currentState = 'background';

@@ -52,7 +52,11 @@ describe('the settings screen', () => {
   });
 
   it('changes the language: the content of the old one goes, its marks reset, in one change', async () => {
-    const { store } = renderSettings({ locale: 'en-us', news: { '1': { id: '1' } }, syncedTime: { latestNewsTime: 50 } } as never);
+    const { store } = renderSettings({
+      locale: 'en-us',
+      news: { '1': { id: '1' } },
+      syncedTime: { latestNewsTime: 50 },
+    } as never);
     fireEvent.press(screen.getByTestId('settings-language'));
     await act(async () => fireEvent.press(screen.getByTestId('locale-de-de')));
     const state = store.getState();
@@ -90,7 +94,13 @@ describe('the settings screen', () => {
   it.each([
     ['texts missing, signed out', { missingTranslation: 12 }, true, false, false],
     ['proposals waiting, signed out', { missingTranslation: 0, waitingTranslation: 3 }, false, false, false],
-    ['proposals waiting, a moderator with every right but full_admin', { waitingTranslation: 3, user: moderator }, false, false, false],
+    [
+      'proposals waiting, a moderator with every right but full_admin',
+      { waitingTranslation: 3, user: moderator },
+      false,
+      false,
+      false,
+    ],
     ['nothing waiting, a full administrator', { waitingTranslation: 0, user: fullAdmin }, false, true, false],
     ['proposals waiting, a full administrator', { waitingTranslation: 3, user: fullAdmin }, false, true, true],
   ])('translation rows and badges, %s', (_case, state, missing, proposed, waiting) => {
@@ -110,7 +120,15 @@ describe('the settings screen', () => {
 describe('the mail link', () => {
   it('encodes the whole device summary as one part', () => {
     expect(
-      mailLink('contact@velmora.app', 'Suggestion', { os: 'ios', osVersion: '17.2', version: '2024.02.20.1', model: 'iPhone 15 (é)', locale: 'fr-fr' }),
-    ).toBe(`mailto:contact@velmora.app?subject=Suggestion${encodeURIComponent(' [ios 17.2, 2024.02.20.1, iPhone 15 (é), fr-fr]')}`);
+      mailLink('contact@velmora.app', 'Suggestion', {
+        os: 'ios',
+        osVersion: '17.2',
+        version: '2024.02.20.1',
+        model: 'iPhone 15 (é)',
+        locale: 'fr-fr',
+      }),
+    ).toBe(
+      `mailto:contact@velmora.app?subject=Suggestion${encodeURIComponent(' [ios 17.2, 2024.02.20.1, iPhone 15 (é), fr-fr]')}`,
+    );
   });
 });

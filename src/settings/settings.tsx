@@ -13,7 +13,13 @@ import { navigate } from '../navigation/navigation';
 import { crashReporter } from '../platform/crashReporter';
 import { linking } from '../platform/linking';
 import { useAppDispatch, useAppSelector, useAppStore, useEqualSelector } from '../reducers/hooks';
-import { selectFontSize, selectFullAdmin, selectMissingTranslation, selectStoredLocale, selectWaitingTranslation } from '../reducers/selectors';
+import {
+  selectFontSize,
+  selectFullAdmin,
+  selectMissingTranslation,
+  selectStoredLocale,
+  selectWaitingTranslation,
+} from '../reducers/selectors';
 import type { State } from '../reducers/state';
 import { browser } from '../services/browser';
 import { mailLink } from './mailLink';
@@ -43,7 +49,19 @@ function Badge({ count, color, testID }: { count: number; color: string; testID:
   );
 }
 
-function SheetRow({ label, chosen, size, onPress, testID }: { label: string; chosen: boolean; size?: number; onPress: () => void; testID: string }) {
+function SheetRow({
+  label,
+  chosen,
+  size,
+  onPress,
+  testID,
+}: {
+  label: string;
+  chosen: boolean;
+  size?: number;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable style={styles.sheetRow} onPress={onPress} testID={testID}>
       {chosen ? <Ionicons name="chevron-forward" size={18} /> : null}
@@ -76,15 +94,17 @@ export function Settings() {
   const showLocaleModal = () =>
     sheet(
       <ScrollView>
-        {localeIds.map((id) => list[id]).map((item) => (
-          <SheetRow
-            key={item.id}
-            label={item.name}
-            chosen={item.id === locale}
-            onPress={() => selectLocale(item.id, store.getState().locale, dispatch)}
-            testID={`locale-${item.id}`}
-          />
-        ))}
+        {localeIds
+          .map((id) => list[id])
+          .map((item) => (
+            <SheetRow
+              key={item.id}
+              label={item.name}
+              chosen={item.id === locale}
+              onPress={() => selectLocale(item.id, store.getState().locale, dispatch)}
+              testID={`locale-${item.id}`}
+            />
+          ))}
       </ScrollView>,
     );
 
@@ -129,9 +149,7 @@ export function Settings() {
               <MyText color="white" size="big" numberOfLines={1}>
                 {entry.name}
               </MyText>
-              {entry.nameId ? (
-                <MyText color="white" size="small" weight="bold">{`@${entry.nameId}`}</MyText>
-              ) : null}
+              {entry.nameId ? <MyText color="white" size="small" weight="bold">{`@${entry.nameId}`}</MyText> : null}
             </View>
             <Image source={{ uri: url(entry) }} style={styles.avatar} />
           </Pressable>
@@ -147,7 +165,13 @@ export function Settings() {
           </Pressable>
         )}
         <View style={styles.band} />
-        <SettingsRow icon="language" label={t('settings.language')} value={localeName} onPress={showLocaleModal} testID="settings-language" />
+        <SettingsRow
+          icon="language"
+          label={t('settings.language')}
+          value={localeName}
+          onPress={showLocaleModal}
+          testID="settings-language"
+        />
         <SettingsRow
           icon="text"
           label={t('settings.fontSize')}
@@ -162,8 +186,18 @@ export function Settings() {
           testID="settings-notifications"
         />
         <View style={styles.band} />
-        <SettingsRow icon="bug-outline" label={t('settings.report')} onPress={() => mail('Report')} testID="settings-report" />
-        <SettingsRow icon="mail-outline" label={t('settings.suggestion')} onPress={() => mail('Suggestion')} testID="settings-suggestion" />
+        <SettingsRow
+          icon="bug-outline"
+          label={t('settings.report')}
+          onPress={() => mail('Report')}
+          testID="settings-report"
+        />
+        <SettingsRow
+          icon="mail-outline"
+          label={t('settings.suggestion')}
+          onPress={() => mail('Suggestion')}
+          testID="settings-suggestion"
+        />
         <View style={styles.band} />
         <SettingsRow
           icon="language"
@@ -182,7 +216,11 @@ export function Settings() {
           />
         ) : null}
         <View style={styles.band} />
-        <SettingsRow label={t('legal.notices.title')} onPress={() => legal('/legal_notices')} testID="settings-notices" />
+        <SettingsRow
+          label={t('legal.notices.title')}
+          onPress={() => legal('/legal_notices')}
+          testID="settings-notices"
+        />
         <SettingsRow label={t('legal.privacy.title')} onPress={() => legal('/privacy')} testID="settings-privacy" />
         <SettingsRow label={t('legal.terms.title')} onPress={() => legal('/terms')} testID="settings-terms" />
         <View style={[styles.footer, { paddingBottom: insets.bottom + 15 }]}>

@@ -11,11 +11,14 @@ const api = Api as jest.MockedFunction<typeof Api>;
 const all = { match_start: true, match_end: true, match_interrupted: true, match_resumed: true, match_set_end: true };
 
 function renderScreen(state: object, load: () => Promise<unknown>) {
-  api.mockImplementation(async (endpoint) => (endpoint === 'social/user/notifications' ? (load() as never) : ({} as never)));
+  api.mockImplementation(async (endpoint) =>
+    endpoint === 'social/user/notifications' ? (load() as never) : ({} as never),
+  );
   return renderWithStore(<SettingsNotifications />, makeStore(state));
 }
 
-const saves = () => api.mock.calls.filter(([endpoint]) => endpoint === 'user/notifications').map(([, options]) => options?.data);
+const saves = () =>
+  api.mock.calls.filter(([endpoint]) => endpoint === 'user/notifications').map(([, options]) => options?.data);
 
 beforeAll(initTestTexts);
 beforeEach(() => {

@@ -68,7 +68,9 @@ export function renderWithStore(
 ): RenderResult & { store: TestStore } {
   const result = render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={testMetrics}>{stack ? <TestStack params={params}>{ui}</TestStack> : ui}</SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={testMetrics}>
+        {stack ? <TestStack params={params}>{ui}</TestStack> : ui}
+      </SafeAreaProvider>
     </Provider>,
   );
   return Object.assign(result, { store });
@@ -94,7 +96,11 @@ type StandInStackProps = DefaultNavigatorOptions<
  * bottom first, as the native stack draws them under Jest, but without its views.
  */
 function StandInStack({ id, initialRouteName, children }: StandInStackProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, { id, initialRouteName, children });
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+    id,
+    initialRouteName,
+    children,
+  });
   return (
     <NavigationContent>
       {state.routes.map((route) => (

@@ -22,7 +22,14 @@ beforeAll(initTestTexts);
 beforeEach(() => jest.mocked(Api).mockClear());
 
 const nowS = Math.floor(Date.now() / 1000);
-const video = { id: '40', item: 'youtube_ab_c-1', title: 'Highlights', time: nowS - 7200, description: 'Best points', linked: [] };
+const video = {
+  id: '40',
+  item: 'youtube_ab_c-1',
+  title: 'Highlights',
+  time: nowS - 7200,
+  description: 'Best points',
+  linked: [],
+};
 
 describe('video screen', () => {
   it('plays the whole id after the source, and asks again after a change of language', async () => {
@@ -48,13 +55,17 @@ describe('video screen', () => {
     renderWithStore(<VideoScreen />, store, { stack: true });
     expect(screen.queryByTestId('video-description')).toBeNull();
     fireEvent.press(screen.getByTestId('best-comments'));
-    expect(screen.getByTestId('route-SocialMessagesTopic')).toHaveTextContent('{"id":"video_40_en_0","header":{"title":"Highlights"}}');
+    expect(screen.getByTestId('route-SocialMessagesTopic')).toHaveTextContent(
+      '{"id":"video_40_en_0","header":{"title":"Highlights"}}',
+    );
   });
 });
 
 describe('videos list', () => {
   it('keeps the 30 newest, equal times in store order', () => {
-    const many = byId(Array.from({ length: 35 }, (_, i) => ({ id: String(100 + i), time: i === 34 ? 5 : 1000 + (i % 10) })));
+    const many = byId(
+      Array.from({ length: 35 }, (_, i) => ({ id: String(100 + i), time: i === 34 ? 5 : 1000 + (i % 10) })),
+    );
     const shown = selectVideos({ video: many });
     expect(shown).toHaveLength(30);
     expect(shown.slice(0, 4).map((v) => v.id)).toEqual(['109', '119', '129', '108']);

@@ -46,7 +46,12 @@ export function VideoScreen() {
     <CommentedItem testID="video-screen" topicId={topicId} title={title} shareUrl={`${config.siteUrl}/r/video_${id}`}>
       <View style={[styles.fill, styles.clip, { marginTop: insets.top || 20 }]}>
         {player}
-        <ScrollView showsVerticalScrollIndicator={false} overScrollMode="never" bounces={false} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          overScrollMode="never"
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+        >
           <View style={styles.card} testID="video-details">
             <MyText weight="bold" testID="video-title">
               {title}

@@ -35,10 +35,18 @@ const THUMB_HEIGHT = 70;
 
 function VideoRow({ item }: { item: Row }) {
   return (
-    <Pressable style={styles.row} onPress={() => navigate('Video', { id: String(item.id) })} testID={`video-row-${item.id}`}>
+    <Pressable
+      style={styles.row}
+      onPress={() => navigate('Video', { id: String(item.id) })}
+      testID={`video-row-${item.id}`}
+    >
       <View style={styles.thumb}>
         {item.thumbnail ? (
-          <Image source={{ uri: `${config.contentHost2}/${item.thumbnail}` }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Image
+            source={{ uri: `${config.contentHost2}/${item.thumbnail}` }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+          />
         ) : null}
         <Ionicons name="play" size={24} color="white" />
       </View>
@@ -99,7 +107,11 @@ export function VideosListScreen() {
       </View>
       <ScreenToolBar
         backButton
-        share={{ title: t('common:home.videos.title'), message: t('common:home.videos.title'), url: `${config.siteUrl}/r/videos` }}
+        share={{
+          title: t('common:home.videos.title'),
+          message: t('common:home.videos.title'),
+          url: `${config.siteUrl}/r/videos`,
+        }}
       />
       <AdBanner />
     </View>

@@ -17,7 +17,10 @@ export type ProviderRequest = { type: 'google' | 'apple' | 'facebook' } & Provid
  * authorized, or a state other than the one this attempt made (an answer that does
  * not belong to it). The names come only when both parts are known.
  */
-export function appleCredential(identity: AppleIdentity | null | undefined, expected: { nonce: string; state: string }) {
+export function appleCredential(
+  identity: AppleIdentity | null | undefined,
+  expected: { nonce: string; state: string },
+) {
   if (!identity || identity.credentialState !== 'authorized' || !identity.token) return null;
   if (identity.state !== expected.state) return null;
   const credential: ProviderCredential = { token: identity.token, nonce: expected.nonce, state: identity.state };

@@ -6,7 +6,7 @@ describe('the e-mail shape test', () => {
     ['alex+tennis@example.com', true],
     ['first.last@mail.example.co.uk', true],
     ['someone@club.info', true],
-    ['o\'neil@example.travel', true],
+    ["o'neil@example.travel", true],
     ['Alex@Example.COM', true],
     ['', false],
     ['alex', false],

@@ -75,7 +75,11 @@ export function Manual({ sign }: ManualProps) {
         </View>
       </View>
       {isEmailShape(email) ? (
-        <Pressable style={styles.recover} onPress={() => navigate('SocialAccountRecovery', { email })} testID="manual-recover">
+        <Pressable
+          style={styles.recover}
+          onPress={() => navigate('SocialAccountRecovery', { email })}
+          testID="manual-recover"
+        >
           <MyText color="#ffd600" weight="bold" align="center">
             {t('sign.recover')}
           </MyText>

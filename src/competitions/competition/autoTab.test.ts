@@ -21,7 +21,11 @@ describe('getAutoTab', () => {
       edition({ qualifications: draw('qualifications', complete), main: draw('main', complete) }),
       'draw_qualifications',
     ],
-    ['an open qualifying draw before a complete main draw', edition({ q: draw('qualifications', openFirst), m: draw('main', complete) }), 'draw'],
+    [
+      'an open qualifying draw before a complete main draw',
+      edition({ q: draw('qualifications', openFirst), m: draw('main', complete) }),
+      'draw',
+    ],
     ['groups never decide', edition({ groups, main: draw('main', empty) }), 'info'],
     ['groups before a complete main draw', edition({ groups, main: draw('main', complete) }), 'draw'],
     ['a round without slots counts as complete', edition({ main: draw('main', [[]]) }), 'draw'],

@@ -20,7 +20,9 @@ export interface CompetitionHeaderProps {
 export function CompetitionHeader({ competition, locale, weather }: CompetitionHeaderProps) {
   const { t } = useTranslation('tennis');
   const money = Number(competition.prizemoney) || 0;
-  const category = money ? `${competition.category ?? ''} - ${formatMoney(money, competition.currency, locale)}` : competition.category ?? '';
+  const category = money
+    ? `${competition.category ?? ''} - ${formatMoney(money, competition.currency, locale)}`
+    : (competition.category ?? '');
   return (
     <View style={styles.card} testID="competition-header">
       {competition.logo ? (

@@ -37,7 +37,9 @@ describe('CompetitionTabs', () => {
     }
     renderWithStore(<Host />, makeStore());
     // A pane of 364, two thirds of a landscape tablet, less the card's margins.
-    fireEvent(screen.getByTestId('competition-tabs'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 56 } } });
+    fireEvent(screen.getByTestId('competition-tabs'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 56 } },
+    });
     act(() => jest.advanceTimersByTime(300));
     expect(StyleSheet.flatten(screen.getByTestId('competition-tab-info').props.style).width).toBe(120);
 

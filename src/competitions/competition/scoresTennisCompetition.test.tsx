@@ -33,7 +33,17 @@ function edition(fields: Partial<CompetitionRecord> = {}): CompetitionRecord {
             id: 'A',
             name: 'Group A',
             players: [
-              { id: '11', seed: 1, qualified: true, games_won: 12, games_lost: 15, sets_won: 2, sets_lost: 2, won: 1, lost: 1 },
+              {
+                id: '11',
+                seed: 1,
+                qualified: true,
+                games_won: 12,
+                games_lost: 15,
+                sets_won: 2,
+                sets_lost: 2,
+                won: 1,
+                lost: 1,
+              },
               { id: '12', qualified: false, games_won: 15, games_lost: 12, sets_won: 2, sets_lost: 2, won: 1, lost: 1 },
             ],
           },
@@ -64,10 +74,19 @@ afterEach(() => jest.useRealTimers());
 
 /** Renders the screen and lets its request's reply land (the tests that hold it back resolve it themselves). */
 async function renderScreen(competitions: CompetitionRecord[], store?: TestStore) {
-  const players = [makePlayer({ id: '11', name: 'Moreau', country: 'FRA' }), makePlayer({ id: '12', name: 'Vidal', country: 'ESP' })];
+  const players = [
+    makePlayer({ id: '11', name: 'Moreau', country: 'FRA' }),
+    makePlayer({ id: '12', name: 'Vidal', country: 'ESP' }),
+  ];
   const result = renderWithStore(
     <ScoresTennisCompetition />,
-    store ?? makeStore({ locale: 'fr-ca', competitions: byId(competitions), players: byId(players), games: byId([makeGame({ id: 'g1', competition_id: '7' })]) }),
+    store ??
+      makeStore({
+        locale: 'fr-ca',
+        competitions: byId(competitions),
+        players: byId(players),
+        games: byId([makeGame({ id: 'g1', competition_id: '7' })]),
+      }),
     { stack: true },
   );
   act(() => jest.advanceTimersByTime(20));
@@ -93,7 +112,12 @@ describe('ScoresTennisCompetition', () => {
 
   it.each([
     ['a complete main draw', edition(), undefined, 'draw'],
-    ['no complete round', edition({ phases: { main: { format: 'draw', type: 'main', data: [['g1', '']] } } }), undefined, 'info'],
+    [
+      'no complete round',
+      edition({ phases: { main: { format: 'draw', type: 'main', data: [['g1', '']] } } }),
+      undefined,
+      'info',
+    ],
     ['the route tab wins', edition(), 'groups', 'groups'],
   ])('opens on its tab: %s', async (_case, competition, tab, expected) => {
     mockRoute = { name: 'ScoresTennisCompetition', params: { id: '7', tab } };
@@ -104,10 +128,9 @@ describe('ScoresTennisCompetition', () => {
   it('lists the tabs in order and lists the route draw even without one', async () => {
     mockRoute = { name: 'ScoresTennisCompetition', params: { id: '7', tab: 'draw' } };
     await renderScreen([edition({ phases: {} })]);
-    expect(screen.getAllByTestId(/^competition-tab-(info|draw|draw_qualifications|groups)$/).map((tab) => tab.props.testID)).toEqual([
-      'competition-tab-info',
-      'competition-tab-draw',
-    ]);
+    expect(
+      screen.getAllByTestId(/^competition-tab-(info|draw|draw_qualifications|groups)$/).map((tab) => tab.props.testID),
+    ).toEqual(['competition-tab-info', 'competition-tab-draw']);
   });
 
   it('picks its tab when the edition arrives, and keeps it once answered or once the user chose one', async () => {
@@ -141,7 +164,8 @@ describe('ScoresTennisCompetition', () => {
   ])('%s stands at its header once it is drawn, once per opening', async (_case, stored) => {
     const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
     scrollTo.mockClear();
-    const opened = () => scrollTo.mock.calls.filter(([to]) => JSON.stringify(to) === '{"y":180,"animated":false}').length;
+    const opened = () =>
+      scrollTo.mock.calls.filter(([to]) => JSON.stringify(to) === '{"y":180,"animated":false}').length;
     const store = makeStore({ competitions: byId(stored ? [edition()] : []) });
     await renderScreen([], store);
     expect(opened()).toBe(stored ? 1 : 0);
@@ -169,10 +193,15 @@ describe('ScoresTennisCompetition', () => {
   });
 
   it('switches to the other gender in place of itself', async () => {
-    await renderScreen([edition({ join: ['8'], gender: 'women' }), makeCompetition({ id: '8', parent: '80', gender: 'men' })]);
+    await renderScreen([
+      edition({ join: ['8'], gender: 'women' }),
+      makeCompetition({ id: '8', parent: '80', gender: 'men' }),
+    ]);
     expect(screen.getByTestId('competition-gender')).toHaveTextContent(/Ladies/);
     fireEvent.press(screen.getByTestId('competition-gender'));
-    expect(topRoute()).toEqual(expect.objectContaining({ name: 'ScoresTennisCompetition', params: { id: '8', noAnimation: true } }));
+    expect(topRoute()).toEqual(
+      expect.objectContaining({ name: 'ScoresTennisCompetition', params: { id: '8', noAnimation: true } }),
+    );
   });
 
   it('formats the prize money in the competition currency, or the category alone without it', async () => {
@@ -193,18 +222,36 @@ describe('the weather line', () => {
   ] as const)('%s: shown %p', async (_case, fields, status, shown) => {
     await renderScreen(
       [],
-      makeStore({ sites, competitions: byId([edition({ site_id: '1', ...fields })]), games: byId([makeGame({ competition_id: '7', status })]) }),
+      makeStore({
+        sites,
+        competitions: byId([edition({ site_id: '1', ...fields })]),
+        games: byId([makeGame({ competition_id: '7', status })]),
+      }),
     );
     expect(screen.queryByTestId('competition-weather') !== null).toBe(shown);
   });
 
   it('shows no line for a humidity of 0', async () => {
-    await renderScreen([], makeStore({ sites: byId([{ id: '1', weather: { code: 32, humidity: 0 } }]), competitions: byId([edition({ site_id: '1' })]), games: byId([makeGame({ competition_id: '7' })]) }));
+    await renderScreen(
+      [],
+      makeStore({
+        sites: byId([{ id: '1', weather: { code: 32, humidity: 0 } }]),
+        competitions: byId([edition({ site_id: '1' })]),
+        games: byId([makeGame({ competition_id: '7' })]),
+      }),
+    );
     expect(screen.queryByTestId('competition-weather')).toBeNull();
   });
 
   it('reads temperature, wind and humidity', async () => {
-    await renderScreen([], makeStore({ sites, competitions: byId([edition({ site_id: '1' })]), games: byId([makeGame({ competition_id: '7' })]) }));
+    await renderScreen(
+      [],
+      makeStore({
+        sites,
+        competitions: byId([edition({ site_id: '1' })]),
+        games: byId([makeGame({ competition_id: '7' })]),
+      }),
+    );
     expect(screen.getByTestId('competition-weather')).toHaveTextContent(/24°C.*12km\/h.*55%/);
   });
 });

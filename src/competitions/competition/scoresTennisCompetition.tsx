@@ -40,7 +40,8 @@ const SURFACE_IMAGES: Record<string, string> = {
 
 /** The picture behind the header: the edition's own background, else one by surface, else none. */
 export function headerImage(competition: Pick<CompetitionRecord, 'background' | 'surface'>): string | null {
-  if (competition.background) return `${config.contentHost}/images/upload/tournament/background/${competition.background}`;
+  if (competition.background)
+    return `${config.contentHost}/images/upload/tournament/background/${competition.background}`;
   const bySurface = competition.surface ? SURFACE_IMAGES[competition.surface] : undefined;
   return bySurface ? `${config.contentHost}${bySurface}` : null;
 }
@@ -71,10 +72,7 @@ export function ScoresTennisCompetition() {
   const id = params.id;
   const locale = useAppSelector(selectLocale);
   const competition = useAppSelector((state) => selectCompetition(state, id), isEqual);
-  const other = useAppSelector(
-    (state) => recordOf(state.competitions, competition?.join?.[0]) ?? null,
-    isEqual,
-  );
+  const other = useAppSelector((state) => recordOf(state.competitions, competition?.join?.[0]) ?? null, isEqual);
   const editions = useAppSelector(
     (state) =>
       editionsOf(state.competitions, competition?.parent).map((c) => ({
@@ -85,7 +83,8 @@ export function ScoresTennisCompetition() {
   );
   const openGames = useAppSelector((state) =>
     recordsOf(state.games).some(
-      (game) => competition !== null && String(game.competition_id) === String(competition.id) && game.status !== 'played',
+      (game) =>
+        competition !== null && String(game.competition_id) === String(competition.id) && game.status !== 'played',
     ),
   );
   const [scroll] = useState(() => new Animated.Value(0));
@@ -151,15 +150,19 @@ export function ScoresTennisCompetition() {
         testID="competition-scroll"
       >
         <View style={{ marginTop: insets.top || 20 }}>
-          <CompetitionHeader competition={competition} locale={locale} weather={openGames && !competition.indoor ? <Weather site={competition.site_id} /> : null} />
-          <EditionRow
+          <CompetitionHeader
             competition={competition}
-            editions={editions as CompetitionRecord[]}
-            other={other}
-            open={open}
+            locale={locale}
+            weather={openGames && !competition.indoor ? <Weather site={competition.site_id} /> : null}
           />
+          <EditionRow competition={competition} editions={editions as CompetitionRecord[]} other={other} open={open} />
           <View style={styles.card}>
-            <CompetitionTabs competition={competition} tab={tab} tabs={tabList(competition, params.tab)} setTab={setPicked} />
+            <CompetitionTabs
+              competition={competition}
+              tab={tab}
+              tabs={tabList(competition, params.tab)}
+              setTab={setPicked}
+            />
             <View testID={`competition-tab-body-${tab}`}>{body}</View>
           </View>
           <View style={styles.end} />

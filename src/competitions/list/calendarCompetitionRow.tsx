@@ -38,8 +38,12 @@ function RowBody({ competition }: { competition: CalendarRow }) {
           <MyText numberOfLines={1} style={styles.name}>
             {`${getFlag(competition.country)}  ${competitionDisplayName(competition)}`}
           </MyText>
-          {genderOf(competition, 'men') ? <Ionicons name="male" size={14} color="#6fa8dc" testID="calendar-men" /> : null}
-          {genderOf(competition, 'women') ? <Ionicons name="female" size={14} color="pink" testID="calendar-women" /> : null}
+          {genderOf(competition, 'men') ? (
+            <Ionicons name="male" size={14} color="#6fa8dc" testID="calendar-men" />
+          ) : null}
+          {genderOf(competition, 'women') ? (
+            <Ionicons name="female" size={14} color="pink" testID="calendar-women" />
+          ) : null}
         </View>
         <MyText size="small" color="rgba(0, 0, 0, 0.5)" numberOfLines={1}>
           {`${start} - ${competition.category ?? ''}`}

@@ -10,7 +10,9 @@ import { ScoresTennisCompetitionList } from './scoresTennisCompetitionList';
 
 let mockReply: Promise<unknown> = Promise.resolve({});
 const mockApi = jest.fn((..._args: unknown[]) => mockReply);
-let mockRoute: { name: string; params?: { autoScroll?: boolean; year?: number } } = { name: 'ScoresTennisCompetitionList' };
+let mockRoute: { name: string; params?: { autoScroll?: boolean; year?: number } } = {
+  name: 'ScoresTennisCompetitionList',
+};
 
 jest.mock('@/api/api', () => ({ Api: (...args: unknown[]) => mockApi(...args) }));
 jest.mock('@react-navigation/native', () => ({
@@ -118,7 +120,10 @@ describe('ScoresTennisCompetitionList', () => {
 
     fireEvent.press(screen.getByTestId('calendar-year'));
     const years = screen.getAllByTestId(/^calendar-year-\d+$/).map((row) => row.props.testID);
-    expect([years[0], years.at(-1)]).toEqual([`calendar-year-${new Date(FIXED_NOW).getFullYear() + 1}`, 'calendar-year-1970']);
+    expect([years[0], years.at(-1)]).toEqual([
+      `calendar-year-${new Date(FIXED_NOW).getFullYear() + 1}`,
+      'calendar-year-1970',
+    ]);
     fireEvent.press(screen.getByTestId('calendar-year-2023'));
     await act(async () => undefined);
     expect(asked()).toEqual(['competitions/year/2024', 'competitions/year/2023']);

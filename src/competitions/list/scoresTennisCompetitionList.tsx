@@ -19,7 +19,14 @@ import type { CompetitionRecord } from '@/reducers/records';
 import { selectLocale } from '@/reducers/selectors';
 import { topicIds } from '@/social/topicIds';
 import { CalendarCompetitionRow, ROW_HEIGHT } from './calendarCompetitionRow';
-import { calendarCategories, calendarMonths, calendarRows, categoryOf, endedCount, type CalendarRow } from './calendarRows';
+import {
+  calendarCategories,
+  calendarMonths,
+  calendarRows,
+  categoryOf,
+  endedCount,
+  type CalendarRow,
+} from './calendarRows';
 
 type ListRoute = RouteProp<RootStackParamList, 'ScoresTennisCompetitionList'>;
 
@@ -30,7 +37,17 @@ function routeYear(year: unknown): number {
   return Number.isInteger(n) && n > 0 ? n : thisYear();
 }
 
-function PickerRow({ text, chosen, onPress, testID }: { text: string; chosen: boolean; onPress: () => void; testID: string }) {
+function PickerRow({
+  text,
+  chosen,
+  onPress,
+  testID,
+}: {
+  text: string;
+  chosen: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable style={styles.pickerRow} onPress={onPress} testID={testID}>
       {chosen ? <Ionicons name="chevron-forward" size={14} color="black" /> : null}
@@ -102,10 +119,7 @@ export function ScoresTennisCompetitionList() {
   const scrolled = useRef(false);
   const list = useRef<FlatList<CalendarRow>>(null);
   const locale = useAppSelector(selectLocale);
-  const rows = useAppSelector(
-    (state) => calendarRows(state.competitions, year, category),
-    isEqual,
-  );
+  const rows = useAppSelector((state) => calendarRows(state.competitions, year, category), isEqual);
   const topic = topicIds.calendar(locale);
 
   crashReporter.log('scores/tennis/competitions/list/list');
@@ -147,13 +161,20 @@ export function ScoresTennisCompetitionList() {
 
   const chooseYear = useCallback((next: number) => setYear(next), []);
 
-  const renderItem = useCallback(({ item }: { item: CalendarRow }) => <CalendarCompetitionRow competition={item} />, []);
+  const renderItem = useCallback(
+    ({ item }: { item: CalendarRow }) => <CalendarCompetitionRow competition={item} />,
+    [],
+  );
   const shareText = `${t('home.competitions.title')} ${year}`;
 
   return (
     <View style={styles.screen} testID="screen-competition-list">
       <View style={[styles.header, { marginTop: insets.top + 10 }]}>
-        <Pressable style={styles.picker} onPress={() => importanceModal(category, setCategory)} testID="calendar-category">
+        <Pressable
+          style={styles.picker}
+          onPress={() => importanceModal(category, setCategory)}
+          testID="calendar-category"
+        >
           <Ionicons name="caret-down" size={14} color="white" />
           <MyText color="white" weight="normal">
             {categoryOf(category).name}

@@ -33,7 +33,9 @@ function deferredReplies() {
 }
 
 function renderSearch() {
-  const store = makeStore({ players: { 1: { id: '1', name: 'Ruiz', first_name: 'Ana' }, 2: { id: '2', name: 'Ruizo', first_name: 'Bo' } } });
+  const store = makeStore({
+    players: { 1: { id: '1', name: 'Ruiz', first_name: 'Ana' }, 2: { id: '2', name: 'Ruizo', first_name: 'Bo' } },
+  });
   renderWithStore(
     <>
       <SearchInput animation={new Animated.Value(0)} />

@@ -106,7 +106,24 @@ export function SearchInput({ animation }: SearchInputProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: 70, justifyContent: 'center', paddingHorizontal: 10, zIndex: 1, backgroundColor: palette.c1 },
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255, 255, 255, 0.12)', borderRadius: 12, paddingHorizontal: 10, gap: 6 },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 70,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    zIndex: 1,
+    backgroundColor: palette.c1,
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    gap: 6,
+  },
   field: { flex: 1, height: 44, paddingTop: 0, paddingBottom: 0 },
 });

@@ -37,6 +37,14 @@ export function SearchResults() {
 
 // It stands under the search bar (70 high), so 150 below the top of the title bar above it.
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 70, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.7)', zIndex: 2 },
+  overlay: {
+    position: 'absolute',
+    top: 70,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    zIndex: 2,
+  },
   block: { flexGrow: 0, backgroundColor: 'white' },
 });

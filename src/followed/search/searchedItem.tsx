@@ -21,7 +21,10 @@ export function SearchedItem({ id }: { id: string }) {
   const open = () => navigate('ScoresTennisPlayer', { id: player.id });
   return (
     <Pressable testID={`searched-${player.id}`} style={styles.row} onPress={open} onLongPress={open}>
-      <Image source={{ uri: `${config.contentHost}/images/upload/player/${player.photo || 'no_photo.png'}` }} style={styles.photo} />
+      <Image
+        source={{ uri: `${config.contentHost}/images/upload/player/${player.photo || 'no_photo.png'}` }}
+        style={styles.photo}
+      />
       <MyText numberOfLines={1} style={styles.name}>
         {getFlag(player.country)}
         {'\u00a0\u00a0'}

@@ -18,7 +18,13 @@ function Comments({ gameId, topicChar, sort, focus, scrollTo }: GameCommentsProp
   addCodeMarker('scores/tennis/games/game/comments 1');
   return (
     <View style={styles.box} testID="game-comments">
-      <LegacyTopicMessages topicChar={topicChar} autoload sort={sort} focus={focus} scrollTo={(y, animated) => void scrollTo(y, animated)} />
+      <LegacyTopicMessages
+        topicChar={topicChar}
+        autoload
+        sort={sort}
+        focus={focus}
+        scrollTo={(y, animated) => void scrollTo(y, animated)}
+      />
     </View>
   );
 }

@@ -23,15 +23,26 @@ function Chips({ form, rtl = false }: FormProps) {
   const codes = formCodes(form, rtl);
   const firstIndex = rtl ? codes.length - 1 : 0;
   return (
-    <View style={[styles.row, rtl ? styles.outerLeft : styles.outerRight, rtl ? styles.end : null]} testID={`form-${rtl ? 'left' : 'right'}`}>
+    <View
+      style={[styles.row, rtl ? styles.outerLeft : styles.outerRight, rtl ? styles.end : null]}
+      testID={`form-${rtl ? 'left' : 'right'}`}
+    >
       {codes.map((code, i) => (
         <View
           key={i}
-          style={[styles.chip, Object.prototype.hasOwnProperty.call(FILLS, code) ? { backgroundColor: FILLS[code] } : null]}
+          style={[
+            styles.chip,
+            Object.prototype.hasOwnProperty.call(FILLS, code) ? { backgroundColor: FILLS[code] } : null,
+          ]}
           testID={`form-chip-${code}`}
         >
           {i === firstIndex ? (
-            <Ionicons name={rtl ? 'arrow-back' : 'arrow-forward'} size={14} color="rgba(0, 0, 0, 0.4)" style={rtl ? styles.arrowRight : styles.arrowLeft} />
+            <Ionicons
+              name={rtl ? 'arrow-back' : 'arrow-forward'}
+              size={14}
+              color="rgba(0, 0, 0, 0.4)"
+              style={rtl ? styles.arrowRight : styles.arrowLeft}
+            />
           ) : null}
         </View>
       ))}

@@ -24,7 +24,12 @@ export function prizeMoney(amount: unknown, locale: string): string | null {
   const n = Number(amount);
   if (!amount || !Number.isFinite(n)) return null;
   try {
-    return new Intl.NumberFormat(locale, { style: 'currency', currency: 'USD', currencyDisplay: 'narrowSymbol', minimumFractionDigits: 0 }).format(n);
+    return new Intl.NumberFormat(locale, {
+      style: 'currency',
+      currency: 'USD',
+      currencyDisplay: 'narrowSymbol',
+      minimumFractionDigits: 0,
+    }).format(n);
   } catch {
     return String(n);
   }
@@ -32,11 +37,27 @@ export function prizeMoney(amount: unknown, locale: string): string | null {
 
 type Cell = { text: React.ReactNode; colour?: string };
 
-function Row({ label, cells, onPress, testID }: { label: string; cells: [Cell, Cell]; onPress?: [() => void, () => void]; testID: string }) {
+function Row({
+  label,
+  cells,
+  onPress,
+  testID,
+}: {
+  label: string;
+  cells: [Cell, Cell];
+  onPress?: [() => void, () => void];
+  testID: string;
+}) {
   const value = (cell: Cell, i: 0 | 1) => {
     const inner =
       typeof cell.text === 'string' || typeof cell.text === 'number' ? (
-        <MyText size="small" numberOfLines={1} color={cell.colour} style={i === 0 ? styles.towardLabel : undefined} testID={`${testID}-${i + 1}`}>
+        <MyText
+          size="small"
+          numberOfLines={1}
+          color={cell.colour}
+          style={i === 0 ? styles.towardLabel : undefined}
+          testID={`${testID}-${i + 1}`}
+        >
           {String(cell.text)}
         </MyText>
       ) : (
@@ -85,7 +106,10 @@ function Info({ gameId, players }: GameInfoProps) {
   if (!ready || !game) return <ActivityIndicator size="large" color="rgba(0, 0, 0, 0.2)" style={styles.spinner} />;
   const ids = [game.p1_id, game.p2_id] as const;
   const p = ids.map((id) => recordOf(players, id)) as [PlayerRecord | undefined, PlayerRecord | undefined];
-  const both = (make: (player: PlayerRecord | undefined, i: 0 | 1) => Cell): [Cell, Cell] => [make(p[0], 0), make(p[1], 1)];
+  const both = (make: (player: PlayerRecord | undefined, i: 0 | 1) => Cell): [Cell, Cell] => [
+    make(p[0], 0),
+    make(p[1], 1),
+  ];
   const total = game.info?.h2h?.total;
   const h2h = () => game.p1_id && game.p2_id && navigate('ScoresTennisPlayersH2h', { p1: game.p1_id, p2: game.p2_id });
   const results = (i: 0 | 1) => () => ids[i] && navigate('ScoresTennisPlayer', { id: ids[i], tab: 'results' });
@@ -109,7 +133,14 @@ function Info({ gameId, players }: GameInfoProps) {
     <View testID="game-info">
       <Row
         label={t('player.h2h')}
-        cells={both((_pl, i) => ({ text: or(ids[i] && total && Object.prototype.hasOwnProperty.call(total, ids[i] as string) ? total[ids[i] as string] : 0, '0') }))}
+        cells={both((_pl, i) => ({
+          text: or(
+            ids[i] && total && Object.prototype.hasOwnProperty.call(total, ids[i] as string)
+              ? total[ids[i] as string]
+              : 0,
+            '0',
+          ),
+        }))}
         onPress={[h2h, h2h]}
         testID="info-h2h"
       />
@@ -125,13 +156,29 @@ function Info({ gameId, players }: GameInfoProps) {
       <Row label={t('player.lastname')} cells={both((pl) => ({ text: or(pl?.name) }))} testID="info-lastname" />
       <Row label={t('player.firstname')} cells={both((pl) => ({ text: or(pl?.first_name) }))} testID="info-firstname" />
       <Row label={t('player.nationality')} cells={both(nationality)} testID="info-nationality" />
-      <Row label={t('player.age')} cells={both((pl) => ({ text: or(playerFormat.age(pl?.birthday)) }))} testID="info-age" />
-      <Row label={t('player.height')} cells={both((pl) => ({ text: or(playerFormat.height(pl?.height)) }))} testID="info-height" />
-      <Row label={t('player.weight')} cells={both((pl) => ({ text: or(playerFormat.weight(pl?.weight)) }))} testID="info-weight" />
+      <Row
+        label={t('player.age')}
+        cells={both((pl) => ({ text: or(playerFormat.age(pl?.birthday)) }))}
+        testID="info-age"
+      />
+      <Row
+        label={t('player.height')}
+        cells={both((pl) => ({ text: or(playerFormat.height(pl?.height)) }))}
+        testID="info-height"
+      />
+      <Row
+        label={t('player.weight')}
+        cells={both((pl) => ({ text: or(playerFormat.weight(pl?.weight)) }))}
+        testID="info-weight"
+      />
       <Row label={t('player.forehand')} cells={both((pl) => hand('forehand', pl))} testID="info-forehand" />
       <Row label={t('player.backhand')} cells={both((pl) => hand('backhand', pl))} testID="info-backhand" />
       <Row label={t('player.proSince')} cells={both((pl) => ({ text: or(pl?.pro_debut) }))} testID="info-pro" />
-      <Row label={t('player.prizemoney')} cells={both((pl) => ({ text: or(prizeMoney(pl?.prize_money, locale)) }))} testID="info-prize" />
+      <Row
+        label={t('player.prizemoney')}
+        cells={both((pl) => ({ text: or(prizeMoney(pl?.prize_money, locale)) }))}
+        testID="info-prize"
+      />
     </View>
   );
 }

@@ -23,7 +23,11 @@ export interface ChooseContext {
 
 export type ChooseOutcome = 'signin' | 'saved' | 'undone' | 'unconfirmed';
 
-export async function choosePrediction(gameId: string, player: string, { getState, dispatch }: ChooseContext): Promise<ChooseOutcome> {
+export async function choosePrediction(
+  gameId: string,
+  player: string,
+  { getState, dispatch }: ChooseContext,
+): Promise<ChooseOutcome> {
   addCodeMarker('scores/tennis/games/game/predictions 5');
   if (!getState().user?.id) {
     navigate('SocialAccountSignIn');

@@ -41,7 +41,9 @@ export function Prediction({ gameId }: { gameId: string }) {
     addCodeMarker('scores/tennis/games/game/predictions 4');
     const slot = recordsOf(state.schedules).find((s) => String(s.game_id) === gameId && Number(s.first) === 1);
     const predictionDay = slot?.day;
-    const sameDay = predictionDay ? recordsOf(state.predictions_local).filter((pick) => pick.day === predictionDay).length : 0;
+    const sameDay = predictionDay
+      ? recordsOf(state.predictions_local).filter((pick) => pick.day === predictionDay).length
+      : 0;
     return { day: predictionDay, count: sameDay };
   }, isEqual);
   crashReporter.log(`scores/tennis/games/game/predictions/predictions ${gameId}`);

@@ -19,7 +19,10 @@ export interface PredictionPickButtonProps {
 }
 
 /** How a side's button looks: the picked player, no pick yet, or the other side picked. */
-export function pickLook(playerId: string | undefined, prediction: Pick<LocalPrediction, 'player'> | null): 'picked' | 'open' | 'other' {
+export function pickLook(
+  playerId: string | undefined,
+  prediction: Pick<LocalPrediction, 'player'> | null,
+): 'picked' | 'open' | 'other' {
   const picked = prediction?.player ? String(prediction.player) : '';
   if (!picked) return 'open';
   return picked === playerId ? 'picked' : 'other';

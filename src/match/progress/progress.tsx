@@ -12,7 +12,12 @@ import { progressBlocks, spaced, winnerDot, type ProgressRow } from './progressR
 const DOTS = { yellow: 'rgb(255, 229, 0)', orange: 'rgb(255, 84, 0)' };
 
 function Dot({ colour }: { colour: 'yellow' | 'orange' | null }) {
-  return <View style={[styles.dot, colour ? { backgroundColor: DOTS[colour] } : null]} testID={colour ? `dot-${colour}` : undefined} />;
+  return (
+    <View
+      style={[styles.dot, colour ? { backgroundColor: DOTS[colour] } : null]}
+      testID={colour ? `dot-${colour}` : undefined}
+    />
+  );
 }
 
 function Row({ row, open, onPress }: { row: ProgressRow; open: boolean; onPress: () => void }) {

@@ -20,7 +20,10 @@ export function progressBlocks(progress: ProgressSet[] | null | undefined): Prog
     const set = Number(entry?.set) || 0;
     const games = Array.isArray(entry?.games) ? entry.games : [];
     const kept = games.filter((game, i) => i === 0 || (game?.game ?? '') !== (games[i - 1]?.game ?? ''));
-    return { set, rows: [...kept].reverse().map((game) => ({ key: `${set}-${game?.game ?? ''}`, set, game: game ?? {} })) };
+    return {
+      set,
+      rows: [...kept].reverse().map((game) => ({ key: `${set}-${game?.game ?? ''}`, set, game: game ?? {} })),
+    };
   });
 }
 

@@ -39,7 +39,13 @@ function StandInBanner({ unitId, nonPersonalizedOnly }: BannerProps) {
     <View
       testID="ad-banner"
       accessibilityLabel={`ad ${unitId}`}
-      style={{ height: 50, alignSelf: 'stretch', backgroundColor: '#444', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        height: 50,
+        alignSelf: 'stretch',
+        backgroundColor: '#444',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <Text style={{ color: '#ccc', fontSize: 11 }}>{nonPersonalizedOnly ? 'Ad (non-personalised)' : 'Ad'}</Text>
     </View>

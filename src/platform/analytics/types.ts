@@ -9,8 +9,7 @@ export interface AnalyticsService {
 }
 
 export type AnalyticsCall =
-  | { method: 'logScreenView'; view: ScreenView }
-  | { method: 'setUserProperty'; name: string; value: string | null };
+  { method: 'logScreenView'; view: ScreenView } | { method: 'setUserProperty'; name: string; value: string | null };
 
 /** What the stand-in recorded, for tests (and `window.__velmora.analytics`). */
 export interface AnalyticsControl {

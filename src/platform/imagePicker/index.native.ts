@@ -25,7 +25,10 @@ const convertible = new Set(['image/heic', 'image/heif']);
 export async function pickImage(options: PickOptions): Promise<PickOutcome> {
   let asset: ImagePicker.ImagePickerAsset | undefined;
   try {
-    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false });
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: false,
+    });
     asset = result.canceled ? undefined : result.assets?.[0];
   } catch {
     return { cancelled: true };

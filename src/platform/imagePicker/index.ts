@@ -28,7 +28,11 @@ function chooseFile(): Promise<File | null> {
 }
 
 /** The picture drawn at a smaller size, encoded in its own type where the browser can (else PNG). */
-async function scaled(picture: ImageBitmap, size: { width: number; height: number }, type: string): Promise<Blob | null> {
+async function scaled(
+  picture: ImageBitmap,
+  size: { width: number; height: number },
+  type: string,
+): Promise<Blob | null> {
   const canvas = document.createElement('canvas');
   canvas.width = size.width;
   canvas.height = size.height;

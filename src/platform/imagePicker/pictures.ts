@@ -10,7 +10,9 @@ const aliases: Record<string, string> = { 'image/jpg': 'image/jpeg', 'image/pjpe
 
 /** The picture's MIME type in its usual spelling when it is a raster picture we send, else null. */
 export function rasterType(type: string | null | undefined): string | null {
-  const lower = String(type ?? '').trim().toLowerCase();
+  const lower = String(type ?? '')
+    .trim()
+    .toLowerCase();
   const named = aliases[lower] ?? lower;
   return (RASTER_TYPES as readonly string[]).includes(named) ? named : null;
 }

@@ -17,7 +17,12 @@ export interface SignInService {
   /** Facebook: an access token, or null when the user cancelled. */
   facebook(options: { appId: string }): Promise<{ token: string } | null>;
   /** Apple: the identity with its nonce and state, or null when cancelled. */
-  apple(options: { serviceId: string; redirectUri: string; nonce: string; state: string }): Promise<AppleIdentity | null>;
+  apple(options: {
+    serviceId: string;
+    redirectUri: string;
+    nonce: string;
+    state: string;
+  }): Promise<AppleIdentity | null>;
   signOut(provider: Provider): Promise<void>;
 }
 

@@ -21,7 +21,17 @@ type Counts = H2hCounts;
 
 export const surfaceColours: Record<string, string> = { hard: '#d8ddee', clay: '#ebdbcb', grass: '#d7ead7' };
 
-export function H2hGameRow({ id, p1, p2, colors }: { id: string; p1: string; p2: string; colors: Record<string, string> }) {
+export function H2hGameRow({
+  id,
+  p1,
+  p2,
+  colors,
+}: {
+  id: string;
+  p1: string;
+  p2: string;
+  colors: Record<string, string>;
+}) {
   const row = useEqualSelector((state) => {
     const game = recordOf(state.games, id);
     if (!game) return null;
@@ -29,7 +39,9 @@ export function H2hGameRow({ id, p1, p2, colors }: { id: string; p1: string; p2:
     return {
       score: game.score,
       winner: game.winner_id,
-      competition: c ? { id: c.id, year: c.year, city: c.city, category: c.category, surface: c.surface, parent: c.parent } : null,
+      competition: c
+        ? { id: c.id, year: c.year, city: c.city, category: c.category, surface: c.surface, parent: c.parent }
+        : null,
     };
   });
   if (!row) return null;
@@ -38,7 +50,12 @@ export function H2hGameRow({ id, p1, p2, colors }: { id: string; p1: string; p2:
   return (
     <Pressable testID={`h2h-game-${id}`} style={styles.meeting} onPress={() => navigate('ScoresTennisGame', { id })}>
       {left ? bar : null}
-      <View style={[styles.meetingText, left ? { marginRight: 50, alignItems: 'flex-start' } : { marginLeft: 50, alignItems: 'flex-end' }]}>
+      <View
+        style={[
+          styles.meetingText,
+          left ? { marginRight: 50, alignItems: 'flex-start' } : { marginLeft: 50, alignItems: 'flex-end' },
+        ]}
+      >
         {row.score ? <MyText weight="bold">{formatScore(row.score)}</MyText> : null}
         {row.competition?.city ? (
           <MyText size="small" numberOfLines={1} style={styles.dim}>
@@ -92,7 +109,9 @@ export function H2hScreen() {
       <Pressable testID={`h2h-photo-${p.id}`} onPress={() => navigate('ScoresTennisPlayer', { id: p.id })}>
         <Image source={{ uri: `${config.contentHost}/images/upload/player/${p.photo}` }} style={styles.photo} />
       </Pressable>
-      <MyText numberOfLines={1}>{lookupName('tennisPlayers', p.id, `${p.name ?? ''} ${(p.first_name ?? '').slice(0, 1)}`)}</MyText>
+      <MyText numberOfLines={1}>
+        {lookupName('tennisPlayers', p.id, `${p.name ?? ''} ${(p.first_name ?? '').slice(0, 1)}`)}
+      </MyText>
       <MyText size="biggest">{getFlag(p.country)}</MyText>
     </View>
   );
@@ -162,7 +181,13 @@ const styles = StyleSheet.create({
   sides: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
   side: { alignItems: 'center', width: 140 },
   photo: { width: 100, height: 100, borderRadius: 50, backgroundColor: palette.c2 },
-  countRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 30, height: 36 },
+  countRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 30,
+    height: 36,
+  },
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
   cap: { height: 10, backgroundColor: 'white', borderRadius: 10 },
   meeting: { flexDirection: 'row', backgroundColor: 'white', minHeight: 50 },

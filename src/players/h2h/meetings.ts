@@ -9,7 +9,9 @@ export function meetings(
   p2: string,
 ): string[] {
   const key = (g: GameRecord) => {
-    const c = Object.hasOwn(competitions, String(g.competition_id)) ? competitions[String(g.competition_id)] : undefined;
+    const c = Object.hasOwn(competitions, String(g.competition_id))
+      ? competitions[String(g.competition_id)]
+      : undefined;
     return c ? Number(`${Number(c.year) || 0}${String(Number(c.week) || 0).padStart(2, '0')}`) : 0;
   };
   return games

@@ -16,7 +16,12 @@ export interface PlayerInfoProps {
 /** A money amount in dollars, in the locale, with the narrow sign and no forced decimals. */
 export function dollars(amount: number, locale: string): string {
   try {
-    return new Intl.NumberFormat(locale, { style: 'currency', currency: 'USD', currencyDisplay: 'narrowSymbol', minimumFractionDigits: 0 }).format(amount);
+    return new Intl.NumberFormat(locale, {
+      style: 'currency',
+      currency: 'USD',
+      currencyDisplay: 'narrowSymbol',
+      minimumFractionDigits: 0,
+    }).format(amount);
   } catch {
     return `$${amount}`;
   }
@@ -38,8 +43,16 @@ export function PlayerInfo({ player }: PlayerInfoProps) {
     ['player.age', typeof age === 'number' && age >= 1 ? `${age}${t('player.yearsOld')}` : '-'],
     ['player.forehand', forehand ? t(`player.forehand.${forehand}`) : '-'],
     ['player.backhand', backhand ? t(`player.backhand.${backhand}`) : '-'],
-    ['player.height', player.height ? `${player.height}${t('player.cm')} (${playerFormat.heightUS(player.height)})` : '-'],
-    ['player.weight', player.weight ? `${player.weight}${t('player.kg')} (${Math.round(Number(player.weight) * 2.20462)}${t('player.lbs')})` : '-'],
+    [
+      'player.height',
+      player.height ? `${player.height}${t('player.cm')} (${playerFormat.heightUS(player.height)})` : '-',
+    ],
+    [
+      'player.weight',
+      player.weight
+        ? `${player.weight}${t('player.kg')} (${Math.round(Number(player.weight) * 2.20462)}${t('player.lbs')})`
+        : '-',
+    ],
     ['player.prizemoney', player.prize_money ? dollars(Number(player.prize_money), locale) : '-'],
     ['player.birthplace', place(player.birthplace_country, player.birthplace)],
     ['player.residence', place(player.residence_country, player.residence)],

@@ -17,7 +17,10 @@ jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
   return {
     ...actual,
-    useRoute: () => (mockParams === null ? actual.useRoute() : { key: 'ScoresTennisPlayer-1', name: 'ScoresTennisPlayer', params: mockParams }),
+    useRoute: () =>
+      mockParams === null
+        ? actual.useRoute()
+        : { key: 'ScoresTennisPlayer-1', name: 'ScoresTennisPlayer', params: mockParams },
   };
 });
 
@@ -29,8 +32,17 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const player = makePlayer({ id: '12', name: 'Ruiz', first_name: 'Ana', rank: 5, liveRank: 5, rank_trend: -3, resultYears: [2024] });
-const selected = () => screen.getAllByTestId(/^player-tab-/).find((tab) => tab.props.accessibilityState?.selected)?.props.testID;
+const player = makePlayer({
+  id: '12',
+  name: 'Ruiz',
+  first_name: 'Ana',
+  rank: 5,
+  liveRank: 5,
+  rank_trend: -3,
+  resultYears: [2024],
+});
+const selected = () =>
+  screen.getAllByTestId(/^player-tab-/).find((tab) => tab.props.accessibilityState?.selected)?.props.testID;
 
 describe('player screen', () => {
   it.each([
@@ -62,23 +74,39 @@ describe('player screen', () => {
   it.each([
     ['the stored tab', 'ranking', 'player-tab-ranking', { focusMessage: '77' }, { focus: '77' }],
     ['results without one', undefined, 'player-tab-results', undefined, {}],
-  ])('a route tab "comments" opens %s and the comment topic over it', async (_name, stored, expected, options, focus) => {
-    resetNavigationReady();
-    mockParams = { id: '12', tab: 'comments', options };
-    renderWithStore(<PlayerScreen />, makeStore({ players: { 12: player }, playerTab: stored as never }), { stack: true });
-    await act(async () => undefined);
-    // The player screen stands under the topic, its bar on the usual tab, with no comments tab.
-    const tabs = screen.getAllByTestId(/^player-tab-[a-z]+$/, { includeHiddenElements: true });
-    expect(tabs.map((tab) => tab.props.testID)).toEqual(['player-tab-info', 'player-tab-results', 'player-tab-prizelist', 'player-tab-ranking']);
-    expect(tabs.find((tab) => tab.props.accessibilityState?.selected)?.props.testID).toBe(expected);
-    expect(screen.getByTestId(expected.replace('tab-', 'tab-body-'), { includeHiddenElements: true })).toBeTruthy();
-    expect(topRoute()).toEqual({ name: 'SocialMessagesTopic', params: { id: 'player_12_en_0', sort: 'topics', ...focus } });
-  });
+  ])(
+    'a route tab "comments" opens %s and the comment topic over it',
+    async (_name, stored, expected, options, focus) => {
+      resetNavigationReady();
+      mockParams = { id: '12', tab: 'comments', options };
+      renderWithStore(<PlayerScreen />, makeStore({ players: { 12: player }, playerTab: stored as never }), {
+        stack: true,
+      });
+      await act(async () => undefined);
+      // The player screen stands under the topic, its bar on the usual tab, with no comments tab.
+      const tabs = screen.getAllByTestId(/^player-tab-[a-z]+$/, { includeHiddenElements: true });
+      expect(tabs.map((tab) => tab.props.testID)).toEqual([
+        'player-tab-info',
+        'player-tab-results',
+        'player-tab-prizelist',
+        'player-tab-ranking',
+      ]);
+      expect(tabs.find((tab) => tab.props.accessibilityState?.selected)?.props.testID).toBe(expected);
+      expect(screen.getByTestId(expected.replace('tab-', 'tab-body-'), { includeHiddenElements: true })).toBeTruthy();
+      expect(topRoute()).toEqual({
+        name: 'SocialMessagesTopic',
+        params: { id: 'player_12_en_0', sort: 'topics', ...focus },
+      });
+    },
+  );
 
   it('coming back from the comment topic a link opened shows the player, and the topic stays closed', async () => {
     resetNavigationReady();
     mockParams = null;
-    renderWithStore(<PlayerScreen />, makeStore({ players: { 12: player } }), { stack: true, params: { id: '12', tab: 'comments' } });
+    renderWithStore(<PlayerScreen />, makeStore({ players: { 12: player } }), {
+      stack: true,
+      params: { id: '12', tab: 'comments' },
+    });
     await act(async () => undefined);
     expect(topRoute()?.name).toBe('SocialMessagesTopic');
     await act(async () => refNavigator.goBack());
@@ -93,7 +121,8 @@ describe('player screen', () => {
     await act(async () => {
       jest.advanceTimersByTime(50);
     });
-    const opacity = (tab: string) => StyleSheet.flatten(screen.getByTestId(`player-tab-icon-${tab}`).props.style).opacity;
+    const opacity = (tab: string) =>
+      StyleSheet.flatten(screen.getByTestId(`player-tab-icon-${tab}`).props.style).opacity;
     expect([opacity('info'), opacity('ranking')]).toEqual([1, 0.3]);
     fireEvent.press(screen.getByTestId('player-tab-ranking'));
     await act(async () => {

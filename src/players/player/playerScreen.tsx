@@ -47,7 +47,13 @@ type Params = RootStackParamList['ScoresTennisPlayer'];
 /** The route's screen: the player its parameters name. */
 export function PlayerScreen() {
   const route = useRoute();
-  return <Player key={String((route.params as Params)?.id ?? '')} params={(route.params ?? {}) as Params} routeKey={route.key} />;
+  return (
+    <Player
+      key={String((route.params as Params)?.id ?? '')}
+      params={(route.params ?? {}) as Params}
+      routeKey={route.key}
+    />
+  );
 }
 
 /** One player: header card, four tabs, toolbar with comments, share and follow. */
@@ -87,7 +93,12 @@ function Player({ params, routeKey }: { params: Params; routeKey?: string }) {
       if (routeKey && refNavigator.getRootState()?.routes.some((entry) => entry.key === routeKey)) {
         refNavigator.dispatch({ ...CommonActions.setParams({ tab: undefined }), source: routeKey });
       }
-      navigate('SocialMessagesTopic', { id: topic, header: undefined, sort: 'topics', ...(focus ? { focus: String(focus) } : {}) });
+      navigate('SocialMessagesTopic', {
+        id: topic,
+        header: undefined,
+        sort: 'topics',
+        ...(focus ? { focus: String(focus) } : {}),
+      });
     });
     return () => {
       live = false;
@@ -103,7 +114,9 @@ function Player({ params, routeKey }: { params: Params; routeKey?: string }) {
   const displayName = playerDisplayName(id, player, 'firstFamily');
   const rawName = `${getFlag(player.country)} ${player.first_name ?? ''} ${player.name ?? ''}`;
   const trend = Number(player.rank_trend) || 0;
-  const background = player.background ? `${config.contentHost}/images/upload/tournament/background/${player.background}` : null;
+  const background = player.background
+    ? `${config.contentHost}/images/upload/tournament/background/${player.background}`
+    : null;
   const photo = `${config.contentHost}/images/upload/player/${player.photo || 'no_photo.png'}`;
   const body =
     tab === 'info' ? (
@@ -182,8 +195,22 @@ export default PlayerScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.c1 },
   card: { margin: 2, backgroundColor: 'white', borderRadius: 10, alignItems: 'center', padding: 10, gap: 2 },
-  cardButtons: { position: 'absolute', top: 8, left: 8, right: 8, flexDirection: 'row', justifyContent: 'space-between' },
-  round: { width: 50, height: 50, borderRadius: 25, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  cardButtons: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    right: 8,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  round: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   photo: { width: 120, height: 120, borderRadius: 60, backgroundColor: palette.c2 },
   dim: { opacity: 0.6 },
   tabsCard: { margin: 2, marginTop: 8, backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },

@@ -48,11 +48,19 @@ export function PlayerTabs({ tab, tabs, setTab }: PlayerTabsProps) {
     // The caret's left edge is a layout property, which the native driver cannot animate.
     Animated.timing(caret, { toValue: position, duration, useNativeDriver: false }).start();
     for (const name of tabs) {
-      Animated.timing(opacity(name), { toValue: opacityOf(name === tab), duration, useNativeDriver: nativeDriver }).start();
+      Animated.timing(opacity(name), {
+        toValue: opacityOf(name === tab),
+        duration,
+        useNativeDriver: nativeDriver,
+      }).start();
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the values are made once per tab
   }, [caret, position, tab, tabs]);
-  const left = caret.interpolate({ inputRange: [1, 2], outputRange: [w / 2 - 12, w / 2 - 12 + w], extrapolate: 'extend' });
+  const left = caret.interpolate({
+    inputRange: [1, 2],
+    outputRange: [w / 2 - 12, w / 2 - 12 + w],
+    extrapolate: 'extend',
+  });
   return (
     <View style={styles.bar} testID="player-tabs">
       {tabs.map((name) => (

@@ -19,12 +19,66 @@ const PLAYER = '12';
 // Three titles in two categories, one edition won by another player; four defeats in
 // three competitions, one of them lost twice (qualifying, then main draw).
 const competitions = [
-  makeCompetition({ id: '31', parent: '931', city: 'Lyon', year: 2023, winner: PLAYER, category: 'ATP 250', importance: 70, time_start: 1000 }),
-  makeCompetition({ id: '32', parent: '932', city: 'Paris', year: 2024, winner: PLAYER, category: 'Grand Slam', importance: 100, time_start: 2000 }),
-  makeCompetition({ id: '33', parent: '931', city: 'Lyon', year: 2024, winner: PLAYER, category: 'ATP 250', importance: 70, time_start: 3000 }),
-  makeCompetition({ id: '34', parent: '934', city: 'Metz', year: 2024, winner: '99', category: 'ATP 250', importance: 70, time_start: 3000 }),
-  makeCompetition({ id: '41', parent: '941', city: 'Rome', year: 2024, draw_size: 64, category: 'Masters 1000', importance: 90, time_start: 4000 }),
-  makeCompetition({ id: '42', parent: '942', city: 'Halle', year: 2024, draw_size: 32, category: 'ATP 500', importance: 80, time_start: 5000 }),
+  makeCompetition({
+    id: '31',
+    parent: '931',
+    city: 'Lyon',
+    year: 2023,
+    winner: PLAYER,
+    category: 'ATP 250',
+    importance: 70,
+    time_start: 1000,
+  }),
+  makeCompetition({
+    id: '32',
+    parent: '932',
+    city: 'Paris',
+    year: 2024,
+    winner: PLAYER,
+    category: 'Grand Slam',
+    importance: 100,
+    time_start: 2000,
+  }),
+  makeCompetition({
+    id: '33',
+    parent: '931',
+    city: 'Lyon',
+    year: 2024,
+    winner: PLAYER,
+    category: 'ATP 250',
+    importance: 70,
+    time_start: 3000,
+  }),
+  makeCompetition({
+    id: '34',
+    parent: '934',
+    city: 'Metz',
+    year: 2024,
+    winner: '99',
+    category: 'ATP 250',
+    importance: 70,
+    time_start: 3000,
+  }),
+  makeCompetition({
+    id: '41',
+    parent: '941',
+    city: 'Rome',
+    year: 2024,
+    draw_size: 64,
+    category: 'Masters 1000',
+    importance: 90,
+    time_start: 4000,
+  }),
+  makeCompetition({
+    id: '42',
+    parent: '942',
+    city: 'Halle',
+    year: 2024,
+    draw_size: 32,
+    category: 'ATP 500',
+    importance: 80,
+    time_start: 5000,
+  }),
 ];
 const games = [
   makeGame({ id: '501', competition_id: '41', round: 1, qualif: 1, looser_id: PLAYER }),
@@ -34,7 +88,9 @@ const games = [
 ];
 
 function renderTab() {
-  renderWithStore(<Prizelist id={PLAYER} />, makeStore({ competitions: byId(competitions), games: byId(games) }), { stack: true });
+  renderWithStore(<Prizelist id={PLAYER} />, makeStore({ competitions: byId(competitions), games: byId(games) }), {
+    stack: true,
+  });
 }
 
 describe('the titles tab', () => {
@@ -53,7 +109,11 @@ describe('the titles tab', () => {
     expect(categories).toEqual(['prizelist-category-Grand Slam', 'prizelist-category-ATP 250']);
     expect(screen.getByTestId('prizelist-category-ATP 250')).toHaveTextContent('ATP 250 x 2', { exact: false });
     const titles = screen.getAllByTestId(/^prizelist-title-/);
-    expect(titles.map((node) => node.props.testID)).toEqual(['prizelist-title-32', 'prizelist-title-33', 'prizelist-title-31']);
+    expect(titles.map((node) => node.props.testID)).toEqual([
+      'prizelist-title-32',
+      'prizelist-title-33',
+      'prizelist-title-31',
+    ]);
     expect(screen.getByTestId('prizelist-title-33')).toHaveTextContent('2024 - Lyon');
     expect(screen.getByTestId('prizelist-title-31')).toHaveTextContent('2023 - Lyon');
     expect(screen.queryByTestId('prizelist-title-34')).toBeNull();

@@ -62,7 +62,11 @@ export function Prizelist({ id }: { id: string }) {
           </View>
           <View style={styles.panel}>
             {category.competitions.map((c) => (
-              <Pressable key={c.id} testID={`prizelist-title-${c.id}`} onPress={() => navigate('ScoresTennisCompetition', { id: c.id })}>
+              <Pressable
+                key={c.id}
+                testID={`prizelist-title-${c.id}`}
+                onPress={() => navigate('ScoresTennisCompetition', { id: c.id })}
+              >
                 <MyText>
                   <MyText style={styles.dim}>{c.year} - </MyText>
                   {competitionDisplayName(c)}

@@ -17,7 +17,13 @@ export function titleCategories(competitions: readonly CompetitionRecord[], play
     const name = c.category ?? '';
     let category = categories.find((k) => k.name === name);
     if (!category) categories.push((category = { name, importance: Number(c.importance) || 0, competitions: [] }));
-    category.competitions.push({ id: c.id, city: c.city, year: c.year, parent: c.parent, time: Number(c.time_start) || 0 });
+    category.competitions.push({
+      id: c.id,
+      city: c.city,
+      year: c.year,
+      parent: c.parent,
+      time: Number(c.time_start) || 0,
+    });
   }
   for (const category of categories) category.competitions.sort((a, b) => b.time - a.time);
   return categories.sort((a, b) => b.importance - a.importance);
@@ -35,9 +41,12 @@ export function deepestDefeats(
     seen.add(String(g.competition_id));
     kept.push(g);
   }
-  const competition = (g: GameRecord) => (Object.hasOwn(competitions, String(g.competition_id)) ? competitions[String(g.competition_id)] : undefined);
+  const competition = (g: GameRecord) =>
+    Object.hasOwn(competitions, String(g.competition_id)) ? competitions[String(g.competition_id)] : undefined;
   const importance = (g: GameRecord) => (Number(competition(g)?.importance) || 0) - (g.qualif ? 40 : 0);
   const start = (g: GameRecord) => Number(competition(g)?.time_start) || 0;
-  kept.sort((a, b) => (Number(b.round) || 0) - (Number(a.round) || 0) || importance(b) - importance(a) || start(b) - start(a));
+  kept.sort(
+    (a, b) => (Number(b.round) || 0) - (Number(a.round) || 0) || importance(b) - importance(a) || start(b) - start(a),
+  );
   return kept.slice(0, 20).map((g) => g.id);
 }

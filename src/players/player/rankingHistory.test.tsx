@@ -55,7 +55,12 @@ describe('the ranking history tab', () => {
     ['12 then 15', 12, 15, '+3', 'green'],
     ['15 then 12', 15, 12, '-3', 'red'],
   ])('colours the change of %s', async (_name, newer, older, text, colour) => {
-    await renderTab({ history: [{ date: '202408', rank: newer }, { date: '202407', rank: older }] });
+    await renderTab({
+      history: [
+        { date: '202408', rank: newer },
+        { date: '202407', rank: older },
+      ],
+    });
     expect(change('202408')).toHaveTextContent(text);
     expect(change('202408')).toHaveStyle({ color: colour });
   });

@@ -61,7 +61,11 @@ export function RankingHistory({ id }: { id: string }) {
               <MyText size="small" style={[styles.grow, styles.dim]}>
                 {nb > 1 ? ` ${t('common:week', { count: nb })}` : ''}
               </MyText>
-              <MyText>{isoWeekMonday(item.date).setLocale(locale).toLocaleString({ day: 'numeric', month: 'short', year: 'numeric' })}</MyText>
+              <MyText>
+                {isoWeekMonday(item.date)
+                  .setLocale(locale)
+                  .toLocaleString({ day: 'numeric', month: 'short', year: 'numeric' })}
+              </MyText>
             </View>
           );
         }}

@@ -1,7 +1,13 @@
 import { isoWeekMonday, rankChange } from './rankingRows';
 
 describe('rankChange', () => {
-  const rows = [{ date: 'a', rank: 12 }, { date: 'b', rank: 15 }, { date: 'c', rank: 12 }, { date: 'd' }, { date: 'e', rank: 20 }];
+  const rows = [
+    { date: 'a', rank: 12 },
+    { date: 'b', rank: 15 },
+    { date: 'c', rank: 12 },
+    { date: 'd' },
+    { date: 'e', rank: 20 },
+  ];
   it.each([
     [0, 3],
     [1, -3],

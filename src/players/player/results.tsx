@@ -43,7 +43,11 @@ export function ResultsCompetitionHeader({ id }: { id: string }) {
   );
   if (!competition) return <View style={styles.header}>{body}</View>;
   return (
-    <Pressable testID={`results-competition-${id}`} style={styles.header} onPress={() => push('ScoresTennisCompetition', { id })}>
+    <Pressable
+      testID={`results-competition-${id}`}
+      style={styles.header}
+      onPress={() => push('ScoresTennisCompetition', { id })}
+    >
       {body}
     </Pressable>
   );
@@ -85,7 +89,10 @@ export function ResultsGameRow({ id, playerId }: { id: string; playerId: string 
   const roundKey = row.round ? `competition.round.short.${row.round}` : '';
   return (
     <Pressable testID={`results-game-${id}`} style={styles.row} onPress={() => push('ScoresTennisGame', { id })}>
-      <View style={[styles.strip, { backgroundColor: outcomeColours[row.result] }]} testID={`results-outcome-${row.result}`} />
+      <View
+        style={[styles.strip, { backgroundColor: outcomeColours[row.result] }]}
+        testID={`results-outcome-${row.result}`}
+      />
       <View style={styles.round}>
         <MyText size="smaller">{roundKey && i18n.exists(`tennis:${roundKey}`) ? t(roundKey) : ''}</MyText>
       </View>
@@ -117,7 +124,11 @@ function YearSheet({ years, year, onPick }: { years: number[]; year: number; onP
   const insets = useSafeAreaInsets();
   return (
     <View style={{ backgroundColor: 'white', paddingBottom: insets.bottom }}>
-      <MySelectModal list={years.map((y) => ({ id: y, text: String(y) }))} selected={year} callback={(y) => onPick(Number(y))} />
+      <MySelectModal
+        list={years.map((y) => ({ id: y, text: String(y) }))}
+        selected={year}
+        callback={(y) => onPick(Number(y))}
+      />
     </View>
   );
 }
@@ -208,7 +219,13 @@ const styles = StyleSheet.create({
   dimmer: { opacity: 0.45 },
   row: { flexDirection: 'row', alignItems: 'center', height: 40, gap: 6 },
   strip: { width: 15, alignSelf: 'stretch' },
-  round: { backgroundColor: 'rgba(0, 0, 0, 0.08)', borderRadius: 3, paddingHorizontal: 4, minWidth: 28, alignItems: 'center' },
+  round: {
+    backgroundColor: 'rgba(0, 0, 0, 0.08)',
+    borderRadius: 3,
+    paddingHorizontal: 4,
+    minWidth: 28,
+    alignItems: 'center',
+  },
   name: { flex: 1 },
   badge: { backgroundColor: palette.c1, borderRadius: 3, paddingHorizontal: 5 },
 });

@@ -48,7 +48,11 @@ function Row({ entry, index, listId, locale, shownName }: RankingRowProps) {
         ? prizeText(entry.prizemoney, locale)
         : '';
   return (
-    <Pressable testID={`ranking-entry-${player.id}`} style={styles.row} onPress={() => navigate('ScoresTennisPlayer', { id: player.id })}>
+    <Pressable
+      testID={`ranking-entry-${player.id}`}
+      style={styles.row}
+      onPress={() => navigate('ScoresTennisPlayer', { id: player.id })}
+    >
       <View style={styles.rank}>
         <MyText>{entry.rank ?? index + 1}.</MyText>
         {diff ? (
@@ -61,14 +65,19 @@ function Row({ entry, index, listId, locale, shownName }: RankingRowProps) {
         ) : null}
       </View>
       <MyText numberOfLines={1} style={styles.name} testID="ranking-entry-name">
-        {getFlag(player.country)}{'\u00a0\u00a0'}
+        {getFlag(player.country)}
+        {'\u00a0\u00a0'}
         {shownName}
       </MyText>
       {youth ? (
         <MyText style={styles.age}>{playerFormat.age(player.birthday)}</MyText>
       ) : pointsDiff ? (
         <View style={styles.pointsDiff}>
-          <Ionicons name={pointsDiff > 0 ? 'caret-up' : 'caret-down'} size={14} color={pointsDiff > 0 ? 'green' : 'red'} />
+          <Ionicons
+            name={pointsDiff > 0 ? 'caret-up' : 'caret-down'}
+            size={14}
+            color={pointsDiff > 0 ? 'green' : 'red'}
+          />
           <MyText size="small" weight="bold" color={pointsDiff > 0 ? 'green' : 'red'}>
             {pointsDiff}
           </MyText>

@@ -31,9 +31,7 @@ describe('shownEntries', () => {
 it('lists each stored country once, by country name compared by character codes', () => {
   const names: Record<string, string> = { ESP: 'Spain', USA: 'United States', SWE: 'Sweden' };
   expect(listCountries(list, players, (code) => names[code])).toEqual(['ESP', 'SWE', 'USA']);
-  expect(listCountries(list, players, (code) => ({ ESP: 'spain', USA: 'Zed', SWE: 'Sweden' })[code] as string)).toEqual([
-    'SWE',
-    'USA',
-    'ESP',
-  ]);
+  expect(listCountries(list, players, (code) => ({ ESP: 'spain', USA: 'Zed', SWE: 'Sweden' })[code] as string)).toEqual(
+    ['SWE', 'USA', 'ESP'],
+  );
 });

@@ -28,7 +28,11 @@ export function shownEntries(
 }
 
 /** The countries of the list's stored players, each once, sorted by name by character codes. */
-export function listCountries(list: readonly RankingEntry[], players: Players, countryName: (code: string) => string): string[] {
+export function listCountries(
+  list: readonly RankingEntry[],
+  players: Players,
+  countryName: (code: string) => string,
+): string[] {
   const codes: string[] = [];
   for (const entry of list) {
     const code = recordOfEntry(players, entry)?.country;

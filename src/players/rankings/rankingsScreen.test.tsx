@@ -21,11 +21,20 @@ afterEach(() => platform?.restore());
 
 describe('listOnShow', () => {
   it.each([
-    [{ id: 'popularity', gender: 'male', api: 'x' }, { id: 'popularity', name: 'popularity', api: 'popularity', gender: undefined }],
-    [{ id: 'liveLadies', name: 'other' }, { id: 'liveLadies', name: 'live', api: 'live-ladies', gender: 'female' }],
+    [
+      { id: 'popularity', gender: 'male', api: 'x' },
+      { id: 'popularity', name: 'popularity', api: 'popularity', gender: undefined },
+    ],
+    [
+      { id: 'liveLadies', name: 'other' },
+      { id: 'liveLadies', name: 'live', api: 'live-ladies', gender: 'female' },
+    ],
     // A bare "ranking" link names no list: the first of the switcher.
     [{}, { id: 'officialGentlemen', name: 'official', api: 'official-gentlemen', gender: 'male' }],
-    [{ id: 'unknown', api: 'race-ladies' }, { id: 'officialGentlemen', name: 'official', api: 'official-gentlemen', gender: 'male' }],
+    [
+      { id: 'unknown', api: 'race-ladies' },
+      { id: 'officialGentlemen', name: 'official', api: 'official-gentlemen', gender: 'male' },
+    ],
   ])('lays the table over the route %p', (params, expected) => {
     expect(listOnShow(params)).toEqual(expected);
   });
@@ -47,15 +56,21 @@ describe('the rankings screen', () => {
     makePlayer({ id: '4', name: 'Dahl', country: 'ESP', gender: 'female' }),
     makePlayer({ id: '5', name: 'Egan', country: 'FRA', gender: 'female' }),
   ];
-  const entries = (ids: string[]): RankingEntry[] => ids.map((player, i) => ({ player, rank: i + 1, points: 1000 - i }));
+  const entries = (ids: string[]): RankingEntry[] =>
+    ids.map((player, i) => ({ player, rank: i + 1, points: 1000 - i }));
   const store = () =>
     makeStore(
       makeState({
         players: byId(players),
-        rankings: { liveGentlemen: entries(['1', '2', '3']), officialGentlemen: entries(['3', '2']), officialLadies: entries(['4', '5']) },
+        rankings: {
+          liveGentlemen: entries(['1', '2', '3']),
+          officialGentlemen: entries(['3', '2']),
+          officialLadies: entries(['4', '5']),
+        },
       }),
     );
-  const shown = () => screen.queryAllByTestId(/^ranking-entry-\d+$/).map((row) => row.props.testID.replace('ranking-entry-', ''));
+  const shown = () =>
+    screen.queryAllByTestId(/^ranking-entry-\d+$/).map((row) => row.props.testID.replace('ranking-entry-', ''));
   const asked = () =>
     jest.mocked(Api).mock.calls.map(([endpoint, options]) => {
       const headers = options?.headers as { dataRequest?: { topics?: object } } | undefined;

@@ -15,7 +15,9 @@ const sideKnown = (id: unknown) => id !== undefined && id !== null && id !== '' 
 
 /** Whether a match can be picked: to play, not closed, both sides known. */
 export function isOffered(game: GameRecord | undefined): game is GameRecord {
-  return !!game && game.status === 'toplay' && !game.prediction_closed && sideKnown(game.p1_id) && sideKnown(game.p2_id);
+  return (
+    !!game && game.status === 'toplay' && !game.prediction_closed && sideKnown(game.p1_id) && sideKnown(game.p2_id)
+  );
 }
 
 /**
@@ -24,7 +26,10 @@ export function isOffered(game: GameRecord | undefined): game is GameRecord {
  * by id; blocks by the competition's importance (a block whose competition is not
  * stored goes last), then by site id.
  */
-export function siteBlocks(state: Pick<State, 'schedules' | 'games' | 'sites' | 'competitions'>, day: string): SiteBlock[] {
+export function siteBlocks(
+  state: Pick<State, 'schedules' | 'games' | 'sites' | 'competitions'>,
+  day: string,
+): SiteBlock[] {
   const slots = Object.values(state.schedules ?? {})
     .filter((s): s is ScheduleRecord => !!s && s.day === day && Number(s.first) === 1)
     .sort((a, b) => compareIds(String(a.id), String(b.id)));

@@ -63,6 +63,13 @@ const styles = StyleSheet.create({
   head: { padding: 10 },
   gap: { height: 5 },
   empty: { height: 40, backgroundColor: '#f6e5e5', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  disc: { width: 20, height: 20, borderRadius: 10, backgroundColor: '#d32f2f', alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#d32f2f',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dashes: { flex: 1 },
 });

@@ -11,7 +11,15 @@ jest.mock('@/api/api', () => ({ Api: jest.fn(async () => ({})) }));
 beforeAll(initTestTexts);
 
 const players = byId([makePlayer({ id: '11', name: 'Alba' }), makePlayer({ id: '12', name: 'Berg' })]);
-const pick = (game: string): LocalPrediction => ({ game, player: '11', opponent: '12', boost: 0, day: FIXED_DAY, time: 1, confirmed: 1 });
+const pick = (game: string): LocalPrediction => ({
+  game,
+  player: '11',
+  opponent: '12',
+  boost: 0,
+  day: FIXED_DAY,
+  time: 1,
+  confirmed: 1,
+});
 
 describe('the prediction row', () => {
   it.each([
@@ -20,7 +28,10 @@ describe('the prediction row', () => {
     [2.01, true],
     [3.4, true],
   ])('at an odd of %p draws the x2 badge: %p', (odd, drawn) => {
-    const state = makeState({ games: byId([makeGame({ id: '5', prediction_odd: odd, prediction_points: 1 })]), players });
+    const state = makeState({
+      games: byId([makeGame({ id: '5', prediction_odd: odd, prediction_points: 1 })]),
+      players,
+    });
     renderWithStore(<PredictionGame id="5" />, makeStore(state));
     expect(screen.getByTestId('prediction-game-5')).toBeTruthy();
     expect(screen.queryAllByTestId('prediction-x2')).toHaveLength(drawn ? 1 : 0);
@@ -31,7 +42,11 @@ describe('the prediction row', () => {
     ['with hideActive, the row while there is none', true, false, true],
     ['without hideActive, the row with its pick', false, true, true],
   ])('%s', (_case, hideActive, picked, drawn) => {
-    const state = makeState({ games: byId([makeGame({ id: '5' })]), players, predictions_local: picked ? { 5: pick('5') } : {} });
+    const state = makeState({
+      games: byId([makeGame({ id: '5' })]),
+      players,
+      predictions_local: picked ? { 5: pick('5') } : {},
+    });
     renderWithStore(<PredictionGame id="5" hideActive={hideActive} />, makeStore(state));
     expect(screen.queryAllByTestId('prediction-game-5')).toHaveLength(drawn ? 1 : 0);
   });
@@ -55,6 +70,9 @@ describe('the open matches of a day', () => {
       predictions_local: { 3: pick('3') },
     });
     renderWithStore(<Available day={FIXED_DAY} />, makeStore(state));
-    expect(screen.getAllByTestId(/^prediction-game-/).map((row) => row.props.testID)).toEqual(['prediction-game-1', 'prediction-game-6']);
+    expect(screen.getAllByTestId(/^prediction-game-/).map((row) => row.props.testID)).toEqual([
+      'prediction-game-1',
+      'prediction-game-6',
+    ]);
   });
 });

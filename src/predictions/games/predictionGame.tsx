@@ -44,7 +44,10 @@ const pickedSide: Record<RowStatus, { backgroundColor: string; color?: string }>
   cancelled: { backgroundColor: LILAC, color: 'rgb(71, 0, 97)' },
 };
 
-type RowGame = Pick<GameRecord, 'id' | 'p1_id' | 'p2_id' | 'status' | 'winner_id' | 'prediction_odd' | 'prediction_points'>;
+type RowGame = Pick<
+  GameRecord,
+  'id' | 'p1_id' | 'p2_id' | 'status' | 'winner_id' | 'prediction_odd' | 'prediction_points'
+>;
 type Side = Pick<PlayerRecord, 'id' | 'name' | 'first_name' | 'country'>;
 
 function rowGame(game: GameRecord | undefined): RowGame | null {
@@ -79,7 +82,11 @@ function Team({ player, right, picked, replaced, status, onPress, testID }: Team
   ) : null;
   return (
     <Pressable
-      style={[styles.team, right ? styles.teamRight : styles.teamLeft, colours && { backgroundColor: colours.backgroundColor }]}
+      style={[
+        styles.team,
+        right ? styles.teamRight : styles.teamLeft,
+        colours && { backgroundColor: colours.backgroundColor },
+      ]}
       onPress={onPress}
       disabled={!onPress}
       testID={testID}
@@ -210,7 +217,11 @@ export function PredictionGame({ id, boostButton, canBoost, noPress, hideActive 
   let boostTile: React.ReactNode = null;
   if (status === 'cancelled') {
     boostTile = (
-      <Pressable style={[styles.tile, styles.cancelledBoost]} onPress={() => legendCancelled(Number(pick?.boost) || 0)} testID="prediction-boost">
+      <Pressable
+        style={[styles.tile, styles.cancelledBoost]}
+        onPress={() => legendCancelled(Number(pick?.boost) || 0)}
+        testID="prediction-boost"
+      >
         <MyText color={DARK_LILAC} size="small">
           +
         </MyText>
@@ -219,7 +230,13 @@ export function PredictionGame({ id, boostButton, canBoost, noPress, hideActive 
       </Pressable>
     );
   } else if ((boostButton && canBoost && (boosted || status === 'toplay')) || boosted) {
-    const look = boosted ? (status === 'won' ? boostLook.won : status === 'lost' ? boostLook.lost : boostLook.on) : boostLook.off;
+    const look = boosted
+      ? status === 'won'
+        ? boostLook.won
+        : status === 'lost'
+          ? boostLook.lost
+          : boostLook.on
+      : boostLook.off;
     boostTile = (
       <Pressable
         style={[styles.tile, look.tile]}

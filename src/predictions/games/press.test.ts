@@ -18,7 +18,14 @@ function tree(local: Record<string, LocalPrediction> = {}, amount = 2): State {
 }
 
 const pick = (game: string, fields: Partial<LocalPrediction> = {}): LocalPrediction => ({
-  game, player: '11', opponent: '12', boost: 0, day: DAY, time: 1700000000, confirmed: FIXED_NOW - 1000, ...fields,
+  game,
+  player: '11',
+  opponent: '12',
+  boost: 0,
+  day: DAY,
+  time: 1700000000,
+  confirmed: FIXED_NOW - 1000,
+  ...fields,
 });
 
 type Reply = Record<string, unknown>;
@@ -70,8 +77,18 @@ describe('a press the server refuses is undone whole, and the user is told', () 
   it.each<[string, Record<string, LocalPrediction>, (ctx: PressContext) => Promise<void>, string]>([
     ['a new pick', {}, (ctx) => choosePlayer(ctx, '3', '11'), 'predictions/add'],
     ['a change of side', { '1': pick('1') }, (ctx) => choosePlayer(ctx, '1', '12'), 'predictions/add'],
-    ['a withdrawal of a boosted pick', { '1': pick('1', { boost: 1 }) }, (ctx) => choosePlayer(ctx, '1', '11'), 'predictions/remove'],
-    ['a withdrawal after the opponent was replaced', { '1': pick('1', { opponent: '13' }) }, (ctx) => choosePlayer(ctx, '1', '11'), 'predictions/remove'],
+    [
+      'a withdrawal of a boosted pick',
+      { '1': pick('1', { boost: 1 }) },
+      (ctx) => choosePlayer(ctx, '1', '11'),
+      'predictions/remove',
+    ],
+    [
+      'a withdrawal after the opponent was replaced',
+      { '1': pick('1', { opponent: '13' }) },
+      (ctx) => choosePlayer(ctx, '1', '11'),
+      'predictions/remove',
+    ],
     ['a boost', { '1': pick('1') }, (ctx) => boost(ctx, '1'), 'predictions/boost'],
     ['an unboost', { '1': pick('1', { boost: 1 }) }, (ctx) => boost(ctx, '1'), 'predictions/unboost'],
   ])('%s', async (_case, local, press, endpoint) => {
@@ -94,7 +111,14 @@ describe('a press the server refuses is undone whole, and the user is told', () 
     ['boost', pick('1'), 2, (ctx) => boost(ctx, '1'), 2, { boost: 0 }],
     ['boost, the app counting one more than the server', pick('1'), 3, (ctx) => boost(ctx, '1'), 2, { boost: 0 }],
     ['unboost', pick('1', { boost: 1 }), 1, (ctx) => boost(ctx, '1'), 1, { boost: 1 }],
-    ['withdrawal of a boosted pick', pick('1', { boost: 1 }), 1, (ctx) => choosePlayer(ctx, '1', '11'), 1, { boost: 1, player: '11' }],
+    [
+      'withdrawal of a boosted pick',
+      pick('1', { boost: 1 }),
+      1,
+      (ctx) => choosePlayer(ctx, '1', '11'),
+      1,
+      { boost: 1, player: '11' },
+    ],
   ])('a refused %s leaves the balance the refusal carries', async (_case, held, local, press, server, kept) => {
     const { store, ctx } = context(tree({ '1': held }, local), refusal(server, { '1': held }));
     await press(ctx);
@@ -114,7 +138,11 @@ describe('a press the server refuses is undone whole, and the user is told', () 
   it('an accepted pick is kept and confirmed', async () => {
     const { store, ctx, told } = context(tree(), true);
     await choosePlayer(ctx, '3', '12');
-    expect(store.getState().predictions_local?.['3']).toMatchObject({ player: '12', opponent: '11', confirmed: FIXED_NOW });
+    expect(store.getState().predictions_local?.['3']).toMatchObject({
+      player: '12',
+      opponent: '11',
+      confirmed: FIXED_NOW,
+    });
     expect(told).toEqual([]);
   });
 });
@@ -141,32 +169,53 @@ describe('a press answered after the time-out is left to the server', () => {
     return entry;
   };
 
-  it.each<[string, Record<string, LocalPrediction>, (ctx: PressContext) => Promise<void>, Record<string, unknown>, number]>([
-    ['a change of side the server made', { '1': pick('1') }, (ctx) => choosePlayer(ctx, '1', '12'), { '1': server('1', { player: '12', opponent: '11' }) }, 2],
+  it.each<
+    [string, Record<string, LocalPrediction>, (ctx: PressContext) => Promise<void>, Record<string, unknown>, number]
+  >([
+    [
+      'a change of side the server made',
+      { '1': pick('1') },
+      (ctx) => choosePlayer(ctx, '1', '12'),
+      { '1': server('1', { player: '12', opponent: '11' }) },
+      2,
+    ],
     ['a new pick the server made', {}, (ctx) => choosePlayer(ctx, '3', '11'), { '3': server('3') }, 2],
     ['a new pick the server never got', {}, (ctx) => choosePlayer(ctx, '3', '11'), {}, 2],
-    ['a withdrawal the server never got', { '1': pick('1') }, (ctx) => choosePlayer(ctx, '1', '11'), { '1': server('1') }, 2],
+    [
+      'a withdrawal the server never got',
+      { '1': pick('1') },
+      (ctx) => choosePlayer(ctx, '1', '11'),
+      { '1': server('1') },
+      2,
+    ],
     ['a boost the server put on', { '1': pick('1') }, (ctx) => boost(ctx, '1'), { '1': server('1', { boost: 1 }) }, 1],
-  ])('%s: the day is read and its list of picks shows, with its balance', async (_case, local, press, games, amount) => {
-    const store = makeStore(tree(local, 2));
-    const sent: string[] = [];
-    const told: boolean[] = [];
-    const ctx: PressContext = {
-      getState: store.getState,
-      dispatch: (action) => store.dispatch(action),
-      send: async (endpoint) => (sent.push(endpoint), late),
-      refused: (full) => told.push(full),
-      loadDay: async (day) => {
-        sent.push(`r2 ${day}`);
-        // A moment later, the day's reply brings the server's picks and balance.
-        jest.advanceTimersByTime(50);
-        store.dispatch({ type: 'data-set', data: { predictions: { games: games as never, boosts: { amount } } }, callTime: Date.now() });
-      },
-    };
-    await press(ctx);
-    expect(sent[1]).toBe(`r2 ${DAY}`);
-    expect(store.getState().predictions_local).toEqual(games);
-    expect(store.getState().predictions?.boosts?.amount).toBe(amount);
-    expect(told).toEqual([]);
-  });
+  ])(
+    '%s: the day is read and its list of picks shows, with its balance',
+    async (_case, local, press, games, amount) => {
+      const store = makeStore(tree(local, 2));
+      const sent: string[] = [];
+      const told: boolean[] = [];
+      const ctx: PressContext = {
+        getState: store.getState,
+        dispatch: (action) => store.dispatch(action),
+        send: async (endpoint) => (sent.push(endpoint), late),
+        refused: (full) => told.push(full),
+        loadDay: async (day) => {
+          sent.push(`r2 ${day}`);
+          // A moment later, the day's reply brings the server's picks and balance.
+          jest.advanceTimersByTime(50);
+          store.dispatch({
+            type: 'data-set',
+            data: { predictions: { games: games as never, boosts: { amount } } },
+            callTime: Date.now(),
+          });
+        },
+      };
+      await press(ctx);
+      expect(sent[1]).toBe(`r2 ${DAY}`);
+      expect(store.getState().predictions_local).toEqual(games);
+      expect(store.getState().predictions?.boosts?.amount).toBe(amount);
+      expect(told).toEqual([]);
+    },
+  );
 });

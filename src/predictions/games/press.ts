@@ -65,7 +65,13 @@ function settle(context: PressContext, game: string, endpoint: PickEndpoint, dat
         return;
       }
       if (isUnconfirmed(reply as never)) {
-        await leaveToServer(getState, dispatch, game, day ?? pickOf(after, game)?.day ?? dayOfGame(after, game), context.loadDay);
+        await leaveToServer(
+          getState,
+          dispatch,
+          game,
+          day ?? pickOf(after, game)?.day ?? dayOfGame(after, game),
+          context.loadDay,
+        );
         return;
       }
       // The reply is merged by now. Undo the press relative to the state before it,

@@ -13,7 +13,10 @@ export function SiteView({ site }: { site: SiteBlock }) {
   const competition = site.competition;
   return (
     <View testID={`predictions-site-${site.id}`}>
-      <Pressable style={styles.header} onPress={() => competition && navigate('ScoresTennisCompetition', { id: String(competition.id) })}>
+      <Pressable
+        style={styles.header}
+        onPress={() => competition && navigate('ScoresTennisCompetition', { id: String(competition.id) })}
+      >
         <Ionicons name="trophy" size={14} color="grey" />
         <MyText weight="bold" numberOfLines={1}>
           {competitionDisplayName(competition)}
@@ -28,6 +31,13 @@ export function SiteView({ site }: { site: SiteBlock }) {
 }
 
 const styles = StyleSheet.create({
-  header: { height: 36, flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, backgroundColor: palette.c2 },
+  header: {
+    height: 36,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    backgroundColor: palette.c2,
+  },
   gap: { height: 10 },
 });

@@ -37,12 +37,23 @@ export function Days() {
   const day = shown ?? currentDay;
   crashReporter.log(`predictions/home/days ${day ?? ''}`);
   const window = useEqualSelector((state) => dayWindow(state.predictions?.days, state.currentDay));
-  const picks = useEqualSelector((state) => Object.values(state.predictions_local ?? {}).filter((p) => !!p && typeof p === 'object'));
+  const picks = useEqualSelector((state) =>
+    Object.values(state.predictions_local ?? {}).filter((p) => !!p && typeof p === 'object'),
+  );
   const games = useEqualSelector((state) => {
-    const out: Record<string, { status?: string; winner_id?: unknown; prediction_points?: unknown; prediction_odd?: unknown }> = {};
+    const out: Record<
+      string,
+      { status?: string; winner_id?: unknown; prediction_points?: unknown; prediction_odd?: unknown }
+    > = {};
     for (const pick of Object.values(state.predictions_local ?? {})) {
       const g = pick && recordOf(state.games, pick.game);
-      if (g) out[pick.game] = { status: g.status, winner_id: g.winner_id, prediction_points: g.prediction_points, prediction_odd: g.prediction_odd };
+      if (g)
+        out[pick.game] = {
+          status: g.status,
+          winner_id: g.winner_id,
+          prediction_points: g.prediction_points,
+          prediction_odd: g.prediction_odd,
+        };
     }
     return out;
   });
@@ -102,7 +113,12 @@ export function Days() {
         {free > 0 ? (
           <View style={[styles.empty, { height: free * 40 }]} testID="predictions-days-free">
             <MyText color={RED}>{t('predictions.gamesLeftToPredict', { count: free })}</MyText>
-            <CustomIcon name="touch-app" size={30 + 5 * free} color={RED} style={[styles.tap, { bottom: -20 + 10 * free }]} />
+            <CustomIcon
+              name="touch-app"
+              size={30 + 5 * free}
+              color={RED}
+              style={[styles.tap, { bottom: -20 + 10 * free }]}
+            />
           </View>
         ) : null}
       </Pressable>
@@ -111,7 +127,10 @@ export function Days() {
           {t('predictions.days.pointsWon')}
         </MyText>
         <View style={styles.pointsBox}>
-          <MyText weight="bold" testID="predictions-days-points">{`${pointsText(won)} / ${pointsText(possible)}`}</MyText>
+          <MyText
+            weight="bold"
+            testID="predictions-days-points"
+          >{`${pointsText(won)} / ${pointsText(possible)}`}</MyText>
         </View>
       </View>
     </View>
@@ -125,11 +144,31 @@ const styles = StyleSheet.create({
   side: { flex: 1, flexDirection: 'row' },
   sideRight: { justifyContent: 'flex-end' },
   switch: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  disc: { width: 26, height: 26, borderRadius: 13, backgroundColor: RED, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   gap: { height: 5 },
   empty: { backgroundColor: '#f6e5e5', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   tap: { position: 'absolute', right: 20 },
-  points: { height: 50, backgroundColor: palette.c2, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 10 },
+  points: {
+    height: 50,
+    backgroundColor: palette.c2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    gap: 10,
+  },
   pointsLabel: { flex: 1 },
-  pointsBox: { borderWidth: StyleSheet.hairlineWidth, borderColor: 'grey', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
+  pointsBox: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'grey',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
 });

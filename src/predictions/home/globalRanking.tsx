@@ -22,8 +22,13 @@ export function GlobalRanking() {
   const locale = useAppSelector(selectStoredLocale);
   const periods = (['day', 'week', 'year'] as Period[]).filter((p) => lines[p]);
   const label = (period: Period, line: GlobalRankingLine) =>
-    period === 'day' ? mediumDay(line.day, locale) : period === 'week' ? t('predictions.week', { number: line.week }) : t('predictions.yearly');
-  const pointsLabel = (period: Period) => (period === 'week' ? ` ${t('predictions.ranking.pointsShort').toLowerCase()}` : ' pts');
+    period === 'day'
+      ? mediumDay(line.day, locale)
+      : period === 'week'
+        ? t('predictions.week', { number: line.week })
+        : t('predictions.yearly');
+  const pointsLabel = (period: Period) =>
+    period === 'week' ? ` ${t('predictions.ranking.pointsShort').toLowerCase()}` : ' pts';
 
   return (
     <Pressable style={styles.card} onPress={() => navigate('PredictionsGlobalRanking')} testID="predictions-global">
@@ -63,5 +68,13 @@ const styles = StyleSheet.create({
   title: { height: 50, justifyContent: 'center', paddingHorizontal: 10 },
   line: { flexDirection: 'row', paddingHorizontal: 5 },
   column: { flex: 1, alignItems: 'center', gap: 3 },
-  pill: { height: 30, borderRadius: 15, backgroundColor: palette.c2, justifyContent: 'center', paddingHorizontal: 10, alignSelf: 'stretch', alignItems: 'center' },
+  pill: {
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: palette.c2,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+  },
 });

@@ -16,8 +16,10 @@ import { leagueMembers, zoneOf } from './leagueOrder';
 const GREEN = 'rgb(189, 231, 191)';
 const RED = 'rgb(255, 198, 198)';
 
-const legend = (text: string) => toastShow({ text, textColor: 'white', duration: 3000, style: { backgroundColor: palette.c1 } });
-const capitalise = (text: string) => text.replace(/(^|\s)(\p{L})/gu, (_m, space: string, letter: string) => space + letter.toUpperCase());
+const legend = (text: string) =>
+  toastShow({ text, textColor: 'white', duration: 3000, style: { backgroundColor: palette.c1 } });
+const capitalise = (text: string) =>
+  text.replace(/(^|\s)(\p{L})/gu, (_m, space: string, letter: string) => space + letter.toUpperCase());
 
 /** The user's league of the week: its members ranked, with the zones of promotion and relegation. */
 export function LeagueRanking() {
@@ -33,7 +35,11 @@ export function LeagueRanking() {
 
   if (!league) {
     return (
-      <Pressable style={[styles.card, styles.empty]} onPress={() => currentDay && navigate('PredictionsGames', { day: currentDay })} testID="predictions-league-empty">
+      <Pressable
+        style={[styles.card, styles.empty]}
+        onPress={() => currentDay && navigate('PredictionsGames', { day: currentDay })}
+        testID="predictions-league-empty"
+      >
         <MyText weight="bold" color="white" style={styles.title}>
           {title('predictions.leagues.league1')}
         </MyText>
@@ -71,8 +77,20 @@ export function LeagueRanking() {
       {members.map((m, i) => {
         const zone = zoneOf(league.level, i);
         return (
-          <Pressable key={m.id} style={styles.row} onPress={() => navigate('SocialUserProfile', { id: m.id })} testID={`predictions-league-row-${m.id}`}>
-            <View style={[styles.box, zone === 'promotion' && { backgroundColor: GREEN }, zone === 'relegation' && { backgroundColor: RED }]} testID={`predictions-league-zone-${zone ?? 'none'}`}>
+          <Pressable
+            key={m.id}
+            style={styles.row}
+            onPress={() => navigate('SocialUserProfile', { id: m.id })}
+            testID={`predictions-league-row-${m.id}`}
+          >
+            <View
+              style={[
+                styles.box,
+                zone === 'promotion' && { backgroundColor: GREEN },
+                zone === 'relegation' && { backgroundColor: RED },
+              ]}
+              testID={`predictions-league-zone-${zone ?? 'none'}`}
+            >
               <MyText size="smaller" color="grey">
                 {i + 1}
               </MyText>
@@ -114,9 +132,27 @@ const styles = StyleSheet.create({
   empty: { backgroundColor: '#878787', padding: 10, gap: 8 },
   title: { marginBottom: 5 },
   bar: { height: 24, borderRadius: 4, backgroundColor: 'rgba(255, 255, 255, 0.2)' },
-  invite: { position: 'absolute', alignSelf: 'center', top: '30%', width: '70%', height: 120, backgroundColor: 'white', borderRadius: 8, alignItems: 'center', justifyContent: 'center', padding: 10 },
+  invite: {
+    position: 'absolute',
+    alignSelf: 'center',
+    top: '30%',
+    width: '70%',
+    height: 120,
+    backgroundColor: 'white',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+  },
   head: { padding: 10 },
-  columns: { height: 30, backgroundColor: palette.c2, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 4 },
+  columns: {
+    height: 30,
+    backgroundColor: palette.c2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    gap: 4,
+  },
   row: { height: 36, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 4 },
   position: { width: 28, textAlign: 'center' },
   box: { width: 28, height: 28, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },

@@ -10,7 +10,13 @@ import { LeagueRanking } from './leagueRanking';
 export function PredictionsHome() {
   crashReporter.log('predictions/home/home');
   return (
-    <ScrollView style={styles.fill} overScrollMode="never" bounces={false} showsVerticalScrollIndicator={false} testID="predictions-home">
+    <ScrollView
+      style={styles.fill}
+      overScrollMode="never"
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      testID="predictions-home"
+    >
       <Days />
       <VbetBanner />
       <LeagueRanking />

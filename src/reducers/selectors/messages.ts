@@ -32,7 +32,10 @@ const topicIndexes = new WeakMap<object, Map<unknown, TopicRecord>>();
  * looked for. Every card of a list asks on every change of the tree, so the
  * topics are indexed by id char once per change of the topics.
  */
-export function selectTopicByIdChar(state: Pick<State, 'topics'>, idChar: string | null | undefined): TopicRecord | null {
+export function selectTopicByIdChar(
+  state: Pick<State, 'topics'>,
+  idChar: string | null | undefined,
+): TopicRecord | null {
   if (!idChar) return null;
   const topics = state.topics;
   if (!topics) return null;

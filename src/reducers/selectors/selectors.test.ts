@@ -101,7 +101,12 @@ describe('named selectors', () => {
     expect(selectTopicSort(tree(fields), id)).toBe(expected);
   });
 
-  const topics = { 1: { id: '1', id_char: 'news_1_en_0' }, 2: null, 3: { id: '3', id_char: 'player_7_en_0' }, 4: { id: '4', id_char: 'player_7_en_0' } };
+  const topics = {
+    1: { id: '1', id_char: 'news_1_en_0' },
+    2: null,
+    3: { id: '3', id_char: 'player_7_en_0' },
+    4: { id: '4', id_char: 'player_7_en_0' },
+  };
   it.each([
     ['a stored id char', 'player_7_en_0', '3'],
     ['an id char nothing holds', 'video_1_en_0', null],

@@ -26,7 +26,11 @@ function ignore(entry: FeedEntry) {
 function EntryRow({ row, entry }: { row: LinkRow; entry: FeedEntry }) {
   return (
     <View style={styles.entry}>
-      <Pressable style={styles.entryText} onPress={() => addLink(row.id, entry)} testID={`admin-link-entry-${entry.id}`}>
+      <Pressable
+        style={styles.entryText}
+        onPress={() => addLink(row.id, entry)}
+        testID={`admin-link-entry-${entry.id}`}
+      >
         <MyText color={entry.gender === 'men' ? '#0060c7' : '#c2008b'}>
           {`${entry.category ?? ''} ${capitalWords(String(entry.name ?? ''))}`}
         </MyText>
@@ -42,10 +46,7 @@ function EntryRow({ row, entry }: { row: LinkRow; entry: FeedEntry }) {
 export function ScoresTennisAdminCompetitionsLink() {
   const insets = useSafeAreaInsets();
   const appStore = useAppStore();
-  const rows = useAppSelector(
-    (state) => linkRows(state.admin, state.competitions),
-    isEqual,
-  );
+  const rows = useAppSelector((state) => linkRows(state.admin, state.competitions), isEqual);
 
   const link = (row: LinkRow) => {
     const entries = offeredEntries(appStore.getState().admin?.competitionsLinkable, row.gender);
@@ -84,7 +85,14 @@ export default ScoresTennisAdminCompetitionsLink;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.c1 },
-  card: { flex: 1, backgroundColor: 'white', borderRadius: 10, marginHorizontal: 10, marginTop: 15, overflow: 'hidden' },
+  card: {
+    flex: 1,
+    backgroundColor: 'white',
+    borderRadius: 10,
+    marginHorizontal: 10,
+    marginTop: 15,
+    overflow: 'hidden',
+  },
   row: { padding: 15, borderBottomWidth: 0.5, borderBottomColor: 'rgba(0, 0, 0, 0.05)' },
   sheet: { maxHeight: 400 },
   entry: { flexDirection: 'row', borderBottomWidth: 0.5, borderBottomColor: 'rgba(0, 0, 0, 0.05)' },

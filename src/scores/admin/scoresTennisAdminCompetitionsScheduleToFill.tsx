@@ -11,10 +11,7 @@ import { scheduleRows } from './competitionRows';
 /** Competitions with their number of order-of-play entries, those with none in red. */
 export function ScoresTennisAdminCompetitionsScheduleToFill() {
   const insets = useSafeAreaInsets();
-  const rows = useAppSelector(
-    (state) => scheduleRows(state.admin, state.competitions),
-    isEqual,
-  );
+  const rows = useAppSelector((state) => scheduleRows(state.admin, state.competitions), isEqual);
   return (
     <View style={styles.screen} testID="screen-admin-schedule-to-fill">
       <View style={{ height: insets.top }} />
@@ -28,7 +25,10 @@ export function ScoresTennisAdminCompetitionsScheduleToFill() {
               <MyText size="small" color="rgba(0, 0, 0, 0.4)" style={styles.category}>
                 {row.category ?? ''}
               </MyText>
-              <View style={[styles.pill, { backgroundColor: row.nb > 0 ? 'green' : 'red' }]} testID={`admin-schedule-nb-${row.id}`}>
+              <View
+                style={[styles.pill, { backgroundColor: row.nb > 0 ? 'green' : 'red' }]}
+                testID={`admin-schedule-nb-${row.id}`}
+              >
                 <MyText size="small" color="white">
                   {String(row.nb)}
                 </MyText>
@@ -45,7 +45,14 @@ export default ScoresTennisAdminCompetitionsScheduleToFill;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.c1 },
-  card: { flex: 1, backgroundColor: 'white', borderRadius: 10, marginHorizontal: 10, marginTop: 15, overflow: 'hidden' },
+  card: {
+    flex: 1,
+    backgroundColor: 'white',
+    borderRadius: 10,
+    marginHorizontal: 10,
+    marginTop: 15,
+    overflow: 'hidden',
+  },
   row: { padding: 15, flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1 },
   category: { marginLeft: 8, flex: 1 },

@@ -40,7 +40,11 @@ describe('round', () => {
   });
 
   it.each([
-    ['a round-robin event counts as a draw of 4', { game: { round: 1 }, competition: { type: 'groups', draw_size: 8 } }, 'sf'],
+    [
+      'a round-robin event counts as a draw of 4',
+      { game: { round: 1 }, competition: { type: 'groups', draw_size: 8 } },
+      'sf',
+    ],
     ['its second round is the final', { game: { round: 2 }, competition: { type: 'groups', draw_size: 8 } }, 'f'],
     ['a draw size outside the tables', { game: { round: 1 }, competition: { draw_size: 96 } }, null],
     ['a competition that is not stored', { game: { round: 1 }, competition: {} }, null],

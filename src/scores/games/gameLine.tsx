@@ -59,7 +59,9 @@ function lineCopy(game: GameRecord | undefined): GameRecord | null {
 }
 
 const sideIds = (game: GameRecord | null) =>
-  game ? [game.p1_id, game.p1b_id, game.p2_id, game.p2b_id].filter((id) => id !== undefined && id !== null && id !== '') : [];
+  game
+    ? [game.p1_id, game.p1b_id, game.p2_id, game.p2b_id].filter((id) => id !== undefined && id !== null && id !== '')
+    : [];
 
 function playersCopy(players: Players | undefined, ids: unknown[]): Players {
   const out: Players = {};
@@ -136,7 +138,12 @@ function StatusColumn({
   female: boolean;
 }) {
   const { t } = useTranslation('tennis');
-  const bar = <View testID="line-bar" style={[styles.bar, { backgroundColor: female ? 'rgb(255, 133, 213)' : 'rgb(133, 171, 255)' }]} />;
+  const bar = (
+    <View
+      testID="line-bar"
+      style={[styles.bar, { backgroundColor: female ? 'rgb(255, 133, 213)' : 'rgb(133, 171, 255)' }]}
+    />
+  );
   if (wide) return <View style={styles.statusWide}>{bar}</View>;
   const postponed = slot?.status === 'postponed';
   const mark = (raised: boolean) => (
@@ -201,11 +208,14 @@ function SideRow({ view, side, grey }: { view: SideView; side: 1 | 2; grey: bool
         />
       ) : null}
       {view.known ? (
-        <MyText weight="light" numberOfLines={1} color={grey ? 'rgba(0, 0, 0, 0.5)' : 'black'} testID={`line-name-${side}`}>
+        <MyText
+          weight="light"
+          numberOfLines={1}
+          color={grey ? 'rgba(0, 0, 0, 0.5)' : 'black'}
+          testID={`line-name-${side}`}
+        >
           {`${getFlag(view.country)}${NBSP2}${view.name}`}
-          {view.seed !== '' ? (
-            <MyText weight="light" color="rgba(0, 0, 0, 0.4)">{` ${view.seed}`}</MyText>
-          ) : null}
+          {view.seed !== '' ? <MyText weight="light" color="rgba(0, 0, 0, 0.4)">{` ${view.seed}`}</MyText> : null}
         </MyText>
       ) : (
         <MyText weight="light" numberOfLines={1} color="rgba(0, 0, 0, 0.3)" testID={`line-name-${side}`}>
@@ -227,11 +237,19 @@ function Line({ scheduleId, id, type, wide, onLongPress }: GameLineProps) {
   // A counter kept by the instance, read only by its log line.
   const [draws] = useState(() => ({ count: 1 }));
   const hasSlot = scheduleId !== undefined && scheduleId !== null && scheduleId !== '';
-  const slot = useStoreCopy((state) => (hasSlot ? recordOf(state.schedules, scheduleId) : undefined), slotCopy, String(scheduleId));
+  const slot = useStoreCopy(
+    (state) => (hasSlot ? recordOf(state.schedules, scheduleId) : undefined),
+    slotCopy,
+    String(scheduleId),
+  );
   const gameId = hasSlot ? slot?.game_id : id;
   const game = useStoreCopy((state) => recordOf(state.games, gameId), lineCopy, String(gameId));
   const ids = sideIds(game);
-  const players = useStoreCopy((state) => state.players, (all) => playersCopy(all, ids), ids.join(','));
+  const players = useStoreCopy(
+    (state) => state.players,
+    (all) => playersCopy(all, ids),
+    ids.join(','),
+  );
   const competitionId = game?.competition_id;
   const competition = useStoreCopy(
     (state) => recordOf(state.competitions, competitionId),
@@ -329,7 +347,14 @@ const styles = StyleSheet.create({
   raised: { marginTop: -8 },
   spacer: { height: 25 },
 
-  livePill: { width: 46, height: 25, borderRadius: 12.5, backgroundColor: 'red', alignItems: 'center', justifyContent: 'center' },
+  livePill: {
+    width: 46,
+    height: 25,
+    borderRadius: 12.5,
+    backgroundColor: 'red',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   courtOver: { position: 'absolute', top: 2, left: 0, right: 10 },
   right: { textAlign: 'right' },
   sides: { flex: 1, marginLeft: 15, justifyContent: 'center' },

@@ -7,7 +7,6 @@ import { makeStore, renderWithStore, type TestStore } from '@/test/render';
 import { initListTexts } from '@/test/texts';
 import { Score } from './score';
 
-
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 /** The points box at rest is 5 % black (the colour steps of an animation round its alpha). */
 const REST = expect.stringMatching(/^rgba\(0, 0, 0, 0\.05\d?\)$/);
@@ -86,7 +85,7 @@ describe('a live match', () => {
     expect(style('score-serve').transform).toEqual([{ translateY: 20 }]);
   });
 
-  it('keeps a suspended side\'s points only when it has some, with a grey ball', () => {
+  it("keeps a suspended side's points only when it has some, with a grey ball", () => {
     renderScore({ status: 'suspended', livescores: live('40', [3], '', [2], 1) });
     expect(texts(1)).toEqual(['40', '3']);
     expect(texts(2)).toEqual(['2']);

@@ -78,8 +78,18 @@ function PointsBox({ side, figures, levels, board }: Pick<RowProps, 'side' | 'fi
   const rounded = level.interpolate({ inputRange: [0, 1], outputRange: [0, 5] });
   const corners =
     side === 0
-      ? { borderTopLeftRadius: 5, borderTopRightRadius: 5, borderBottomLeftRadius: rounded, borderBottomRightRadius: rounded }
-      : { borderBottomLeftRadius: 5, borderBottomRightRadius: 5, borderTopLeftRadius: rounded, borderTopRightRadius: rounded };
+      ? {
+          borderTopLeftRadius: 5,
+          borderTopRightRadius: 5,
+          borderBottomLeftRadius: rounded,
+          borderBottomRightRadius: rounded,
+        }
+      : {
+          borderBottomLeftRadius: 5,
+          borderBottomRightRadius: 5,
+          borderTopLeftRadius: rounded,
+          borderTopRightRadius: rounded,
+        };
   // Lit in the compact layout, the box grows by 2 toward the other row.
   const reach = level.interpolate({ inputRange: [0, 1], outputRange: [0, -2] });
   const grow = board
@@ -97,7 +107,10 @@ function PointsBox({ side, figures, levels, board }: Pick<RowProps, 'side' | 'fi
         corners,
         grow,
         {
-          backgroundColor: level.interpolate({ inputRange: [0, 1], outputRange: ['rgba(0, 0, 0, 0.05)', 'rgba(0, 0, 0, 1)'] }),
+          backgroundColor: level.interpolate({
+            inputRange: [0, 1],
+            outputRange: ['rgba(0, 0, 0, 0.05)', 'rgba(0, 0, 0, 1)'],
+          }),
           zIndex: level.interpolate({ inputRange: [0, 1], outputRange: [0, 2] }),
         },
       ]}
@@ -112,14 +125,29 @@ function PointsBox({ side, figures, levels, board }: Pick<RowProps, 'side' | 'fi
   );
 }
 
-function SetBox({ side, index, cell, levels, board }: { side: 0 | 1; index: number; cell: SetCell; levels: Levels; board: boolean }) {
+function SetBox({
+  side,
+  index,
+  cell,
+  levels,
+  board,
+}: {
+  side: 0 | 1;
+  index: number;
+  cell: SetCell;
+  levels: Levels;
+  board: boolean;
+}) {
   const level = index < LIT_SETS ? levels.sets[side][index] : null;
   const text = level
     ? level.interpolate({ inputRange: [0, 1], outputRange: ['rgb(0, 0, 0)', 'rgb(255, 255, 255)'] })
     : 'rgb(0, 0, 0)';
   const lit = level
     ? {
-        backgroundColor: level.interpolate({ inputRange: [0, 1], outputRange: ['rgba(255, 0, 0, 0)', 'rgba(255, 0, 0, 1)'] }),
+        backgroundColor: level.interpolate({
+          inputRange: [0, 1],
+          outputRange: ['rgba(255, 0, 0, 0)', 'rgba(255, 0, 0, 1)'],
+        }),
         zIndex: level.interpolate({ inputRange: [0, 1], outputRange: [0, 2] }),
       }
     : null;
@@ -143,7 +171,10 @@ function SetBox({ side, index, cell, levels, board }: { side: 0 | 1; index: numb
 function Row({ side, figures, status, cells, sets, levels, board, gameId }: RowProps) {
   const align = board ? styles.middle : side === 0 ? styles.bottom : styles.top;
   return (
-    <View style={[styles.row, align, board && side === 1 ? styles.boardDivider : null]} testID={`score-row-${side + 1}-${gameId}`}>
+    <View
+      style={[styles.row, align, board && side === 1 ? styles.boardDivider : null]}
+      testID={`score-row-${side + 1}-${gameId}`}
+    >
       {showsPoints(status, figures) ? <PointsBox side={side} figures={figures} levels={levels} board={board} /> : null}
       {sets
         ? cells.map(({ index, cell }) => (
@@ -155,10 +186,7 @@ function Row({ side, figures, status, cells, sets, levels, board, gameId }: RowP
 }
 
 function ScoreBlock({ gameId, type, style }: ScoreProps) {
-  const game = useStoreCopy(
-    (state) => recordOf(state.games, gameId),
-    scoreCopy,
-  );
+  const game = useStoreCopy((state) => recordOf(state.games, gameId), scoreCopy);
   const board = type === 'scoreboard';
   const [levels] = useState(makeLevels);
   const serve = game?.livescores?.serve;

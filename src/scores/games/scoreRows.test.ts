@@ -1,10 +1,20 @@
 import { getCodeMarkers } from '@/platform/crashReporter/codeMarker';
 import { makeGame } from '@/test/factories';
-import { changedFigures, parseFinalScore, scoreSides, setColumns, showsPoints, showsSets, type Sides } from './scoreRows';
+import {
+  changedFigures,
+  parseFinalScore,
+  scoreSides,
+  setColumns,
+  showsPoints,
+  showsSets,
+  type Sides,
+} from './scoreRows';
 
 /** A side's sets as "games(tiebreak)" texts, for compact expectations. */
 const sets = (side: { sets?: { score?: unknown; tiebreak?: unknown }[] } | undefined) =>
-  (side?.sets ?? []).map((set) => `${set.score ?? ''}${set.tiebreak !== undefined && set.tiebreak !== null ? `(${set.tiebreak})` : ''}`);
+  (side?.sets ?? []).map(
+    (set) => `${set.score ?? ''}${set.tiebreak !== undefined && set.tiebreak !== null ? `(${set.tiebreak})` : ''}`,
+  );
 
 const played = (score: string, fields = {}) =>
   makeGame({ status: 'played', score, p1_id: '11', p2_id: '12', winner_id: '11', looser_id: '12', ...fields });
@@ -20,7 +30,12 @@ describe('the final score of a played match', () => {
     ['a retirement written in capitals', '6/3, 2/1, AB', ['6', '2'], ['3', '1']],
     ['a walkover', 'Forfait', ['R'], ['']],
     ['a walkover in lower case', 'forfait', ['R'], ['']],
-    ['five sets', '6/7<sup>4</sup>, 7/5, 3/6, 7/6<sup>8</sup>, 10/8', ['6(4)', '7', '3', '7(10)', '10'], ['7(7)', '5', '6', '6(8)', '8']],
+    [
+      'five sets',
+      '6/7<sup>4</sup>, 7/5, 3/6, 7/6<sup>8</sup>, 10/8',
+      ['6(4)', '7', '3', '7(10)', '10'],
+      ['7(7)', '5', '6', '6(8)', '8'],
+    ],
   ])('reads %s ("%s")', (_, score, one, two) => {
     const sides = parseFinalScore(played(score));
     expect(sides && sets(sides[0])).toEqual(one);
@@ -52,8 +67,15 @@ describe('the final score of a played match', () => {
   });
 
   it('reads the live score of any match that is not played', () => {
-    const live = { 0: { game: '30', sets: [{ score: 6 }, { score: 2 }] }, 1: { game: '15', sets: [{ score: 4 }, { score: 3 }] }, serve: 1 };
-    expect(scoreSides(makeGame({ status: 'playing', score: '6/4, 2/3', livescores: live }))).toEqual([live[0], live[1]]);
+    const live = {
+      0: { game: '30', sets: [{ score: 6 }, { score: 2 }] },
+      1: { game: '15', sets: [{ score: 4 }, { score: 3 }] },
+      serve: 1,
+    };
+    expect(scoreSides(makeGame({ status: 'playing', score: '6/4, 2/3', livescores: live }))).toEqual([
+      live[0],
+      live[1],
+    ]);
     expect(scoreSides(makeGame({ status: 'toplay' }))).toEqual([undefined, undefined]);
   });
 });
@@ -62,9 +84,17 @@ describe('the boxes of the score block', () => {
   const live = (a: object, b: object): Sides => [a, b];
 
   it.each([
-    ['a live second set at 0-0 is left out', live({ sets: [{ score: 6 }, { score: 0 }] }, { sets: [{ score: 4 }, { score: '0' }] }), [0]],
+    [
+      'a live second set at 0-0 is left out',
+      live({ sets: [{ score: 6 }, { score: 0 }] }, { sets: [{ score: 4 }, { score: '0' }] }),
+      [0],
+    ],
     ['a live first set at 0-0 is kept', live({ sets: [{ score: 0 }] }, { sets: [{ score: 0 }] }), [0]],
-    ['a side with fewer sets gets empty boxes', live({ sets: [{ score: 6 }, { score: 3 }] }, { sets: [{ score: 4 }] }), [0, 1]],
+    [
+      'a side with fewer sets gets empty boxes',
+      live({ sets: [{ score: 6 }, { score: 3 }] }, { sets: [{ score: 4 }] }),
+      [0, 1],
+    ],
     ['no sets at all', live({}, {}), []],
   ])('%s', (_, sides, indexes) => {
     expect(setColumns(sides).map((column) => column.index)).toEqual(indexes);
@@ -115,7 +145,13 @@ describe('changedFigures', () => {
     ['points back to "00"', score('40', [3]), score('00', [3]), [false, false], [[], []]],
     ['a game won', score('40', [3]), score('00', [4]), [false, false], [[0], []]],
     ['a new set starting at "0"', score('00', [6]), score('00', [6, '0']), [false, false], [[], []]],
-    ['a set score turned from a number into text counts as a change', score('15', [3]), score('15', ['3']), [false, false], [[0], []]],
+    [
+      'a set score turned from a number into text counts as a change',
+      score('15', [3]),
+      score('15', ['3']),
+      [false, false],
+      [[0], []],
+    ],
   ])('%s', (_, before, after, points, lit) => {
     const changes = changedFigures(before, after);
     expect(changes.points).toEqual(points);

@@ -131,7 +131,9 @@ describe('highlight links', () => {
 
   it("does not change when only the match's live fields change", () => {
     const before = items([{ games: '20' }]);
-    const games = { '20': { ...recordOf(stored.games, '20')!, score: '6/4, 1/0', livescores: { serve: 2 }, cached: 8 } };
+    const games = {
+      '20': { ...recordOf(stored.games, '20')!, score: '6/4, 1/0', livescores: { serve: 2 }, cached: 8 },
+    };
     expect(items([{ games: '20' }], { games })).toEqual(before);
   });
 });

@@ -10,7 +10,10 @@ export interface UploadOptions {
  * characters or quotes, else a plain name for its type.
  */
 export function uploadName(fileName: string | null | undefined, type: string): string {
-  const last = String(fileName ?? '').split(/[/\\]/).pop() ?? '';
+  const last =
+    String(fileName ?? '')
+      .split(/[/\\]/)
+      .pop() ?? '';
   const clean = last.replace(/[\u0000-\u001f\u007f"]/g, '').trim();
   if (clean && clean !== '.' && clean !== '..') return clean;
   return `image.${type.split('/')[1] || 'jpg'}`;

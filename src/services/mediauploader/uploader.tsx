@@ -43,9 +43,7 @@ export function Uploader({ formId, id, defaultUrl, style, callback, options, noB
   addCodeMarker('utils/mediauploader/uploader 1');
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const stored = useEqualSelector((state) =>
-    storedPicture(defaultUrl, state.filesPicker?.[formId], state.media),
-  );
+  const stored = useEqualSelector((state) => storedPicture(defaultUrl, state.filesPicker?.[formId], state.media));
   const [chosen, setChosen] = useState<PickedImage | null>(() => {
     addCodeMarker('utils/mediauploader/uploader 5');
     addCodeMarker('utils/mediauploader/uploader 5.1');

@@ -50,7 +50,8 @@ function renderSettings(replies: Record<string, unknown> = {}, fields: object = 
   return store;
 }
 
-const calls = (endpoint: string) => api.mock.calls.filter(([name]) => name === endpoint).map(([, options]) => options?.data);
+const calls = (endpoint: string) =>
+  api.mock.calls.filter(([name]) => name === endpoint).map(([, options]) => options?.data);
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 beforeAll(initTestTexts);
@@ -190,7 +191,9 @@ describe('an autosave that does not get through', () => {
     fireEvent.changeText(screen.getByTestId('profile-bio'), 'New bio');
     await wait(2000);
     expect(calls('social/user/edit')).toEqual([saved]);
-    expect(screen.getByTestId('toast-pill')).toHaveTextContent('We could not confirm that your changes were saved. They will be sent again.');
+    expect(screen.getByTestId('toast-pill')).toHaveTextContent(
+      'We could not confirm that your changes were saved. They will be sent again.',
+    );
     // The field keeps the edit while it is not saved.
     expect(screen.getByTestId('profile-bio').props.value).toBe('New bio');
     await wait(5000);
@@ -251,7 +254,10 @@ describe('the linked accounts', () => {
     expect(screen.getByTestId('linkedAccountSheet-id')).toHaveTextContent('ID g7');
     fireEvent.press(screen.getByTestId('linkedAccountSheet-unlink'));
     await act(async () => fireEvent.press(screen.getByTestId('myConfirm-yes')));
-    expect(api).toHaveBeenCalledWith('social/user/link', { method: 'delete', data: { type: 'google', id: 'g7', txt: 'nadia@gmail.com' } });
+    expect(api).toHaveBeenCalledWith('social/user/link', {
+      method: 'delete',
+      data: { type: 'google', id: 'g7', txt: 'nadia@gmail.com' },
+    });
     expect(screen.getByTestId('toast-pill')).toHaveTextContent(message);
   });
 

@@ -55,7 +55,13 @@ function SwitchRow({
   children?: React.ReactNode;
 }) {
   return (
-    <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="switch" accessibilityState={{ checked: active }}>
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: active }}
+    >
       <Switch height={20} mode="dark" active={active} />
       <MyText weight={bold ? 'bold' : 'normal'} style={styles.label}>
         {label}
@@ -97,7 +103,8 @@ export function ScoresTennisFilters() {
 
   const add = (code: string) => {
     const item = code.toLowerCase();
-    if (!followedCountries(appStore.getState()).includes(item)) dispatch({ type: 'follow-add', item: `countries_${item}` });
+    if (!followedCountries(appStore.getState()).includes(item))
+      dispatch({ type: 'follow-add', item: `countries_${item}` });
     hideModal();
   };
 
@@ -107,7 +114,12 @@ export function ScoresTennisFilters() {
     showModal(
       <ScrollView style={styles.sheet} testID="countries-sheet">
         {offered.map((code) => (
-          <Pressable key={code} style={styles.sheetRow} onPress={() => add(code)} testID={`country-add-${code.toLowerCase()}`}>
+          <Pressable
+            key={code}
+            style={styles.sheetRow}
+            onPress={() => add(code)}
+            testID={`country-add-${code.toLowerCase()}`}
+          >
             <MyText>{`${getFlag(code)}${NBSP2}${countryName(code)}`}</MyText>
           </Pressable>
         ))}
@@ -120,8 +132,17 @@ export function ScoresTennisFilters() {
       <View style={[styles.card, { marginTop: insets.top + 10 }]}>
         <ScrollView>
           <SwitchRow label={t('filters.activate')} active={filtersOn} bold onPress={toggleAll} testID="filter-all" />
-          <SwitchRow label={t('filters.followedPlayers')} active={on('players')} onPress={() => toggle('players')} testID="filter-players">
-            <Pressable style={styles.manage} onPress={() => navigate('ScoresTennisFollowed')} testID="filter-players-manage">
+          <SwitchRow
+            label={t('filters.followedPlayers')}
+            active={on('players')}
+            onPress={() => toggle('players')}
+            testID="filter-players"
+          >
+            <Pressable
+              style={styles.manage}
+              onPress={() => navigate('ScoresTennisFollowed')}
+              testID="filter-players-manage"
+            >
               <Ionicons name="settings-outline" size={16} color="rgba(0, 0, 0, 0.6)" />
               <MyText size="small" style={styles.manageText}>
                 {t('manage')}
@@ -134,7 +155,12 @@ export function ScoresTennisFilters() {
             onPress={() => toggle('competitions')}
             testID="filter-competitions"
           />
-          <Pressable onPress={() => toggle('countries')} testID="filter-countries" accessibilityRole="switch" accessibilityState={{ checked: on('countries') }}>
+          <Pressable
+            onPress={() => toggle('countries')}
+            testID="filter-countries"
+            accessibilityRole="switch"
+            accessibilityState={{ checked: on('countries') }}
+          >
             <View style={styles.row}>
               <Switch height={20} mode="dark" active={on('countries')} />
               <MyText style={styles.label}>{t('filters.countries')}</MyText>

@@ -6,7 +6,13 @@ import { Switch } from '@/components/switch';
 import { crashReporter } from '@/platform/crashReporter';
 import { useEqualSelector } from '@/reducers/hooks';
 
-export const notificationKeys = ['match_start', 'match_end', 'match_interrupted', 'match_resumed', 'match_set_end'] as const;
+export const notificationKeys = [
+  'match_start',
+  'match_end',
+  'match_interrupted',
+  'match_resumed',
+  'match_set_end',
+] as const;
 export type NotificationKey = (typeof notificationKeys)[number];
 
 export interface TennisNotificationSettingsProps {

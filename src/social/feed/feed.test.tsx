@@ -41,7 +41,7 @@ const shown = (): string[] => screen.getByTestId('feed').props.data;
 const reachEnd = () => act(() => fireEvent(screen.getByTestId('feed'), 'endReached'));
 
 describe('the social feed', () => {
-  it('lists the user\'s posts then the popular ones, ten more at each end reached, up to all of them', async () => {
+  it("lists the user's posts then the popular ones, ten more at each end reached, up to all of them", async () => {
     await draw(posts(25));
     const seen = [shown()];
     for (let i = 0; i < 3; i += 1) {

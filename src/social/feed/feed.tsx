@@ -1,7 +1,16 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { loadFeed } from '@/api/feed';
 import { MyText } from '@/components/myText';
 import { palette } from '@/components/theme';
@@ -72,7 +81,9 @@ export function Feed() {
     else navigate('SocialAccountSignIn');
   }, [store]);
 
-  const puller = <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={palette.c4} colors={[palette.c4]} />;
+  const puller = (
+    <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={palette.c4} colors={[palette.c4]} />
+  );
   const label = (
     <>
       <Ionicons name="document-text-outline" size={18} color="black" />

@@ -55,9 +55,7 @@ export function LegacyTopicMessages({
   crashReporter.log(`social/messages/messages/${topicChar}`);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const storedSort = useEqualSelector((state) =>
-    threadSort(selectTopicSort(state, topicChar), sort),
-  );
+  const storedSort = useEqualSelector((state) => threadSort(selectTopicSort(state, topicChar), sort));
   const betting = useEqualSelector(selectBettingDiscuss);
   const replyCount = useEqualSelector((state) => {
     const topic = selectTopicByIdChar(state, topicChar);

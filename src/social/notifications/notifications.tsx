@@ -32,9 +32,7 @@ function NotificationsContent() {
   const { t } = useTranslation();
   const signedIn = useAppSelector(selectSignedIn);
   const onTab = useAppSelector((state) => state.navigation?.tab === 'notifications');
-  const list = useEqualSelector((state) =>
-    newestNotifications(recordsOf(state.notification)),
-  );
+  const list = useEqualSelector((state) => newestNotifications(recordsOf(state.notification)));
 
   useEffect(() => {
     if (onTab) void loadNotifications();

@@ -75,8 +75,22 @@ describe('PmComposer', () => {
 
   it.each([
     ['sends the trimmed text and empties the field', '  hello  ', { sent: true }, ['hello'], '', null],
-    ['keeps a text that failed to go, and says so', 'hello', 'failed', ['hello'], 'hello', 'Your message could not be sent. Please try again.'],
-    ['keeps a text that may not have gone, and says it is unconfirmed', 'hello', 'unconfirmed', ['hello'], 'hello', 'We could not confirm that your message arrived. Send it again: it is only sent if it did not arrive.'],
+    [
+      'keeps a text that failed to go, and says so',
+      'hello',
+      'failed',
+      ['hello'],
+      'hello',
+      'Your message could not be sent. Please try again.',
+    ],
+    [
+      'keeps a text that may not have gone, and says it is unconfirmed',
+      'hello',
+      'unconfirmed',
+      ['hello'],
+      'hello',
+      'We could not confirm that your message arrived. Send it again: it is only sent if it did not arrive.',
+    ],
     ['sends nothing for spaces only, as typed', '   ', { sent: true }, [], '   ', null],
   ])('%s', async (_name, typed, outcome, sent, left, told) => {
     const send = jest.fn(async () => outcome as never);
@@ -108,7 +122,15 @@ describe('PmComposer', () => {
 
 describe('sendPm', () => {
   const me = { id: '8' };
-  const stored = { id: '5', user: '5', time: 100, messages: [{ user: '5', text: 'hi' }, { user: '8', text: 'ok' }] };
+  const stored = {
+    id: '5',
+    user: '5',
+    time: 100,
+    messages: [
+      { user: '5', text: 'hi' },
+      { user: '8', text: 'ok' },
+    ],
+  };
   const state = () => ({ user: me, social: { privateMessages: { 5: stored } } }) as never;
   const read = (messages: { user: string; text: string }[], time: number) => ({
     social: { privateMessages: { 5: { id: '5', user: '5', time, messages } } },
@@ -158,7 +180,10 @@ describe('sendPm', () => {
   it('never posts a second copy of a text the server stored after the limit', async () => {
     replies({
       'social/pm/5/add': [late],
-      'social/pm/5': [{ error: 'myfetch AbortError 8000ms' }, read([{ user: '8', text: 'ok' }, ...stored.messages], 160)],
+      'social/pm/5': [
+        { error: 'myfetch AbortError 8000ms' },
+        read([{ user: '8', text: 'ok' }, ...stored.messages], 160),
+      ],
     });
     expect(await sendPm('5', 'ok', state)).toBe('unconfirmed');
     expect(await sendPm('5', 'ok', state)).toEqual({ sent: true });

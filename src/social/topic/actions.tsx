@@ -36,7 +36,13 @@ export function Actions({ id, children, style = {} }: ActionsProps) {
     );
   };
   return (
-    <Pressable onPress={open} style={style} accessibilityRole="button" accessibilityLabel={t('app:messages.actions')} testID={`message-actions-${id}`}>
+    <Pressable
+      onPress={open}
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel={t('app:messages.actions')}
+      testID={`message-actions-${id}`}
+    >
       {children}
     </Pressable>
   );

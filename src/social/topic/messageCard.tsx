@@ -54,7 +54,13 @@ export function useReplyCount(id: string): number | null {
  * asked), and its replies. Drawn again only for new inputs or a change of what it
  * reads, so that a list that draws its rows again does not draw every card.
  */
-export const MessageCard = memo(function MessageCard({ id, shrink, pressable = true, style = {}, fullMedia = false }: MessageCardProps) {
+export const MessageCard = memo(function MessageCard({
+  id,
+  shrink,
+  pressable = true,
+  style = {},
+  fullMedia = false,
+}: MessageCardProps) {
   crashReporter.log(`social/messages/v2/message.comp/${id}`);
   const { t } = useTranslation();
   const message = useEqualSelector((state) => {
@@ -66,7 +72,15 @@ export const MessageCard = memo(function MessageCard({ id, shrink, pressable = t
   const author = useEqualSelector((state) => {
     const u = recordOf(state.users, recordOf(state.messages, id)?.user);
     return u
-      ? { id: u.id, nameId: u.nameId, name: u.name, avatar: u.avatar, avatar2: u.avatar2, avatar2File: u.avatar2File, stars: u.stars }
+      ? {
+          id: u.id,
+          nameId: u.nameId,
+          name: u.name,
+          avatar: u.avatar,
+          avatar2: u.avatar2,
+          avatar2File: u.avatar2File,
+          stars: u.stars,
+        }
       : null;
   });
   const userId = useEqualSelector(selectUserId);
@@ -102,11 +116,18 @@ export const MessageCard = memo(function MessageCard({ id, shrink, pressable = t
   return (
     <Card onPress={pressable ? open : undefined} style={[styles.card, style]} testID={`message-${id}`}>
       <View style={styles.header}>
-        <Pressable style={styles.author} onPress={() => navigate('SocialUserProfile', { id: authorId })} testID={`message-author-${id}`}>
+        <Pressable
+          style={styles.author}
+          onPress={() => navigate('SocialUserProfile', { id: authorId })}
+          testID={`message-author-${id}`}
+        >
           <Avatar user={author} size={40} stars />
           <View style={styles.names}>
             <AuthorName user={author} color="rgba(0, 0, 0, 0.4)" />
-            <TimeRelative time={Number(message.time_edit || message.time) || 0} preText={message.time_edit ? t('edited') : undefined} />
+            <TimeRelative
+              time={Number(message.time_edit || message.time) || 0}
+              preText={message.time_edit ? t('edited') : undefined}
+            />
           </View>
         </Pressable>
         <Actions id={id} style={styles.dots}>
@@ -114,12 +135,19 @@ export const MessageCard = memo(function MessageCard({ id, shrink, pressable = t
         </Actions>
         <Rate id={id} />
       </View>
-      <View style={[styles.body, shrink ? { maxHeight: shrink, overflow: 'hidden' } : null]} onLayout={measure} testID={`message-body-${id}`}>
+      <View
+        style={[styles.body, shrink ? { maxHeight: shrink, overflow: 'hidden' } : null]}
+        onLayout={measure}
+        testID={`message-body-${id}`}
+      >
         {message.title ? <MyText weight="bold">{message.title}</MyText> : null}
         {message.body ? bbcode(message.body, { fullMedia }) : null}
         {cut ? (
           <Pressable onPress={open} style={styles.strip} testID={`message-cut-${id}`}>
-            <LinearGradient colors={['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)']} style={StyleSheet.absoluteFill} />
+            <LinearGradient
+              colors={['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)']}
+              style={StyleSheet.absoluteFill}
+            />
           </Pressable>
         ) : null}
       </View>

@@ -22,7 +22,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const draw = (ui: React.ReactElement, state: Partial<State> = {}) => renderWithStore(ui, makeStore({ locale: 'en-us', ...state }));
+const draw = (ui: React.ReactElement, state: Partial<State> = {}) =>
+  renderWithStore(ui, makeStore({ locale: 'en-us', ...state }));
 
 describe('the single-message screen', () => {
   it('shows a spinner while an empty thread loads page 0, then the text that it has no message', async () => {
@@ -40,7 +41,7 @@ describe('the single-message screen', () => {
 
   it.each([
     ['a reply in a forum thread: its own replies, itself on top', '31', 'message_31', ['32']],
-    ['the forum thread\'s opening post: the forum thread, without the post', '30', 'forum_30', ['31']],
+    ["the forum thread's opening post: the forum thread, without the post", '30', 'forum_30', ['31']],
   ])('shows for %s', (_, id, thread, rows) => {
     jest.mocked(Api).mockImplementation(() => new Promise(() => undefined));
     mockParams = { id };
@@ -55,7 +56,9 @@ describe('the single-message screen', () => {
     expect(screen.getByTestId('thread').props.data).toEqual(rows);
     expect(screen.getByText('A reply')).toBeTruthy();
     expect(screen.queryByText('Opening post')).toBeNull();
-    const asked = jest.mocked(Api).mock.calls.find(([path]) => path === 'r2')?.[1]?.data as { dataRequest: { topics: object } };
+    const asked = jest.mocked(Api).mock.calls.find(([path]) => path === 'r2')?.[1]?.data as {
+      dataRequest: { topics: object };
+    };
     expect(Object.keys(asked.dataRequest.topics)).toEqual([thread]);
   });
 

@@ -1,6 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdBanner } from '@/ads/adBanner';
 import { MyText } from '@/components/myText';
@@ -32,7 +40,13 @@ export function MessageThreadList({ topicChar, focus: initialFocus = null, sort 
   const insets = useSafeAreaInsets();
   const [focus, setFocus] = useState<string | null>(initialFocus ?? null);
   const [ready, setReady] = useState(false);
-  const { sort: sortInForce, ids, hidden, loading, endReached } = useTopicPages({ topicChar, focus, sort, liveDelayMs: 0 });
+  const {
+    sort: sortInForce,
+    ids,
+    hidden,
+    loading,
+    endReached,
+  } = useTopicPages({ topicChar, focus, sort, liveDelayMs: 0 });
   const [firstSort] = useState(sortInForce);
 
   useEffect(() => {

@@ -32,7 +32,12 @@ export function Rate({ id }: { id: string }) {
       accessibilityState={{ selected: voted }}
       testID={`rate-${id}`}
     >
-      <MyText size="small" weight={voted ? 'normal' : 'light'} color={voted ? 'black' : 'rgba(0, 0, 0, 0.5)'} testID={`rate-count-${id}`}>
+      <MyText
+        size="small"
+        weight={voted ? 'normal' : 'light'}
+        color={voted ? 'black' : 'rgba(0, 0, 0, 0.5)'}
+        testID={`rate-count-${id}`}
+      >
         {count}
       </MyText>
       <View style={styles.icon}>

@@ -32,7 +32,14 @@ afterEach(() => jest.useRealTimers());
 function messagesOf(topic: string, count: number): Record<string, MessageRecord> {
   return byId(
     Array.from({ length: count }, (_, i) =>
-      makeMessage({ id: String(100 + i), topic_char: topic, user: '7', body: `Message ${i}`, time: nowS - i * 60, rate: i }),
+      makeMessage({
+        id: String(100 + i),
+        topic_char: topic,
+        user: '7',
+        body: `Message ${i}`,
+        time: nowS - i * 60,
+        rate: i,
+      }),
     ),
   );
 }
@@ -43,11 +50,13 @@ function open(params: Record<string, unknown>, state: Partial<State> = {}) {
 }
 
 const marked = () =>
-  ['hot', 'live', 'topics'].filter((sort) => screen.queryByTestId(`thread-sort-${sort}`)?.props.accessibilityState?.selected);
+  ['hot', 'live', 'topics'].filter(
+    (sort) => screen.queryByTestId(`thread-sort-${sort}`)?.props.accessibilityState?.selected,
+  );
 const listed = (): string[] => screen.getByTestId('thread').props.data;
 
 describe('the topic screen', () => {
-  it('sorts a player\'s topic by topics at first, in compact rows, and keeps a new choice for the topic', () => {
+  it("sorts a player's topic by topics at first, in compact rows, and keeps a new choice for the topic", () => {
     const topic = 'player_12_en_0';
     const { store } = open({ id: topic }, { messages: messagesOf(topic, 3) });
     expect(marked()).toEqual(['topics']);
@@ -102,15 +111,23 @@ describe('the topic screen', () => {
   });
 });
 
-describe('the link of a topic\'s title', () => {
+describe("the link of a topic's title", () => {
   it.each([
-    ['a parent topic', 'message_5', 'match-discuss_1_en_0', ['navigate', 'SocialMessagesTopic', { id: 'match-discuss_1_en_0' }]],
-    ['a match\'s comments', 'match-discuss_1_en_0', null, ['goTo', 'match-discuss_1']],
+    [
+      'a parent topic',
+      'message_5',
+      'match-discuss_1_en_0',
+      ['navigate', 'SocialMessagesTopic', { id: 'match-discuss_1_en_0' }],
+    ],
+    ["a match's comments", 'match-discuss_1_en_0', null, ['goTo', 'match-discuss_1']],
     ['a ranking list', 'ranking_atp_null_en', null, ['goTo', 'ranking_atp']],
     ['a forum topic, nowhere', 'forum_9', null, null],
   ] as const)('leads to %s', (_, topic, parent, expected) => {
     openParent(topic, parent);
-    const calls = [...jest.mocked(navigate).mock.calls.map((c) => ['navigate', ...c]), ...jest.mocked(goTo).mock.calls.map((c) => ['goTo', ...c])];
+    const calls = [
+      ...jest.mocked(navigate).mock.calls.map((c) => ['navigate', ...c]),
+      ...jest.mocked(goTo).mock.calls.map((c) => ['goTo', ...c]),
+    ];
     expect(calls).toEqual(expected ? [expected] : []);
   });
 });

@@ -28,7 +28,8 @@ function useHeaderReads(topicChar: string) {
     const { kind, id } = parseTopicId(topicChar);
     const message = kind === 'message' ? recordOf(state.messages, id) : undefined;
     const parent =
-      selectTopicByIdChar(state, topic?.parent) ?? (kind === 'message' && !topic?.parent ? selectTopicByIdChar(state, message?.topic_char) : null);
+      selectTopicByIdChar(state, topic?.parent) ??
+      (kind === 'message' && !topic?.parent ? selectTopicByIdChar(state, message?.topic_char) : null);
     return {
       topic: topic ? { title: topic.title, parent: topic.parent } : null,
       message: message ? { title: message.title, body: message.body } : null,
@@ -43,15 +44,27 @@ function TopicHeaderView({ topicChar, shareBusy = true }: TopicHeaderProps) {
   const { topic, message, parent } = useHeaderReads(topicChar);
   const title = cleanText(parent?.title || topic?.title || '');
   const shareText =
-    cleanText(message?.title || (message?.body ? cutText(message.body, 100) : '') || topic?.title || parent?.title || '') ?? '';
+    cleanText(
+      message?.title || (message?.body ? cutText(message.body, 100) : '') || topic?.title || parent?.title || '',
+    ) ?? '';
   const share = { title: shareText, message: shareText, url: shareLink(`topic_${topicChar}`) };
   const icon = <Ionicons name="arrow-redo-outline" size={20} />;
   return (
     <View style={styles.row} testID="topic-header">
-      <Pressable onPress={goBack} style={styles.square} accessibilityRole="button" accessibilityLabel={t('goBack')} testID="toolbar-back">
+      <Pressable
+        onPress={goBack}
+        style={styles.square}
+        accessibilityRole="button"
+        accessibilityLabel={t('goBack')}
+        testID="toolbar-back"
+      >
         <Ionicons name="chevron-back" size={20} />
       </Pressable>
-      <Pressable style={styles.title} onPress={() => openParent(topicChar, topic?.parent || parent?.id_char)} testID="topic-title">
+      <Pressable
+        style={styles.title}
+        onPress={() => openParent(topicChar, topic?.parent || parent?.id_char)}
+        testID="topic-title"
+      >
         <MyText weight="bold" numberOfLines={1}>
           {title}
         </MyText>

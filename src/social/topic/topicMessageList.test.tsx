@@ -26,15 +26,27 @@ const nowS = Math.floor(Date.now() / 1000);
 function thread(count: number, topic = TOPIC): Record<string, MessageRecord> {
   return byId(
     Array.from({ length: count }, (_, i) =>
-      makeMessage({ id: String(100 + i), topic_char: topic, user: '7', body: `Comment ${i}`, time: nowS - i * 60, rate: i }),
+      makeMessage({
+        id: String(100 + i),
+        topic_char: topic,
+        user: '7',
+        body: `Comment ${i}`,
+        time: nowS - i * 60,
+        rate: i,
+      }),
     ),
   );
 }
 
-const topicOf = (idChar: string, fields: Record<string, unknown> = {}) => ({ '1': makeTopic({ id: '1', id_char: idChar, ...fields }) });
+const topicOf = (idChar: string, fields: Record<string, unknown> = {}) => ({
+  '1': makeTopic({ id: '1', id_char: idChar, ...fields }),
+});
 
 function draw(state: Partial<State>, props: Partial<React.ComponentProps<typeof TopicMessageList>> = {}) {
-  return renderWithStore(<TopicMessageList topicChar={TOPIC} sort="hot" {...props} />, makeStore({ locale: 'en-us', ...state }));
+  return renderWithStore(
+    <TopicMessageList topicChar={TOPIC} sort="hot" {...props} />,
+    makeStore({ locale: 'en-us', ...state }),
+  );
 }
 
 /** The ids the list holds, top to bottom (the list draws a few rows at a time). */
@@ -44,7 +56,8 @@ const requests = () =>
     .mocked(Api)
     .mock.calls.filter(([endpoint]) => endpoint === 'r2')
     .map(([, options]) => (options?.data as { dataRequest: Record<string, any> }).dataRequest);
-const pages = () => requests().map((request) => Object.values(request.topics as Record<string, { page: number }>)[0].page);
+const pages = () =>
+  requests().map((request) => Object.values(request.topics as Record<string, { page: number }>)[0].page);
 const reachEnd = () => act(() => fireEvent(screen.getByTestId('thread'), 'endReached'));
 
 describe('the topic message list', () => {
@@ -66,12 +79,15 @@ describe('the topic message list', () => {
     expect(pages()).toEqual([0]);
   });
 
-  it.each(['hot', 'live', 'topics', 'recents'])('lists the focused message first under "%s" and asks for it light', (sort) => {
-    draw({ messages: thread(40), topicSort: { [TOPIC]: sort } }, { focus: '120' });
-    expect(listed()[0]).toBe('120');
-    expect(listed()).toHaveLength(15);
-    expect(requests()[0]).toEqual({ topics: { [TOPIC]: { sort, page: 0 } }, messages: { '120': 'light' } });
-  });
+  it.each(['hot', 'live', 'topics', 'recents'])(
+    'lists the focused message first under "%s" and asks for it light',
+    (sort) => {
+      draw({ messages: thread(40), topicSort: { [TOPIC]: sort } }, { focus: '120' });
+      expect(listed()[0]).toBe('120');
+      expect(listed()).toHaveLength(15);
+      expect(requests()[0]).toEqual({ topics: { [TOPIC]: { sort, page: 0 } }, messages: { '120': 'light' } });
+    },
+  );
 
   it('names no focused message without a focus', () => {
     draw({ messages: thread(3) });
@@ -114,7 +130,12 @@ describe('the topic message list', () => {
   it('shows a reply thread under its message, whole and not pressable, and asks for that message in full', () => {
     const replies = 'message_55';
     draw(
-      { messages: { ...thread(2, replies), '55': makeMessage({ id: '55', topic_char: TOPIC, user: '8', body: 'The question' }) } },
+      {
+        messages: {
+          ...thread(2, replies),
+          '55': makeMessage({ id: '55', topic_char: TOPIC, user: '8', body: 'The question' }),
+        },
+      },
       { topicChar: replies, focus: '55' },
     );
     expect(screen.getByText('The question')).toBeTruthy();
@@ -131,7 +152,11 @@ describe('the topic message list', () => {
   });
 
   it('shows a restricted topic to a rank it names', () => {
-    draw({ messages: thread(3), topics: topicOf(TOPIC, { legacyAccess: [3] }), user: { id: '7', rank: '3' } as State['user'] });
+    draw({
+      messages: thread(3),
+      topics: topicOf(TOPIC, { legacyAccess: [3] }),
+      user: { id: '7', rank: '3' } as State['user'],
+    });
     expect(listed()).toHaveLength(3);
   });
 });

@@ -33,9 +33,12 @@ function TopicSortingView({ topicChar, defaultSort }: TopicSortingProps) {
     return false;
   });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
   if (!several) return null;
   const choose = (sort: string) => {
     if (timer.current) clearTimeout(timer.current);

@@ -24,9 +24,15 @@ describe('the public profile', () => {
   });
 
   it('shows the name alone without a username, and a spinner while the record is missing', async () => {
-    renderWithStore(<Profile route={{ params: { id: '8' } }} />, makeStore({ users: { '7': { id: '7', name: 'Ana' } } }));
+    renderWithStore(
+      <Profile route={{ params: { id: '8' } }} />,
+      makeStore({ users: { '7': { id: '7', name: 'Ana' } } }),
+    );
     expect(screen.getByTestId('profile-loading')).toBeTruthy();
-    renderWithStore(<Profile route={{ params: { id: '7' } }} />, makeStore({ users: { '7': { id: '7', name: 'Ana' } } }));
+    renderWithStore(
+      <Profile route={{ params: { id: '7' } }} />,
+      makeStore({ users: { '7': { id: '7', name: 'Ana' } } }),
+    );
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Ana');
     expect(screen.queryByTestId('profile-nameId')).toBeNull();
   });

@@ -12,12 +12,7 @@ import { Players } from './players';
 /** The chips of a round's players by country; a chip opens that country's players. */
 export function Countries({ slots }: { slots: (string | null | undefined)[] }) {
   const groups = useAppSelector(
-    (state) =>
-      countryGroups(
-        slots,
-        state.games,
-        (state.players ?? {}) as Record<string, PlayerRecord>,
-      ),
+    (state) => countryGroups(slots, state.games, (state.players ?? {}) as Record<string, PlayerRecord>),
     isEqual,
   );
   if (slots.length === 0 || groups.length === 0) return null;

@@ -30,7 +30,10 @@ function world() {
       const id = `${r + 1}${String(i).padStart(2, '0')}`;
       const p1 = String(next++);
       const p2 = String(next++);
-      players.push(makePlayer({ id: p1, name: `Alpha${p1}`, country: 'FRA' }), makePlayer({ id: p2, name: `Beta${p2}`, country: 'ESP' }));
+      players.push(
+        makePlayer({ id: p1, name: `Alpha${p1}`, country: 'FRA' }),
+        makePlayer({ id: p2, name: `Beta${p2}`, country: 'ESP' }),
+      );
       const played = r < 2;
       games.push(
         makeGame({
@@ -47,12 +50,19 @@ function world() {
     }
     data.push(ids);
   }
-  const competition = makeCompetition({ id: '1', draw_size: 32, phases: { main: { format: 'draw', type: 'main', data } } });
+  const competition = makeCompetition({
+    id: '1',
+    draw_size: 32,
+    phases: { main: { format: 'draw', type: 'main', data } },
+  });
   const schedules: ScheduleRecord[] = [];
   return { competition, games, players, schedules };
 }
 
-function renderDraw(props: Partial<React.ComponentProps<typeof Draw>> = {}, change?: (w: ReturnType<typeof world>) => void) {
+function renderDraw(
+  props: Partial<React.ComponentProps<typeof Draw>> = {},
+  change?: (w: ReturnType<typeof world>) => void,
+) {
   const w = world();
   change?.(w);
   const scrollTo = jest.fn();
@@ -143,7 +153,10 @@ describe('Draw', () => {
     const order = (slot: number) =>
       screen
         .getByTestId(`draw-game-${slot}`)
-        .findAll((node: { type: unknown; props: { testID?: unknown } }) => typeof node.type === 'string' && /^draw-(score|winner)-/.test(String(node.props.testID)))
+        .findAll(
+          (node: { type: unknown; props: { testID?: unknown } }) =>
+            typeof node.type === 'string' && /^draw-(score|winner)-/.test(String(node.props.testID)),
+        )
         .map((node: { type: unknown; props: { testID?: unknown } }) => String(node.props.testID).split('-')[1]);
     expect(order(4)).toEqual(['score', 'winner']);
     expect(order(5)).toEqual(['winner', 'score']);
@@ -151,7 +164,10 @@ describe('Draw', () => {
 
   it('shows a live score with its badge and no schedule, and a scheduled match its day and time left', () => {
     renderDraw({ focusRound: 3 }, (w) => {
-      Object.assign(w.games.find((g) => g.id === '300')!, { status: 'playing', score: '6/4, 2/3' });
+      Object.assign(
+        w.games.find((g) => g.id === '300')!,
+        { status: 'playing', score: '6/4, 2/3' },
+      );
     });
     expect(screen.getByTestId('draw-score-0')).toHaveTextContent('64 23');
     expect(screen.getByTestId('draw-live-0')).toHaveTextContent('LIVE');
@@ -184,7 +200,10 @@ describe('Draw', () => {
     ['no id', { id: '' }],
   ])('opens the match of a slot, but nothing for %s', (_name, change) => {
     renderDraw({ focusRound: 3 }, (w) => {
-      Object.assign(w.games.find((g) => g.id === '300')!, change);
+      Object.assign(
+        w.games.find((g) => g.id === '300')!,
+        change,
+      );
     });
     fireEvent.press(screen.getByTestId('draw-game-0'));
     expect(topRoute()?.name).not.toBe('ScoresTennisGame');

@@ -150,7 +150,12 @@ function DrawBody({ competition, type, focusRound, focusOrder, scrollView, scrol
     <View testID={`draw-${type}`}>
       <View style={styles.header}>
         {view.round > 0 ? (
-          <Pressable style={styles.arrow} onPress={() => prevRound()} testID="draw-previous-round" accessibilityRole="button">
+          <Pressable
+            style={styles.arrow}
+            onPress={() => prevRound()}
+            testID="draw-previous-round"
+            accessibilityRole="button"
+          >
             <Ionicons name="chevron-back" size={22} color="black" />
           </Pressable>
         ) : (
@@ -160,7 +165,12 @@ function DrawBody({ competition, type, focusRound, focusOrder, scrollView, scrol
           {name}
         </MyText>
         {view.round < maxRound ? (
-          <Pressable style={styles.arrow} onPress={() => nextRound()} testID="draw-next-round" accessibilityRole="button">
+          <Pressable
+            style={styles.arrow}
+            onPress={() => nextRound()}
+            testID="draw-next-round"
+            accessibilityRole="button"
+          >
             <Ionicons name="chevron-forward" size={22} color="black" />
           </Pressable>
         ) : (
@@ -193,7 +203,14 @@ export const Draw = memo(DrawBody, sameDraw);
 const styles = StyleSheet.create({
   busy: { paddingVertical: 30, alignItems: 'center' },
   header: { height: 40, flexDirection: 'row', alignItems: 'center', margin: 15, marginBottom: 25 },
-  arrow: { width: 60, height: 40, borderRadius: 8, backgroundColor: palette.c2, alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    width: 60,
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: palette.c2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   noArrow: { width: 60 },
   roundName: { flex: 1, textAlign: 'center' },
   legend: { marginTop: 25, paddingHorizontal: 15, gap: 4, paddingBottom: 15 },

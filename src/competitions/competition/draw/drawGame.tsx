@@ -213,7 +213,12 @@ const Body = memo(function Body(props: BodyProps) {
   return (
     <View style={[styles.row, !odd && styles.hairline]}>
       {round > 0 ? (
-        <Pressable style={styles.back} onPress={() => prevRound(order)} testID={`draw-back-${order}`} accessibilityRole="button">
+        <Pressable
+          style={styles.back}
+          onPress={() => prevRound(order)}
+          testID={`draw-back-${order}`}
+          accessibilityRole="button"
+        >
           <Ionicons name="chevron-back" size={16} color="#555" />
         </Pressable>
       ) : (
@@ -233,7 +238,12 @@ const Body = memo(function Body(props: BodyProps) {
       </Pressable>
       <View style={styles.strip} />
       {odd && round < maxRound ? (
-        <Pressable style={styles.forward} onPress={() => nextRound(order)} testID={`draw-next-${order}`} accessibilityRole="button">
+        <Pressable
+          style={styles.forward}
+          onPress={() => nextRound(order)}
+          testID={`draw-next-${order}`}
+          accessibilityRole="button"
+        >
           <Ionicons name="chevron-forward" size={16} color="#555" />
         </Pressable>
       ) : null}

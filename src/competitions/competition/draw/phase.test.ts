@@ -6,7 +6,13 @@ const full = (sizes: number[], emptyFrom = Infinity): Rounds =>
 describe('initialView', () => {
   const start = { round: 0, focus: [] };
   it.each([
-    ['rounds 1 and 2 complete, round 3 with an empty slot', full([8, 4, 2, 1], 2), false, false, { round: 1, focus: [] }],
+    [
+      'rounds 1 and 2 complete, round 3 with an empty slot',
+      full([8, 4, 2, 1], 2),
+      false,
+      false,
+      { round: 1, focus: [] },
+    ],
     ['a complete draw opens on the final', full([8, 4, 2, 1]), false, false, { round: 3, focus: [] }],
     ['an incomplete first round', full([8, 4, 2, 1], 0), false, false, { round: 0, focus: [] }],
     ['an asked round and slot', full([8, 4, 2, 1], 2), 2, 5, { round: 1, focus: [4] }],
@@ -51,7 +57,13 @@ describe('countryGroups', () => {
     b: { p1_id: '3', p2_id: '2000' },
     c: { p1_id: '4', p2_id: '5' },
   };
-  const players = { '1': { country: 'FRA' }, '2': { country: 'ESP' }, '3': { country: 'FRA' }, '4': { country: 'ARG' }, '5': { country: 'ESP' } };
+  const players = {
+    '1': { country: 'FRA' },
+    '2': { country: 'ESP' },
+    '3': { country: 'FRA' },
+    '4': { country: 'ARG' },
+    '5': { country: 'ESP' },
+  };
 
   it('groups by country, largest first then by code, leaving out the placeholder side', () => {
     expect(countryGroups(['a', 'b', 'c', ''], games, players)).toEqual([

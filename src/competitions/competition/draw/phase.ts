@@ -8,7 +8,10 @@ export type DrawType = 'main' | 'qualifications';
 export type Rounds = (string | null | undefined)[][];
 
 /** The first phase, in key order, of format "draw" and of the given type. */
-export function findDrawPhase(competition: CompetitionRecord | null | undefined, type: DrawType): CompetitionPhase | null {
+export function findDrawPhase(
+  competition: CompetitionRecord | null | undefined,
+  type: DrawType,
+): CompetitionPhase | null {
   const phases = competition?.phases;
   if (!phases || typeof phases !== 'object') return null;
   for (const key of Object.keys(phases)) {
@@ -113,5 +116,7 @@ export function countryGroups(
   }
   return [...groups.entries()]
     .map(([country, list]) => ({ country, players: list }))
-    .sort((a, b) => b.players.length - a.players.length || (a.country < b.country ? -1 : a.country > b.country ? 1 : 0));
+    .sort(
+      (a, b) => b.players.length - a.players.length || (a.country < b.country ? -1 : a.country > b.country ? 1 : 0),
+    );
 }

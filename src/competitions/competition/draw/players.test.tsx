@@ -14,9 +14,13 @@ describe('the players of a country in a draw round', () => {
       makePlayer({ id: '2', name: 'Second', country: 'FRA', rank: 40, liveRank: 38, gender: 'male' }),
       makePlayer({ id: '3', name: 'First', country: 'FRA', rank: 12, liveRank: 12, gender: 'female' }),
     ];
-    renderWithStore(<Players group={{ country: 'FRA', players: ['1', '2', '3'] }} />, makeStore({ players: byId(players) }), {
-      stack: true,
-    });
+    renderWithStore(
+      <Players group={{ country: 'FRA', players: ['1', '2', '3'] }} />,
+      makeStore({ players: byId(players) }),
+      {
+        stack: true,
+      },
+    );
     const rows = screen.getAllByTestId(/^draw-country-player-/).map((row) => row.props.testID);
     expect(rows).toEqual(['draw-country-player-3', 'draw-country-player-2', 'draw-country-player-1']);
     expect(screen.getByTestId('draw-country-player-3')).toHaveTextContent(/WTA 12$/);

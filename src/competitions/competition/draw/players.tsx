@@ -52,9 +52,7 @@ export function Players({ group }: { group: CountryGroup }) {
             {rank > 0 ? (
               <MyText size="small" color="grey">
                 {`${player.gender !== 'male' ? 'WTA' : 'ATP'} ${rank}`}
-                {live !== rank ? (
-                  <MyText size="small" color="red">{`\u00a0live ${live}`}</MyText>
-                ) : null}
+                {live !== rank ? <MyText size="small" color="red">{`\u00a0live ${live}`}</MyText> : null}
               </MyText>
             ) : null}
           </Pressable>

@@ -94,7 +94,11 @@ export function Groups({ competition }: { competition: CompetitionRecord }) {
             </MyText>
           </View>
           {(table.players ?? []).map((standing, row) => (
-            <Standing key={standing.id ?? row} standing={standing} player={standing.id ? players[standing.id] : undefined} />
+            <Standing
+              key={standing.id ?? row}
+              standing={standing}
+              player={standing.id ? players[standing.id] : undefined}
+            />
           ))}
         </View>
       ))}

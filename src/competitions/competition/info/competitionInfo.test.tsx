@@ -20,7 +20,12 @@ function renderInfo(fields = {}) {
     site_id: '5',
     time_start: at('2024-05-19T10:00:00Z'),
     time_end: at('2024-05-25T18:00:00Z'),
-    prizes: Array.from({ length: 7 }, (_, i) => ({ order: i + 1, text: ['r1', 'r2', 'r3', 'qf', 'sf', 'f', 'w'][i], points: (i + 1) * 10, money: (i + 1) * 1000 })),
+    prizes: Array.from({ length: 7 }, (_, i) => ({
+      order: i + 1,
+      text: ['r1', 'r2', 'r3', 'qf', 'sf', 'f', 'w'][i],
+      points: (i + 1) * 10,
+      money: (i + 1) * 1000,
+    })),
     ...fields,
   });
   const store = makeStore({
@@ -31,7 +36,10 @@ function renderInfo(fields = {}) {
       makeCompetition({ id: '29', parent: '3', year: 2023, winner: '99' }),
       makeCompetition({ id: '31', parent: '4', year: 2025, winner: '12' }),
     ]),
-    players: byId([makePlayer({ id: '11', name: 'Moreau', first_name: 'Luc' }), makePlayer({ id: '12', name: 'Vidal', first_name: 'Pau' })]),
+    players: byId([
+      makePlayer({ id: '11', name: 'Moreau', first_name: 'Luc' }),
+      makePlayer({ id: '12', name: 'Vidal', first_name: 'Pau' }),
+    ]),
     sites: byId([{ id: '5', name: 'Parc de la Tête d’Or' }]),
   });
   return renderWithStore(<CompetitionInfo competition={competition} />, store, { stack: true });
@@ -51,12 +59,16 @@ describe('CompetitionInfo', () => {
     const rows = screen.getAllByTestId(/^competition-winner-\d+$/).map((row) => row.props.testID);
     expect(rows).toEqual(['competition-winner-30', 'competition-winner-28']);
     fireEvent.press(screen.getByText('2022'));
-    expect(topRoute()).toEqual(expect.objectContaining({ name: 'ScoresTennisCompetition', params: { id: '28', tab: 'draw' } }));
+    expect(topRoute()).toEqual(
+      expect.objectContaining({ name: 'ScoresTennisCompetition', params: { id: '28', tab: 'draw' } }),
+    );
   });
 
   it('lists the prizes from the winner down, with points and money', () => {
     renderInfo();
-    const rows = screen.getAllByTestId(/^competition-prize-/).map((row) => row.props.testID.replace('competition-prize-', ''));
+    const rows = screen
+      .getAllByTestId(/^competition-prize-/)
+      .map((row) => row.props.testID.replace('competition-prize-', ''));
     expect(rows).toEqual(['w', 'f', 'sf', 'qf', 'r3', 'r2', 'r1']);
     expect(screen.getByTestId('competition-prize-w')).toHaveTextContent(/Winner.*70 points \+ \$7,000/);
   });

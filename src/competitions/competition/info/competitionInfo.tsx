@@ -43,15 +43,7 @@ export function CompetitionInfo({ competition }: { competition: CompetitionRecor
   const { t: tc } = useTranslation('countries');
   const site = useAppSelector((state) => selectSite(state, competition.site_id), isEqual);
   const locale = useAppSelector(selectLocale);
-  const winners = useAppSelector(
-    (state) =>
-      pastWinners(
-        competition,
-        state.competitions,
-        state.players,
-      ),
-    isEqual,
-  );
+  const winners = useAppSelector((state) => pastWinners(competition, state.competitions, state.players), isEqual);
 
   crashReporter.log(`scores/tennis/competitions/competition/info/info ${competition.id}`);
   addCodeMarker('competitions/competition/info/info prizes');
@@ -105,7 +97,11 @@ export function CompetitionInfo({ competition }: { competition: CompetitionRecor
             <MyText weight="bold">{t('competition.prizelist')}</MyText>
           </View>
           {prizes.map((prize, index) => (
-            <View key={`${prize.order}-${index}`} style={[styles.line, styles.prize]} testID={`competition-prize-${prize.text}`}>
+            <View
+              key={`${prize.order}-${index}`}
+              style={[styles.line, styles.prize]}
+              testID={`competition-prize-${prize.text}`}
+            >
               <MyText>{t(`competition.round.long.${prize.text}`)}</MyText>
               <MyText>
                 <MyText weight="bold">{`${prize.points ?? 0}`}</MyText>

@@ -19,7 +19,10 @@ export function pastWinners(
   return Object.values(competitions ?? {})
     .filter((c) => c && c.parent === parent && Boolean(c.winner))
     .map((c) => {
-      const player = players && Object.prototype.hasOwnProperty.call(players, String(c.winner)) ? players[String(c.winner)] : undefined;
+      const player =
+        players && Object.prototype.hasOwnProperty.call(players, String(c.winner))
+          ? players[String(c.winner)]
+          : undefined;
       return {
         id: c.id,
         year: c.year,

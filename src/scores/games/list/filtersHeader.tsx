@@ -23,7 +23,11 @@ export function FiltersHeader({ setReady }: FiltersHeaderProps) {
   const toggle = () => {
     setReady(false);
     // Switched on here for the first time: players and countries (not competitions).
-    dispatch({ type: 'set', filtersOn: !filtersOn, ...(hasFilters ? {} : { filters: { players: true, countries: true } }) });
+    dispatch({
+      type: 'set',
+      filtersOn: !filtersOn,
+      ...(hasFilters ? {} : { filters: { players: true, countries: true } }),
+    });
     setTimeout(() => setReady(true), 1);
   };
 

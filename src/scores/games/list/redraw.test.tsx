@@ -45,7 +45,13 @@ function dayOfLiveMatches(): Partial<State> {
     games: byId(games),
     schedules: byId(
       games.map((game, i) =>
-        makeSchedule({ id: String(100 + i), game_id: game.id, court: `c${i % 10}`, court_order: i % 10, time: NOW_S + i * 60 }),
+        makeSchedule({
+          id: String(100 + i),
+          game_id: game.id,
+          court: `c${i % 10}`,
+          court_order: i % 10,
+          time: NOW_S + i * 60,
+        }),
       ),
     ),
     competitions: byId([makeCompetition({ id: '1', parent: '9001', category: 'Grand Slam', importance: 100 })]),
@@ -91,7 +97,11 @@ const changed = [gameId(0), gameId(77), gameId(ROWS - 1)];
 
 describe('a light heartbeat on a day of 200 mounted rows', () => {
   it.each<[string, Partial<GameRecord>, Record<string, unknown> | undefined]>([
-    ["the match's progress", { progress: [{ set: 1, games: [{ game: '1-1', serve: 2, winner: 2, points: ['0-15'] }] }] }, undefined],
+    [
+      "the match's progress",
+      { progress: [{ set: 1, games: [{ game: '1-1', serve: 2, winner: 2, points: ['0-15'] }] }] },
+      undefined,
+    ],
     ["the match's predictions", { predictions: { total: 11 } }, undefined],
     ["the match's statistics", { stats: { 11: { aces: 2 } } }, undefined],
     ["the players' followers", {}, { followers: 101 }],

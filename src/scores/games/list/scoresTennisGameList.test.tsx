@@ -8,15 +8,7 @@ import { share } from '@/platform/share';
 import type { GameRecord, ScheduleRecord } from '@/reducers/records';
 import type { State } from '@/reducers/state';
 import { drawsSince } from '@/test/draws';
-import {
-  byId,
-  FIXED_DAY,
-  FIXED_NOW,
-  makeCompetition,
-  makeGame,
-  makePlayer,
-  makeSchedule,
-} from '@/test/factories';
+import { byId, FIXED_DAY, FIXED_NOW, makeCompetition, makeGame, makePlayer, makeSchedule } from '@/test/factories';
 import { makeStore, renderWithStore, testMetrics, topRoute, type TestStore } from '@/test/render';
 import { initListTexts } from '@/test/texts';
 import { ScoresTennisGameList } from './scoresTennisGameList';

@@ -60,7 +60,17 @@ function useRows(day: string, onlyLive: boolean): Row[] {
   }, isEqual);
 }
 
-function DayButton({ day, icon, onPress, testID }: { day?: string; icon: 'chevron-back' | 'chevron-forward'; onPress: (day: string) => void; testID: string }) {
+function DayButton({
+  day,
+  icon,
+  onPress,
+  testID,
+}: {
+  day?: string;
+  icon: 'chevron-back' | 'chevron-forward';
+  onPress: (day: string) => void;
+  testID: string;
+}) {
   if (!day) return <View style={styles.dayButton} testID={`${testID}-none`} />;
   return (
     <Pressable style={styles.dayButton} onPress={() => onPress(day)} testID={testID} accessibilityRole="button">
@@ -140,7 +150,9 @@ export function ScoresTennisGameList() {
 
   const wide = onlyLive && live > 0 ? live : false;
   const renderItem = useCallback(
-    ({ item, index }: { item: Row; index: number }) => <ScheduleLine schedule={item} wide={wide} index={index} list={rows} />,
+    ({ item, index }: { item: Row; index: number }) => (
+      <ScheduleLine schedule={item} wide={wide} index={index} list={rows} />
+    ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the renderer follows the mode, the live count and the rows only
     [onlyLive, live, rows],
   );
@@ -192,7 +204,12 @@ export function ScoresTennisGameList() {
             </MyText>
           </Pressable>
         ) : live > 0 ? (
-          <Pressable style={[styles.pill, styles.livePill]} onPress={flip} testID="pill-live" accessibilityRole="button">
+          <Pressable
+            style={[styles.pill, styles.livePill]}
+            onPress={flip}
+            testID="pill-live"
+            accessibilityRole="button"
+          >
             <MyText color="white" size="small" weight="bold">
               {`${live} ${t('games.playing')}`}
             </MyText>
@@ -227,7 +244,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { flex: 1, textAlign: 'center' },
-  pill: { alignSelf: 'center', height: 26, borderRadius: 13, paddingHorizontal: 14, justifyContent: 'center', marginVertical: 4 },
+  pill: {
+    alignSelf: 'center',
+    height: 26,
+    borderRadius: 13,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    marginVertical: 4,
+  },
   allPill: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
   livePill: { backgroundColor: 'red' },
   list: { flex: 1 },

@@ -124,7 +124,12 @@ describe('sending a message', () => {
     });
 
     it.each([
-      ['not in the thread: the failed look, and a new press reads before it posts', [thread(earlier), thread(earlier)], 0, 2],
+      [
+        'not in the thread: the failed look, and a new press reads before it posts',
+        [thread(earlier), thread(earlier)],
+        0,
+        2,
+      ],
       ['the read fails: unconfirmed, and the next read finds it stored', [late, thread(earlier, stored)], 1, 1],
     ])('%s', async (_case, reads, told, sent) => {
       jest.useFakeTimers();

@@ -27,7 +27,11 @@ export function resetPostAttempts(): void {
  * the same: the thread's newest page is read back, and the post counts as sent when
  * the user's message of that text is in it and new since the send.
  */
-export function sendPost(body: PostBody, userId: string, getState: () => Pick<State, 'messages'>): Promise<SendOutcome<Posted>> {
+export function sendPost(
+  body: PostBody,
+  userId: string,
+  getState: () => Pick<State, 'messages'>,
+): Promise<SendOutcome<Posted>> {
   const mine = (m: MessageRecord) => m.topic_char === body.topic && String(m.user) === userId && m.body === body.text;
   return sendOnce<Before, Posted, Outcome<MessagePosted>>({
     attempts,

@@ -47,7 +47,11 @@ function readJson(file) {
 const only = process.argv[2];
 const want = (step) => !only || only === step;
 
-if (want('lint')) run('lint', bin('eslint'), ['.', '--max-warnings=0']);
+// Lint, then the format: a file that differs from .prettierrc.json fails the step.
+if (want('lint')) {
+  run('lint', bin('eslint'), ['.', '--max-warnings=0']);
+  run('format', bin('prettier'), ['--check', '.']);
+}
 // Once as the browser build resolves imports (`.web` twins first), once as the phones do (`.native` first).
 if (want('typecheck')) {
   run('typecheck (web)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json']);

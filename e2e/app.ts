@@ -32,6 +32,14 @@ export const state = (page: Page): Promise<State> => handles(page, (velmora) => 
 export const dispatch = (page: Page, action: AppAction): Promise<void> =>
   handles(page, (velmora, a) => velmora.store.dispatch(a), action);
 
+/**
+ * Waits for the page's next frame. A list draws its rows beyond the view in the
+ * browser's idle time, which headless Chromium can hold back until it draws a
+ * frame: a test that reads such rows asks for a frame first.
+ */
+export const nextFrame = (page: Page): Promise<void> =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+
 /** Writes the pending save of the tree at once (before a reload). */
 export const flush = (page: Page): Promise<void> => handles(page, (velmora) => velmora.store.flush());
 

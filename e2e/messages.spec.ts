@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { MessageRecord } from '../src/reducers/records';
-import { matchThread, navigate, navigationLines, openHome, state, world, type World } from './app';
+import { matchThread, navigate, navigationLines, nextFrame, openHome, state, world, type World } from './app';
 import { expect, test, type Sandbox } from './fixtures';
 
 // A match's comment thread on the topic screen against the sandbox: reached from the
@@ -39,8 +39,9 @@ async function scrollToEnd(page: Page, from: number): Promise<void> {
     .toBeGreaterThan(from);
 }
 
-/** The ids of the messages the thread draws, top to bottom. */
+/** The ids of the messages the thread draws, top to bottom, once the rows it draws in idle time had their chance. */
 async function listed(page: Page): Promise<string[]> {
+  await nextFrame(page);
   return page
     .getByTestId('thread')
     .locator('[data-testid^="message-"]')

@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { goBack, navigate, openHome, state, world } from './app';
+import type { Locator, Page } from '@playwright/test';
+import { goBack, navigate, nextFrame, openHome, state, world } from './app';
 import { expect, test, type Sandbox } from './fixtures';
 
 // News and videos against the sandbox: an article with its picture, text, linked
@@ -25,6 +25,12 @@ function pageRequests(page: Page): string[] {
     if (found) seen.push(found[1]);
   });
   return seen;
+}
+
+/** How many rows a list draws, once the rows it draws in idle time had their chance. */
+async function drawn(page: Page, rows: Locator): Promise<number> {
+  await nextFrame(page);
+  return rows.count();
 }
 
 async function scrollToEnd(page: Page, testId: string): Promise<void> {
@@ -135,7 +141,7 @@ test('the news list pages through the archive and asks a failed page again', asy
     await scrollToEnd(page, 'news-list');
     expect(asked.filter((p) => p === '2')).toHaveLength(2);
   }).toPass();
-  await expect.poll(() => rows.count()).toBeGreaterThan(30);
+  await expect.poll(() => drawn(page, rows)).toBeGreaterThan(30);
   await expect(async () => {
     await scrollToEnd(page, 'news-list');
     await expect(page.getByTestId('news-list-end')).toBeAttached({ timeout: 1000 });
@@ -177,10 +183,10 @@ test('after a change to French the news list starts its paging over and asks Fre
   await goBack(page);
   await expect(page.getByTestId('news-list-screen')).toBeVisible();
   await expect.poll(() => pagesAsked(sandbox)).toEqual([...english, 'fr-fr 1']);
-  await expect.poll(() => rows.count()).toBe(30);
+  await expect.poll(() => drawn(page, rows)).toBe(30);
   await toTheEnd();
   expect(await pagesAsked(sandbox)).toEqual([...english, 'fr-fr 1', 'fr-fr 2']);
-  await expect.poll(() => rows.count()).toBeGreaterThan(30);
+  await expect.poll(() => drawn(page, rows)).toBeGreaterThan(30);
   const langs = new Set(Object.values((await state(page)).news ?? {}).map((item) => (item as { lang?: string }).lang));
   expect([...langs]).toEqual(['fr']);
 });
@@ -207,7 +213,7 @@ test('a video plays in the YouTube player and the videos list shows the newest v
   const rows = page.getByTestId('videos-list').locator('[data-testid^="video-row-"]');
   await expect(rows.first()).toBeVisible({ timeout: 20_000 });
   await scrollToEnd(page, 'videos-list');
-  await expect(rows).toHaveCount(newest.length);
+  await expect.poll(() => drawn(page, rows)).toBe(newest.length);
   expect(await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))).toEqual(newest);
   await rows.nth(1).click();
   await expect(page.locator('[data-testid="video-title"]:visible')).toHaveText(

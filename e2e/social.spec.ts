@@ -5,6 +5,7 @@ import {
   goBack,
   navigate,
   navigationLines,
+  nextFrame,
   openApp,
   openHome,
   scenario,
@@ -21,8 +22,12 @@ import { expect, test } from './fixtures';
 
 const num = (value: unknown) => Number(value) || 0;
 
-/** The ids of the rows a list draws, top to bottom, by the prefix of their test ids. */
+/**
+ * The ids of the rows a list draws, top to bottom, by the prefix of their test ids,
+ * once the rows it draws in idle time had their chance.
+ */
 async function rows(page: Page, list: string, prefix: string): Promise<string[]> {
+  await nextFrame(page);
   // The screens under the top one stay in the page: the top one is the last.
   return page
     .getByTestId(list)
